@@ -1,0 +1,83 @@
+import { registerLocaleData } from '@angular/common';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localeEn from '@angular/common/locales/en';
+import localeIt from '@angular/common/locales/it';
+import { ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { EffectsModule } from '@ngrx/effects';
+import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { StoreDevtoolsModule } from '@ngrx/store-devtools';
+import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { AppErrorHandler } from './core/http/app-error-handler';
+import { ErrorInterceptor } from './core/http/error.interceptor';
+import { HeaderInterceptor } from './core/http/header.interceptor';
+import { chosenLanguage } from './core/i18n/language';
+import { MissingLabelHandler } from './core/i18n/missing-label-handler';
+import { translateLoaderFactory } from './core/i18n/translate-loader';
+import { ConsoleLogger } from './core/logger/console-logger';
+import { Logger } from './core/logger/logger';
+import { RemoteLogger } from './core/logger/remote-logger';
+import { rootEffects } from './core/store/root-effects';
+import { rootReducers } from './core/store/root-reducers';
+import { storageSyncFactory } from './core/store/root-store';
+import { StoreStorage } from './core/store/store-storage';
+import { brandIcons, regularIcons, solidIcons } from './core/icons';
+import { FeaturesModule } from './features.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    FontAwesomeModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    StoreModule.forRoot(rootReducers, {
+      initialState: {},
+      runtimeChecks: {
+        strictStateImmutability: true,
+        strictActionImmutability: true,
+        strictStateSerializability: false,
+        strictActionSerializability: false,
+        strictActionWithinNgZone: false,
+        strictActionTypeUniqueness: false,
+      },
+    }),
+    EffectsModule.forRoot(rootEffects),
+    FeaturesModule,
+    environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 50 }),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    { provide: LOCALE_ID, useFactory: chosenLanguage },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: Logger, useExisting: environment.production ? RemoteLogger : ConsoleLogger },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({
+      fallbackLang: environment.localization.default,
+      loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
+      missingTranslationHandler: provideMissingTranslationHandler(MissingLabelHandler),
+    }),
+    { provide: META_REDUCERS, useFactory: storageSyncFactory, deps: [StoreStorage], multi: true },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor(library: FaIconLibrary) {
+    library.addIcons(...solidIcons, ...regularIcons, ...brandIcons);
+    registerLocaleData(localeIt, 'it');
+    registerLocaleData(localeEn, 'en');
+  }
+}

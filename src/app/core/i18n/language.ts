@@ -1,0 +1,14 @@
+import { environment } from '../../../environments/environment';
+
+export const LOCALE_STORAGE_KEY = 'quarvelapp_locale';
+
+/** The language of this run: the stored choice when it is one the app has, otherwise the default. */
+export function chosenLanguage(storage: Pick<Storage, 'getItem'> = localStorage): string {
+  let stored: string | null = null;
+  try {
+    stored = storage.getItem(LOCALE_STORAGE_KEY);
+  } catch {
+    // Storage can be unavailable (private modes); the default applies.
+  }
+  return stored && environment.localization.supportedLang.includes(stored) ? stored : environment.localization.default;
+}

@@ -1,0 +1,23 @@
+/** The slices that survive a restart, in the order they are written. */
+export const PERSISTED_KEYS = [
+  'impostazioni',
+  'dashboard',
+  'carriera',
+  'libretto',
+  'appelli',
+  'esiti',
+  'tasse',
+  'prenotazioni',
+  'aule',
+  'orari',
+  'orariAulePreferiti',
+  'comunicazione',
+  'rubrica',
+  'creditoMensa',
+  'puntiRistoro',
+  'notification',
+  'biblioteca',
+  'quarvelsport',
+  'user',
+  'cedolini',
+];

@@ -1,0 +1,101 @@
+import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
+import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { hydrate, pickPersisted, storageSync, StoreWriter } from './storage-sync';
+import { parseStoredCopy } from './storage-sync.effects';
+
+interface Orari {
+  lezioni: string[];
+  isLoading: boolean;
+  extra?: string;
+}
+
+const orari = (state: Orari = { lezioni: [], isLoading: false, extra: 'initial' }, action: Action): Orari =>
+  action.type === 'load' ? { ...state, isLoading: true } : state;
+const menu = (state = { voci: ['a'] }) => state;
+const nullSlice = (state: null = null) => state;
+
+function setup(keys = ['orari', 'nullSlice']) {
+  const writes: string[] = [];
+  const writer: StoreWriter = { write: (text) => (writes.push(text), Promise.resolve()) };
+  const errors: unknown[] = [];
+  const reducer = storageSync({
+    keys,
+    ignoreActions: [],
+    hydratedStateKey: 'hydrated',
+    onSyncError: (e) => errors.push(e),
+    writer,
+  })(combineReducers({ orari, menu, nullSlice }) as unknown as ActionReducer<Record<string, unknown>>);
+  let state = reducer(undefined, { type: INIT });
+  const dispatch = (action: Action) => (state = reducer(state, action));
+  return { writes, errors, dispatch, state: () => state };
+}
+
+describe('storageSync', () => {
+  it('writes nothing before hydration, then the persisted non-empty slices after each action', () => {
+    const { writes, dispatch, state } = setup();
+    dispatch({ type: 'load' });
+    expect(writes).toEqual([]);
+    dispatch(hydrate({}));
+    dispatch({ type: ROOT_EFFECTS_INIT });
+    expect(writes).toEqual([]);
+    expect(state()['hydrated']).toBe(true);
+    dispatch({ type: 'unrelated' });
+    expect(writes.map((w) => JSON.parse(w))).toEqual([{ orari: { lezioni: [], isLoading: true, extra: 'initial' } }]);
+  });
+
+  it('replaces a stored slice whole, drops unknown members and lowers in-flight flags', () => {
+    const { dispatch, state } = setup();
+    dispatch(hydrate({ orari: { lezioni: ['x'], isLoading: true }, notASlice: 1 }));
+    expect(state()['orari']).toEqual({ lezioni: ['x'], isLoading: false });
+    expect(state()['menu']).toEqual({ voci: ['a'] });
+    expect('notASlice' in state()).toBe(false);
+  });
+
+  it('hydration without payload keeps the state and still marks it hydrated', () => {
+    const { dispatch, state, writes } = setup();
+    dispatch(hydrate(undefined));
+    expect(state()['orari']).toEqual({ lezioni: [], isLoading: false, extra: 'initial' });
+    expect(state()['hydrated']).toBe(true);
+    dispatch({ type: 'any' });
+    expect(writes).toHaveLength(1);
+  });
+
+  it('reports a failed write and goes on', async () => {
+    const errors: unknown[] = [];
+    const reducer = storageSync({
+      keys: ['orari'],
+      ignoreActions: [],
+      hydratedStateKey: 'hydrated',
+      onSyncError: (e) => errors.push(e),
+      writer: { write: () => Promise.reject(new Error('disk full')) },
+    })(combineReducers({ orari }) as unknown as ActionReducer<Record<string, unknown>>);
+    let state = reducer(undefined, { type: INIT });
+    state = reducer(state, hydrate({}));
+    state = reducer(state, { type: 'load' });
+    await Promise.resolve();
+    expect(errors).toHaveLength(1);
+    expect((state['orari'] as Orari).isLoading).toBe(true);
+  });
+});
+
+describe('pickPersisted', () => {
+  it.each([
+    [{ a: null, b: false, c: 0, d: '', e: { x: 1 } }, ['a', 'b', 'c', 'd', 'e', 'f'], { e: { x: 1 } }],
+    [{ a: { b: { c: 2 } } }, ['a.b.c'], { a: { b: { c: 2 } } }],
+    [{ menu: { voci: [] } }, ['orari'], {}],
+  ])('keeps only listed non-empty members (%#)', (state, keys, expected) => {
+    expect(pickPersisted(state, keys)).toEqual(expected);
+  });
+});
+
+describe('parseStoredCopy', () => {
+  it.each([
+    [null, {}],
+    ['null', {}],
+    ['{"orari":{"a":1}}', { orari: { a: 1 } }],
+    ['{not json', undefined],
+    ['[1,2]', undefined],
+  ])('%s → %j', (text, expected) => {
+    expect(parseStoredCopy(text)).toEqual(expected);
+  });
+});

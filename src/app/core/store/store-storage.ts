@@ -1,0 +1,47 @@
+import { inject, Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { KeyValueStorage } from '../native/key-value-storage';
+import { StoreWriter } from './storage-sync';
+
+/**
+ * The persisted copy of the store in the device's key-value storage.
+ * Once a wipe has begun no write goes through, so nothing can put the old copy back
+ * between the wipe and the restart that follows it.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreStorage implements StoreWriter {
+  private readonly storage = inject(KeyValueStorage);
+  private wiping = false;
+
+  readonly key = environment.storage.name;
+  readonly versionKey = `${environment.storage.name}.version`;
+
+  read(): Promise<string | null> {
+    return this.storage.get(this.key);
+  }
+
+  write(text: string): Promise<void> {
+    return this.wiping ? Promise.resolve() : this.storage.set(this.key, text);
+  }
+
+  isWiping(): boolean {
+    return this.wiping;
+  }
+
+  readVersion(): Promise<string | null> {
+    return this.storage.get(this.versionKey);
+  }
+
+  /** Removes the stored copy and records the current schema version. */
+  async wipeForVersion(version: string): Promise<void> {
+    this.wiping = true;
+    await this.storage.remove(this.key);
+    await this.storage.set(this.versionKey, version);
+  }
+
+  /** Clears the whole key-value storage. */
+  async wipeAll(): Promise<void> {
+    this.wiping = true;
+    await this.storage.clear();
+  }
+}
