@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { firstValueFrom, of, Subject } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { AppConfig } from '../../configuration/app-config';
+import { RemoteAppService } from '../../configuration/remote-app.service';
+import { NativePlatform } from '../../native/native-platform';
+import * as A from './configuration.actions';
+import { ConfigurationEffects } from './configuration.effects';
+import { configurationReducer, initialState } from './configuration.reducer';
+import { selectConfig, selectFeatures } from './configuration.selectors';
+
+describe('configuration slice', () => {
+  it('stores the config of a success and lowers the flags', () => {
+    const config = { id: 'x' } as AppConfig;
+    const loading = configurationReducer(initialState, A.loadConfiguration());
+    expect(loading.isLoading).toBe(true);
+    expect(configurationReducer(loading, A.loadConfigurationSuccess({ config }))).toEqual({ config, isLoading: false, isLoaded: true });
+  });
+
+  it('selectFeatures yields nothing while no config is held', () => {
+    expect(selectFeatures({ configuration: initialState })).toBeUndefined();
+    expect(selectConfig({ configuration: initialState })).toBeUndefined();
+  });
+});
+
+describe('ConfigurationEffects (development build)', () => {
+  function setup(onDevice: boolean) {
+    const actions$ = new Subject<Action>();
+    const fetch = vi.fn(() => of({ id: 'remote' } as AppConfig));
+    TestBed.configureTestingModule({
+      providers: [
+        ConfigurationEffects,
+        provideMockActions(() => actions$),
+        { provide: RemoteAppService, useValue: { fetch } },
+        { provide: NativePlatform, useValue: { isDevice: () => onDevice } },
+      ],
+    });
+    return { actions$, fetch, effects: TestBed.inject(ConfigurationEffects) };
+  }
+
+  it('in a browser answers the built-in configuration without a request', async () => {
+    const { actions$, fetch, effects } = setup(false);
+    const result = firstValueFrom(effects.loadStatus$);
+    actions$.next(A.loadConfiguration());
+    expect(await result).toEqual(A.loadConfigurationSuccess({ config: environment.app }));
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('on a device fetches "app_test"', async () => {
+    const { actions$, fetch, effects } = setup(true);
+    const result = firstValueFrom(effects.loadStatus$);
+    actions$.next(A.loadConfiguration());
+    expect(await result).toEqual(A.loadConfigurationSuccess({ config: { id: 'remote' } as AppConfig }));
+    expect(fetch).toHaveBeenCalledWith('app_test');
+  });
+});

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStorage } from '../native/key-value-storage';
+import { StoreStorage } from './store-storage';
+
+describe('StoreStorage', () => {
+  function setup() {
+    const data = new Map<string, string>([['other', 'x']]);
+    const kv = {
+      get: async (k: string) => data.get(k) ?? null,
+      set: async (k: string, v: string) => void data.set(k, v),
+      remove: async (k: string) => void data.delete(k),
+      clear: async () => data.clear(),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStorage, useValue: kv }] });
+    return { data, storage: TestBed.inject(StoreStorage) };
+  }
+
+  it('after a version wipe no write can put the old copy back', async () => {
+    const { data, storage } = setup();
+    await storage.write('{"old":1}');
+    await storage.wipeForVersion('1.0');
+    await storage.write('{"old":1}');
+    expect(data.get('quarvelapp.store')).toBeUndefined();
+    expect(data.get('quarvelapp.store.version')).toBe('1.0');
+    expect(data.get('other')).toBe('x');
+  });
+
+  it('a full wipe clears everything and blocks later writes', async () => {
+    const { data, storage } = setup();
+    await storage.wipeAll();
+    await storage.write('{"late":1}');
+    expect([...data.keys()]).toEqual([]);
+    expect(storage.isWiping()).toBe(true);
+  });
+});
