@@ -1,5 +1,5 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -14,7 +14,8 @@ export function isUnstamped(url: string, appRemoteUrl: string): boolean {
 
 @Injectable()
 export class HeaderInterceptor implements HttpInterceptor {
-  private readonly translate = inject(TranslateService);
+  // Looked up per request: the translation service loads its catalogues through this interceptor.
+  private readonly injector = inject(Injector);
   private readonly platform = inject(NativePlatform);
   private deviceId = '';
 
@@ -29,7 +30,7 @@ export class HeaderInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (isUnstamped(request.url, environment.appRemoteUrl)) return next.handle(request);
     const headers: Record<string, string> = {
-      'qrvl-culture': this.translate.getCurrentLang() ?? environment.localization.default,
+      'qrvl-culture': this.injector.get(TranslateService).getCurrentLang() ?? environment.localization.default,
     };
     if (this.platform.isDevice()) headers['qrvl-deviceID'] = this.deviceId;
     return next.handle(request.clone({ setHeaders: headers }));

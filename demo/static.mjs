@@ -1,0 +1,84 @@
+// Static host for the release build: files as they are, index.html for the app's own routes.
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { closeServer, listen } from './http-util.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+};
+
+async function fileIn(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.join(root, path.normalize(decoded));
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    return (await stat(file)).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startStaticServer({ dir, port, host = '127.0.0.1' }) {
+  const root = path.resolve(dir);
+  const index = path.join(root, 'index.html');
+  await stat(index).catch(() => {
+    throw new Error(`${index} not found: build the app first (npm run build)`);
+  });
+
+  const server = http.createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const { pathname } = new URL(req.url, 'http://app.invalid');
+    let file = await fileIn(root, pathname);
+    // Routes of the app (no file extension, or a page load) get index.html; a missing asset stays a 404.
+    const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
+    if (!file && (!lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html'))) file = index;
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Length': body.length,
+        'Cache-Control': file === index ? 'no-store' : 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch (err) {
+      console.error(`static: ${pathname}: ${err.message}`);
+      res.writeHead(500).end();
+    }
+  });
+
+  const actualPort = await listen(server, port, host);
+  return { url: `http://${host}:${actualPort}`, port: actualPort, server, close: () => closeServer(server) };
+}

@@ -1,0 +1,61 @@
+import { demo } from './support/env';
+import { expect, test } from './support/test';
+
+const STORE_KEY = 'CapacitorStorage.quarvelapp.store';
+
+test.describe('foundation', () => {
+  test('the release build fetches the remote configuration with a timestamp and without stamped headers', async ({ page, gateway }) => {
+    const before = Date.now();
+    await page.goto('/');
+    const request = await gateway.waitForRequest({ path: '/config/app.json', method: 'GET' });
+    const [stamp] = Object.keys(request.query);
+    expect(Number(stamp)).toBeGreaterThanOrEqual(before);
+    expect(request.headers['qrvl-culture']).toBeUndefined();
+    expect(request.headers['qrvl-deviceid']).toBeUndefined();
+  });
+
+  test('a configuration that keeps failing is logged to the sink with the Basic credential', async ({ page, gateway }) => {
+    await gateway.override({ path: '/config/app.json', status: 500, body: { message: 'Configurazione non disponibile' }, times: 2 });
+    await page.goto('/');
+    const log = await gateway.waitForRequest({ path: '/quarvelapp/logger/v1/log', method: 'POST' });
+    expect(log.headers['authorization']).toBe(`Basic ${demo.credentials.logger}`);
+    expect(log.headers['qrvl-culture']).toBe('it');
+    expect(log.body).toMatchObject({ level: 'ERROR', message: 'Configurazione non disponibile', deviceId: '', platform: '' });
+    expect((log.body as { reference: string }).reference).toContain('/config/app.json?');
+    // Retried until the file arrived.
+    await expect.poll(async () => (await gateway.requests({ path: '/config/app.json' })).length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('translations: twelve catalogues in Italian, twenty-four in English', async ({ page }) => {
+    const catalogues: string[] = [];
+    page.on('request', (r) => r.url().includes('/assets/i18n/') && catalogues.push(new URL(r.url()).pathname));
+    await page.goto('/');
+    await expect.poll(() => catalogues.length).toBe(12);
+    expect(catalogues.every((p) => p.endsWith('/it.json'))).toBe(true);
+
+    catalogues.length = 0;
+    await page.evaluate(() => localStorage.setItem('quarvelapp_locale', 'en'));
+    await page.reload();
+    await expect.poll(() => catalogues.length).toBe(24);
+  });
+
+  test('an unreadable stored copy is replaced by the persisted slices only', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((key) => localStorage.setItem(key, '{not json'), STORE_KEY);
+    await page.reload();
+    const readStored = () =>
+      page.evaluate((key) => {
+        try {
+          return JSON.parse(localStorage.getItem(key) ?? 'null');
+        } catch {
+          return null;
+        }
+      }, STORE_KEY);
+    await expect.poll(readStored).not.toBeNull();
+    const stored = await readStored();
+    expect(stored).toHaveProperty('impostazioni');
+    for (const key of ['configuration', 'menu', 'statoServizi', 'mappa', 'accessi', 'hydrated']) expect(stored).not.toHaveProperty(key);
+    // Secure storage is never localStorage.
+    expect(await page.evaluate(() => localStorage.getItem('token_response'))).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { test as base } from '@playwright/test';
+import { GatewayControl } from './gateway';
+import { ProviderControl } from './provider';
+
+export { expect } from '@playwright/test';
+
+interface WorkerFixtures {
+  /** This worker's partition of the shared gateway. */
+  demoPartition: string;
+  /** The browser's own user agent. */
+  browserUserAgent: string;
+}
+
+interface TestFixtures {
+  /** Gateway control, reset before each test. */
+  gateway: GatewayControl;
+  /** Identity provider control. */
+  identityProvider: ProviderControl;
+  /** Set with test.use() to emulate a device; the partition tag is appended to it. */
+  deviceUserAgent: string | undefined;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  demoPartition: [async ({}, use, workerInfo) => use(`w${workerInfo.workerIndex}`), { scope: 'worker' }],
+  browserUserAgent: [
+    async ({ browser }, use) => {
+      const page = await browser.newPage();
+      const ua = await page.evaluate(() => navigator.userAgent);
+      await page.close();
+      await use(ua);
+    },
+    { scope: 'worker' },
+  ],
+  deviceUserAgent: [undefined, { option: true }],
+  userAgent: async ({ browserUserAgent, deviceUserAgent, demoPartition }, use) => {
+    await use(`${deviceUserAgent ?? browserUserAgent} QrvlDemo/${demoPartition}`);
+  },
+  gateway: [
+    async ({ playwright, demoPartition }, use) => {
+      const api = await playwright.request.newContext({ userAgent: `QrvlDemo/${demoPartition}` });
+      const gateway = new GatewayControl(api, demoPartition);
+      await gateway.reset();
+      await use(gateway);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
+  identityProvider: async ({ gateway, demoPartition }, use) => {
+    await use(new ProviderControl(gateway.api, demoPartition));
+  },
+});
