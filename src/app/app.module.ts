@@ -15,7 +15,9 @@ import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { AppFrameModule } from './app-frame.module';
 import { AppRoutingModule } from './app-routing.module';
+import { AuthModule } from './core/auth/auth.module';
 import { AppErrorHandler } from './core/http/app-error-handler';
 import { ErrorInterceptor } from './core/http/error.interceptor';
 import { HeaderInterceptor } from './core/http/header.interceptor';
@@ -25,9 +27,11 @@ import { translateLoaderFactory } from './core/i18n/translate-loader';
 import { ConsoleLogger } from './core/logger/console-logger';
 import { Logger } from './core/logger/logger';
 import { RemoteLogger } from './core/logger/remote-logger';
+import { MenuCustomizationService } from './core/menu/menu-customization.service';
 import { rootEffects } from './core/store/root-effects';
 import { rootReducers } from './core/store/root-reducers';
 import { storageSyncFactory } from './core/store/root-store';
+import { sanitizeUserAction } from './core/store/user/user.actions';
 import { StoreStorage } from './core/store/store-storage';
 import { brandIcons, regularIcons, solidIcons } from './core/icons';
 import { FeaturesModule } from './features.module';
@@ -39,6 +43,7 @@ import { FeaturesModule } from './features.module';
     FontAwesomeModule,
     IonApp,
     IonRouterOutlet,
+    AppFrameModule,
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, {
       initialState: {},
@@ -52,8 +57,9 @@ import { FeaturesModule } from './features.module';
       },
     }),
     EffectsModule.forRoot(rootEffects),
+    AuthModule,
     FeaturesModule,
-    environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 50 }),
+    environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 50, actionSanitizer: sanitizeUserAction }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -70,6 +76,7 @@ import { FeaturesModule } from './features.module';
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
       missingTranslationHandler: provideMissingTranslationHandler(MissingLabelHandler),
     }),
+    MenuCustomizationService,
     { provide: META_REDUCERS, useFactory: storageSyncFactory, deps: [StoreStorage], multi: true },
   ],
   bootstrap: [AppComponent],

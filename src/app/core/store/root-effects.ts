@@ -1,6 +1,15 @@
+import { AppelliEffects } from '../../career/carriera/store/appelli/appelli.effects';
+import { CarrieraEffects } from '../../career/carriera/store/carriera/carriera.effects';
+import { EsitiEffects } from '../../career/carriera/store/esiti/esiti.effects';
+import { LibrettoEffects } from '../../career/carriera/store/libretto/libretto.effects';
+import { PrenotazioniEffects } from '../../career/carriera/store/prenotazioni/prenotazioni.effects';
+import { TasseEffects } from '../../career/carriera/store/tasse/tasse.effects';
+import { CatalogoServiziEffects } from './catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from './configuration/configuration.effects';
 import { ImpostazioniEffects } from './impostazioni/impostazioni.effects';
+import { NotificationEffects } from './notification/notification.effects';
 import { StorageSyncEffects } from './storage-sync.effects';
+import { UserEffects } from './user/user.effects';
 
 /**
  * Effects classes, started in this order. Each feature inserts its class at its place:
@@ -10,4 +19,17 @@ import { StorageSyncEffects } from './storage-sync.effects';
  * 19 Orari, 20 Aule, 21 OrariAulePreferiti, 22 Biblioteca, 23 Mappa, 24 Accessi,
  * 25 Cedolini, 26 QuarvelSport.
  */
-export const rootEffects = [StorageSyncEffects, ConfigurationEffects, ImpostazioniEffects];
+export const rootEffects = [
+  StorageSyncEffects,
+  ConfigurationEffects,
+  ImpostazioniEffects,
+  CatalogoServiziEffects,
+  NotificationEffects,
+  UserEffects,
+  CarrieraEffects,
+  LibrettoEffects,
+  AppelliEffects,
+  PrenotazioniEffects,
+  EsitiEffects,
+  TasseEffects,
+];

@@ -1,0 +1,77 @@
+import { UserInfo } from '../store/user/user.model';
+import { SessionToken } from './session-token';
+
+/** The session events; each value is the event's name. */
+export enum AuthActions {
+  SignInSuccess = 'SignInSuccess',
+  SignInFailed = 'SignInFailed',
+  RefreshSuccess = 'RefreshSuccess',
+  RefreshFailed = 'RefreshFailed',
+  LoadTokenFromStorageSuccess = 'LoadTokenFromStorageSuccess',
+  LoadTokenFromStorageFailed = 'LoadTokenFromStorageFailed',
+  LoadUserInfoSuccess = 'LoadUserInfoSuccess',
+  LoadUserInfoFailed = 'LoadUserInfoFailed',
+  SignOutSuccess = 'SignOutSuccess',
+  SignOutFailed = 'SignOutFailed',
+  Default = 'Default',
+}
+
+export interface IAuthAction {
+  action: AuthActions;
+  tokenResponse?: SessionToken;
+  user?: UserInfo;
+  error?: string;
+}
+
+export interface AuthSession {
+  isAuthenticated: boolean;
+  token?: SessionToken;
+  user?: UserInfo;
+  error?: string;
+}
+
+export type AuthActionListener = (action: IAuthAction) => void;
+
+export const emptySession = (): AuthSession => ({ isAuthenticated: false });
+
+/** What each event does to the session. */
+export function nextSession(session: AuthSession, event: IAuthAction): AuthSession {
+  switch (event.action) {
+    case AuthActions.SignInSuccess:
+    case AuthActions.RefreshSuccess:
+    case AuthActions.LoadTokenFromStorageSuccess:
+      return { ...session, token: event.tokenResponse, isAuthenticated: true, error: undefined };
+    case AuthActions.SignInFailed:
+    case AuthActions.RefreshFailed:
+    case AuthActions.LoadTokenFromStorageFailed:
+      return { isAuthenticated: false, error: event.error };
+    case AuthActions.LoadUserInfoSuccess:
+      return { ...session, user: event.user, error: undefined };
+    case AuthActions.LoadUserInfoFailed:
+      return { ...session, user: undefined, error: event.error };
+    case AuthActions.SignOutFailed:
+      return { ...session, error: event.error };
+    case AuthActions.SignOutSuccess:
+    case AuthActions.Default:
+      return emptySession();
+  }
+}
+
+/** Whether the event leaves nobody signed in. */
+export function endsSession(action: AuthActions): boolean {
+  return [
+    AuthActions.SignInFailed,
+    AuthActions.RefreshFailed,
+    AuthActions.LoadTokenFromStorageFailed,
+    AuthActions.SignOutSuccess,
+    AuthActions.Default,
+  ].includes(action);
+}
+
+/** The text of a failure, whatever was thrown. */
+export function errorText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  const fields = (error !== null && typeof error === 'object' ? error : {}) as { message?: unknown };
+  return typeof fields.message === 'string' ? fields.message : String(error);
+}

@@ -1,0 +1,21 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../../auth/auth.service';
+
+/** Where the provider's sign-out redirect lands in a plain browser. */
+@Component({
+  selector: 'app-end-session',
+  templateUrl: './end-session.page.html',
+  standalone: false,
+})
+export class EndSessionPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  async ngOnInit(): Promise<void> {
+    await this.auth.endSessionCallback(window.location.origin + this.router.url);
+    await this.navCtrl.navigateRoot('landing');
+  }
+}

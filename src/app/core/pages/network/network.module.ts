@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { StatusLayoutModule } from '../status-layout/status-layout.module';
+import { NetworkPage } from './network.page';
+
+@NgModule({
+  declarations: [NetworkPage],
+  imports: [StatusLayoutModule, RouterModule.forChild([{ path: '', component: NetworkPage }])],
+})
+export class NetworkModule {}

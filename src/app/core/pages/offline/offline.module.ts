@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { StatusLayoutModule } from '../status-layout/status-layout.module';
+import { OfflinePage } from './offline.page';
+
+@NgModule({
+  declarations: [OfflinePage],
+  imports: [StatusLayoutModule, RouterModule.forChild([{ path: '', component: OfflinePage }])],
+})
+export class OfflineModule {}

@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { IconProp } from '@fortawesome/fontawesome-svg-core';
+import { RemoteAppService } from '../../configuration/remote-app.service';
+import { Logger } from '../../logger/logger';
+import { NativePlatform } from '../../native/native-platform';
+import { InstalledVersion } from '../../startup/installed-version';
+
+const STORE_ICONS: Record<string, IconProp> = {
+  ios: ['fab', 'app-store-ios'],
+  android: ['fab', 'google-play'],
+};
+
+@Component({
+  selector: 'app-update',
+  templateUrl: './update.page.html',
+  styleUrls: ['./update.page.scss'],
+  standalone: false,
+})
+export class UpdatePage {
+  private readonly remoteApp = inject(RemoteAppService);
+  private readonly installed = inject(InstalledVersion);
+  private readonly logger = inject(Logger);
+
+  readonly icon: IconProp = STORE_ICONS[inject(NativePlatform).name()] ?? ['fas', 'cloud'];
+  installedVersion = '';
+  currentVersion = '';
+  updateForcedMessage = '';
+
+  async ionViewWillEnter(): Promise<void> {
+    const config = this.remoteApp.get();
+    this.currentVersion = config.currentVersion ?? '';
+    this.updateForcedMessage = config.updateForcedMessage ?? '';
+    this.installedVersion = await this.installed.get();
+  }
+
+  // Nothing offers it yet: the update itself happens in the platform's store.
+  aggiorna(): void {
+    this.logger.debug('Controlla aggiornamento app sullo store');
+    this.logger.debug('Apertura Store per aggiornamento app');
+  }
+}

@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { EmptyListLoader } from './empty-list-loader.component';
+import { EmptyTextLoader } from './empty-text-loader.component';
+import { NoResultComponent } from './no-result.component';
+
+// Only what these components draw: pages import any further one themselves, from its own path.
+const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnail];
+
+/** The shared display components, with the template directives and icon component pages use beside them. */
+@NgModule({
+  declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent],
+  imports: [CommonModule, FontAwesomeModule, ...IONIC],
+  exports: [CommonModule, FontAwesomeModule, ...IONIC, EmptyListLoader, EmptyTextLoader, NoResultComponent],
+})
+export class SharedModule {}

@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, mergeMap, of } from 'rxjs';
+import { errorText } from '../../auth/auth-events';
+import { CatalogoServiziService } from '../../catalogo-servizi/catalogo-servizi.service';
+import { Logger } from '../../logger/logger';
+import * as CatalogoServiziActions from './catalogo-servizi.actions';
+
+@Injectable()
+export class CatalogoServiziEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly catalogoServiziService = inject(CatalogoServiziService);
+  private readonly logger = inject(Logger);
+
+  load$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CatalogoServiziActions.loadServizi),
+      mergeMap(() => {
+        this.logger.debug('Catalogo Servizi Effects - Caricamento servizi');
+        return this.catalogoServiziService.getServizi().pipe(
+          map((servizi) => CatalogoServiziActions.loadServiziSuccess({ servizi })),
+          catchError((error: unknown) => of(CatalogoServiziActions.loadServiziFail({ error: errorText(error) }))),
+        );
+      }),
+    ),
+  );
+}

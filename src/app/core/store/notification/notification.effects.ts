@@ -1,0 +1,116 @@
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, ActionCreator } from '@ngrx/store';
+import { catchError, map, mergeMap, Observable, of, takeUntil, tap } from 'rxjs';
+import { Logger } from '../../logger/logger';
+import { NotificationService } from '../../notification/notification.service';
+import * as NotificationActions from './notification.actions';
+
+type Fail = (props: { error: string }) => Action;
+
+@Injectable()
+export class NotificationEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly logger = inject(Logger);
+  private readonly notificationService = inject(NotificationService);
+
+  loadPreferences$ = this.request(
+    NotificationActions.loadPreferences,
+    'Notification Effects - Caricamento preferenze notifiche',
+    () => this.notificationService.notificationPreferences(),
+    (preferenze) => NotificationActions.loadPreferencesSuccess({ preferenze }),
+    NotificationActions.loadPreferencesFail,
+  );
+
+  setPreferences$ = this.request(
+    NotificationActions.setPreferences,
+    'Notification Effects - Salvataggio preferenze notifiche',
+    ({ contesto, attivo }) => this.notificationService.setNotificationPreferences(contesto, attivo),
+    (preferenze) => NotificationActions.setPreferencesSuccess({ preferenze }),
+    NotificationActions.setPreferencesFail,
+  );
+
+  loadNotification$ = this.request(
+    NotificationActions.loadNotification,
+    'Notification Effects - Caricamento ultime notifiche',
+    () => this.notificationService.notification(),
+    (notifiche) => NotificationActions.loadNotificationSuccess({ notifiche }),
+    NotificationActions.loadNotificationFail,
+  );
+
+  markAsReadNotification$ = this.request(
+    NotificationActions.markAsReadNotification,
+    'Notification Effects - Segna come letta una notifica',
+    ({ id }) => this.notificationService.markAsViewNotification(id),
+    (_done, { id }) => NotificationActions.markAsReadNotificationSuccess({ id }),
+    NotificationActions.markAsReadNotificationFail,
+  );
+
+  markAsReadAllNotifications$ = this.request(
+    NotificationActions.markAsReadAllNotifications,
+    'Notification Effects - Segna tutte le notifiche come lette',
+    () => this.notificationService.markAsViewAllNotifications(),
+    () => NotificationActions.markAsReadAllNotificationsSuccess(),
+    NotificationActions.markAsReadAllNotificationsFail,
+  );
+
+  archiveNotification$ = this.request(
+    NotificationActions.notificationArchiveNotification,
+    'Notification Effects - Archivia una notifica',
+    ({ id }) => this.notificationService.archiveNotification(id),
+    (_done, { id }) => NotificationActions.notificationArchiveNotificationSuccess({ id }),
+    NotificationActions.notificationArchiveNotificationFail,
+  );
+
+  loadNotificationSuccess$ = this.logOnly(
+    NotificationActions.loadNotificationSuccess,
+    'Notification Effects - Caricamento ultime notifiche success',
+  );
+
+  markAsReadNotificationSuccess$ = this.logOnly(
+    NotificationActions.markAsReadNotificationSuccess,
+    'Notification Effects - Segna come letta una notifica success',
+  );
+
+  markAsReadAllNotificationsSuccess$ = this.logOnly(
+    NotificationActions.markAsReadAllNotificationsSuccess,
+    'Notification Effects - Segna tutte le notifiche come lette success',
+  );
+
+  /**
+   * One call per action, answered by Success or Fail. Calls run side by side; a reset drops the
+   * answers still due, which belong to the user who has just gone.
+   */
+  private request<C extends ActionCreator, T>(
+    trigger: C,
+    line: string,
+    call: (action: ReturnType<C>) => Observable<T>,
+    success: (result: T, action: ReturnType<C>) => Action,
+    fail: Fail,
+  ) {
+    return createEffect(() =>
+      this.actions$.pipe(
+        ofType(trigger),
+        mergeMap((action) => {
+          this.logger.debug(line);
+          return call(action).pipe(
+            map((result) => success(result, action)),
+            catchError((error: string) => of(fail({ error }))),
+            takeUntil(this.actions$.pipe(ofType(NotificationActions.resetNotification))),
+          );
+        }),
+      ),
+    );
+  }
+
+  private logOnly(trigger: ActionCreator, line: string) {
+    return createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(trigger),
+          tap(() => this.logger.debug(line)),
+        ),
+      { dispatch: false },
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { formatCurrency, formatDate, getCurrencySymbol } from '@angular/common';
+import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
+
+/** The three date patterns the pages use. */
+export const FORMATI_DATA = {
+  esteso: 'dd MMMM yyyy',
+  breve: 'dd MMM. yyyy',
+  ora: 'dd MMMM yyyy HH:mm',
+} as const;
+
+export type FormatoData = keyof typeof FORMATI_DATA;
+
+type DataInput = string | number | Date | null | undefined;
+
+/** A date in one of the page patterns; a value that is no date is shown as it came. */
+export function formattaData(value: DataInput, formato: FormatoData, locale: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  try {
+    return formatDate(value, FORMATI_DATA[formato], locale);
+  } catch {
+    return String(value);
+  }
+}
+
+/** An amount in euro with the symbol, at least one integer digit and exactly two decimals. */
+export function formattaEuro(value: number | string | null | undefined, locale: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const amount = Number(value);
+  if (Number.isNaN(amount)) return '';
+  return formatCurrency(amount, locale, getCurrencySymbol('EUR', 'wide', locale), 'EUR', '1.2-2');
+}
+
+/** `{{ appello.data | data: 'breve' }}`, in the date locale fixed at start-up. */
+@Pipe({ name: 'data' })
+export class DataPipe implements PipeTransform {
+  private readonly locale = inject(LOCALE_ID);
+
+  transform(value: DataInput, formato: FormatoData = 'esteso'): string {
+    return formattaData(value, formato, this.locale);
+  }
+}
+
+/** `{{ addebito.importoPagato | euro }}`, in the number format of the current language. */
+@Pipe({ name: 'euro' })
+export class EuroPipe implements PipeTransform {
+  private readonly locale = inject(LOCALE_ID);
+
+  transform(value: number | string | null | undefined): string {
+    return formattaEuro(value, this.locale);
+  }
+}

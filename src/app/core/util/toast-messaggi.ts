@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+/** The app's outcome toasts: translated text, "success" for 3 s or "danger" for 5 s. */
+@Injectable({ providedIn: 'root' })
+export class ToastMessaggi {
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /** Resolves once the toast is on screen. */
+  successo(chiave: string): Promise<void> {
+    return this.mostra(chiave, 'success', 3000);
+  }
+
+  /** Resolves once the toast is on screen. */
+  errore(chiave: string): Promise<void> {
+    return this.mostra(chiave, 'danger', 5000);
+  }
+
+  private async mostra(chiave: string, color: 'success' | 'danger', duration: number): Promise<void> {
+    const message: string = await firstValueFrom(this.translate.get(chiave));
+    const toast = await this.toastController.create({ message, color, duration, cssClass: `toast-${color}` });
+    await toast.present();
+  }
+}
