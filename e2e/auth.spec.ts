@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page, Request } from '@playwright/test';
+import { pastFirstLaunch } from './support/app';
 import { test, expect } from './support/test';
 import { signIn } from './support/auth';
 import { demo, ISSUER } from './support/env';
@@ -14,8 +15,8 @@ const isTokenCall = (r: Request) => r.url() === `${ISSUER}/token` && r.method() 
 const isEndSession = (r: Request) => r.url().startsWith(`${ISSUER}/session/end?`);
 
 test.beforeEach(async ({ page }) => {
-  // The tutorial was seen: the start goes to the welcome page, whose side menu has the Login entry.
-  await page.addInitScript(() => localStorage.setItem('quarvelapp-tutorial', 'true'));
+  // A returning user: no first-launch restart, and the start goes to the welcome page, whose side menu has the Login entry.
+  await pastFirstLaunch(page);
 });
 
 /** The app's own sign-in, from the side menu's Login entry to the user's name in the menu. */

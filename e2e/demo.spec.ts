@@ -1,3 +1,4 @@
+import { pastFirstLaunch } from './support/app';
 import { test, expect } from './support/test';
 import { APP_URL, GATEWAY_URL, ISSUER, demo } from './support/env';
 
@@ -110,6 +111,7 @@ test.describe('demo gateway', () => {
   });
 
   test('is reachable from the app origin in the browser with the app headers only', async ({ page, gateway }) => {
+    await pastFirstLaunch(page);
     await page.goto('/');
     const call = (headers: Record<string, string>) => page.evaluate(async ({ url, headers }) => {
       try {

@@ -1,10 +1,12 @@
 import { demo } from './support/env';
+import { pastFirstLaunch } from './support/app';
 import { expect, test } from './support/test';
 
 const STORE_KEY = 'CapacitorStorage.quarvelapp.store';
 
 test.describe('foundation', () => {
   test('the release build fetches the remote configuration with a timestamp and without stamped headers', async ({ page, gateway }) => {
+    await pastFirstLaunch(page);
     const before = Date.now();
     await page.goto('/');
     const request = await gateway.waitForRequest({ path: '/config/app.json', method: 'GET' });
@@ -16,6 +18,7 @@ test.describe('foundation', () => {
 
   test('a configuration that keeps failing is logged to the sink with the Basic credential', async ({ page, gateway }) => {
     await gateway.override({ path: '/config/app.json', status: 500, body: { message: 'Configurazione non disponibile' }, times: 2 });
+    await pastFirstLaunch(page);
     await page.goto('/');
     const log = await gateway.waitForRequest({ path: '/quarvelapp/logger/v1/log', method: 'POST' });
     expect(log.headers['authorization']).toBe(`Basic ${demo.credentials.logger}`);
@@ -29,6 +32,7 @@ test.describe('foundation', () => {
   test('translations: twelve catalogues in Italian, twenty-four in English', async ({ page }) => {
     const catalogues: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/i18n/') && catalogues.push(new URL(r.url()).pathname));
+    await pastFirstLaunch(page);
     await page.goto('/');
     await expect.poll(() => catalogues.length).toBe(12);
     expect(catalogues.every((p) => p.endsWith('/it.json'))).toBe(true);
@@ -40,6 +44,7 @@ test.describe('foundation', () => {
   });
 
   test('an unreadable stored copy is replaced by the persisted slices only', async ({ page }) => {
+    await pastFirstLaunch(page);
     await page.goto('/');
     await page.evaluate((key) => localStorage.setItem(key, '{not json'), STORE_KEY);
     await page.reload();

@@ -11,9 +11,9 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EffectsModule } from '@ngrx/effects';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
+import { storeDevtools } from '../environments/store-devtools';
 import { AppComponent } from './app.component';
 import { AppFrameModule } from './app-frame.module';
 import { AppRoutingModule } from './app-routing.module';
@@ -31,7 +31,6 @@ import { MenuCustomizationService } from './core/menu/menu-customization.service
 import { rootEffects } from './core/store/root-effects';
 import { rootReducers } from './core/store/root-reducers';
 import { storageSyncFactory } from './core/store/root-store';
-import { sanitizeUserAction } from './core/store/user/user.actions';
 import { StoreStorage } from './core/store/store-storage';
 import { brandIcons, regularIcons, solidIcons } from './core/icons';
 import { FeaturesModule } from './features.module';
@@ -59,7 +58,7 @@ import { FeaturesModule } from './features.module';
     EffectsModule.forRoot(rootEffects),
     AuthModule,
     FeaturesModule,
-    environment.production ? [] : StoreDevtoolsModule.instrument({ maxAge: 50, actionSanitizer: sanitizeUserAction }),
+    storeDevtools,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { pastFirstLaunch, TUTORIAL_KEY, VERSION_KEY } from './support/app';
+import { signIn } from './support/auth';
+import { expect, test } from './support/test';
+
+const HIDDEN_KEY = 'CapacitorStorage.quarvelapp-menu-items-hidden';
+
+/** The page element once its transition has ended. */
+async function shown(page: Page, selector: string) {
+  const element = page.locator(selector);
+  await expect(element).toBeVisible();
+  await expect(element).not.toHaveClass(/ion-page-hidden/);
+  return element;
+}
+
+const menuEntry = (page: Page, route: string) => page.locator(`ion-menu ion-item.voce[data-route="${route}"]`);
+const readLocal = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('start-up', () => {
+  test('first launch: one reload, then the tutorial, then the welcome page', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/');
+
+    const tutorial = await shown(page, 'app-tutorial');
+    expect(loads).toBe(2);
+    expect(await readLocal(page, VERSION_KEY)).toBe('1.0');
+    await expect(tutorial.getByText("Scopri l'app ufficiale di Quarvel!")).toBeInViewport();
+    await expect(page.locator('ion-footer ion-button.prev')).toHaveCount(0);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+
+    for (const title of ['Cosa fa?', 'Come si usa?', 'E se ho problemi?', 'Informativa privacy']) {
+      await page.locator('ion-footer ion-button.next').click();
+      await expect(tutorial.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+    }
+    await expect(page.locator('ion-footer ion-button.next')).toHaveCount(0);
+    await expect(page.locator('ion-footer ion-button.prev')).toBeVisible();
+    const prosegui = page.locator('ion-footer ion-button.prosegui');
+    await expect(prosegui).toHaveAttribute('disabled', '');
+    await tutorial.locator('ion-checkbox.accettazione').click();
+    await expect(prosegui).not.toHaveAttribute('disabled', '');
+    await prosegui.click();
+
+    const welcome = await shown(page, 'app-welcome');
+    await expect(welcome.getByText("L'app ufficiale di Quarvel ti dà il benvenuto :-)")).toBeVisible();
+    expect(await readLocal(page, TUTORIAL_KEY)).toBe('true');
+    expect(loads).toBe(2);
+    await expect(page.locator('ion-menu ion-item.voce-login')).toBeVisible();
+  });
+
+  test('a student signs in, stays signed in across a reload, rides out the network and signs out', async ({ page, context }) => {
+    await pastFirstLaunch(page);
+    await page.goto('/');
+    await shown(page, 'app-welcome');
+
+    await page.locator('ion-menu ion-item.voce-login').click();
+    await signIn(page, 'studente');
+    await shown(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+    const header = page.locator('ion-menu ion-item.profilo');
+    await expect(header).toContainText('Mario Rossi');
+    await expect(header).toContainText('Vedi profilo');
+    await expect(menuEntry(page, '/carriera/libretto')).toBeVisible();
+    await expect(menuEntry(page, '/orariAule/orari')).toBeVisible();
+    for (const route of ['/staff/home', '/opera/creditomensa', '/developer/load-balancer']) {
+      await expect(menuEntry(page, route)).toHaveCount(0);
+    }
+    await expect(page.locator('ion-menu ion-item.voce-login')).toHaveCount(0);
+    // The profile overlay of the sign-in has been closed by the home page.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // A hidden entry, as the menu customisation stores it, survives a reload.
+    await page.evaluate(([key]) => localStorage.setItem(key, JSON.stringify(['/carriera/libretto'])), [HIDDEN_KEY]);
+    await page.reload();
+    await shown(page, 'app-home');
+    await expect(header).toContainText('Mario Rossi');
+    await expect(menuEntry(page, '/carriera/libretto')).toHaveCount(0);
+    await expect(menuEntry(page, '/orariAule/orari')).toBeVisible();
+
+    await context.setOffline(true);
+    const network = await shown(page, 'app-network');
+    await expect(network.getByRole('heading', { name: 'Rete dati non disponibile' })).toBeVisible();
+    await context.setOffline(false);
+    await shown(page, 'app-home');
+
+    await header.click();
+    await shown(page, 'app-profile');
+    await page.locator('app-profile ion-button.logout').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Annulla' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.locator('ion-loading')).toContainText('Logout in corso...');
+
+    await shown(page, 'app-welcome');
+    expect(await readLocal(page, HIDDEN_KEY)).toBeNull();
+    await expect(page.locator('ion-menu ion-item.voce-login')).toBeVisible();
+    await expect(page.locator('ion-menu ion-item.profilo')).toHaveCount(0);
+    await expect(menuEntry(page, '/comunicazione-public')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('token_response'))).toBeNull();
+  });
+
+  test('the remote configuration switches the app off', async ({ page, gateway }) => {
+    await gateway.overrideConfig({ offline: true, offlineMessage: 'Manutenzione programmata' });
+    await pastFirstLaunch(page);
+    await page.goto('/');
+    const offline = await shown(page, 'app-offline');
+    await expect(offline.getByRole('heading', { name: 'App non disponibile' })).toBeVisible();
+    await expect(offline.getByText('Messaggio di servizio:')).toBeVisible();
+    await expect(offline.getByText('Manutenzione programmata')).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+  });
+
+  test('a newer forced version shows the update page; a newer optional one only a toast', async ({ page, gateway }) => {
+    await gateway.overrideConfig({ currentVersion: '1.0.10', updateForced: true, updateForcedMessage: 'Versione obsoleta' }, { times: 1 });
+    await pastFirstLaunch(page);
+    await page.goto('/');
+    const update = await shown(page, 'app-update');
+    await expect(update.getByRole('heading', { name: 'Aggiornamento obbligatorio' })).toBeVisible();
+    await expect(update.locator('ion-badge.installed-version')).toHaveText('1.0.0');
+    await expect(update.locator('ion-badge.required-version')).toHaveText('1.0.10');
+    await expect(update.getByText('Versione obsoleta')).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+
+    await gateway.overrideConfig({ currentVersion: '1.0.2', updateForced: false }, { times: 1 });
+    await page.reload();
+    await shown(page, 'app-welcome');
+    await expect(page.locator('ion-toast')).toContainText('È disponibile un nuovo aggiornamento!', { timeout: 8000 });
+  });
+
+  test('without network the network page shows until the connection returns', async ({ page, context }) => {
+    await pastFirstLaunch(page);
+    await page.goto('/');
+    await shown(page, 'app-welcome');
+    await context.setOffline(true);
+    const network = await shown(page, 'app-network');
+    await expect(network.getByRole('heading', { name: 'Rete dati non disponibile' })).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+    await context.setOffline(false);
+    await shown(page, 'app-welcome');
+  });
+});
