@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController, NavController } from '../ionic/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigazioneConCaricamento } from './navigazione-con-caricamento';
 

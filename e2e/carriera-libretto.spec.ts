@@ -1,0 +1,118 @@
+import type { Locator, Page } from '@playwright/test';
+import { pastFirstLaunch } from './support/app';
+import { signIn } from './support/auth';
+import { expect, test } from './support/test';
+
+const S = '/segreteriadidattica/v1/studente';
+// The demo student's current segment: the master's degree.
+const MAGISTRALE = 1024;
+
+/** The page element once its transition has ended. */
+async function shown(page: Page, selector: string) {
+  const element = page.locator(selector);
+  await expect(element).toBeVisible();
+  await expect(element).not.toHaveClass(/ion-page-hidden/);
+  return element;
+}
+
+/** A device that has started before, signed in as the demo student, on the transcript. */
+async function transcript(page: Page) {
+  await pastFirstLaunch(page);
+  await page.goto('/');
+  await shown(page, 'app-welcome');
+  await page.locator('ion-menu ion-item.voce-login').click();
+  await signIn(page, 'studente');
+  await shown(page, 'app-home');
+  await page.locator('ion-menu ion-item.voce[data-route="/carriera/libretto"]').click();
+  const libretto = await shown(page, 'app-carriera-libretto');
+  await expect(libretto.locator('ion-item.attivita-didattica')).toHaveCount(8);
+  return libretto;
+}
+
+const rows = (libretto: Locator) => libretto.locator('ion-item.attivita-didattica h2');
+
+test.describe('transcript', () => {
+  test('lists the units, filters them by year and text, and shows the statistics with the chart', async ({ page }) => {
+    const libretto = await transcript(page);
+    await expect(libretto.locator('.intestazione h2')).toHaveText('Ingegneria e scienze informatiche');
+    await expect(libretto.locator('ion-item-divider').first()).toHaveText('Matricola: VR482913');
+    const machineLearning = libretto.locator('ion-item.attivita-didattica').first();
+    await expect(machineLearning.locator('ion-badge.voto')).toHaveText('30');
+    await expect(machineLearning.getByRole('img', { name: 'Lode' })).toBeVisible();
+    await expect(libretto.locator('ion-item.attivita-didattica', { hasText: 'Sicurezza dei sistemi' }).getByRole('img', { name: 'Prenotabile' })).toBeVisible();
+
+    // Year buttons in order of first appearance; the chosen year replaces the list icon.
+    const filtro = libretto.locator('ion-fab.filtro-anno');
+    await filtro.locator('> ion-fab-button').click();
+    await expect(filtro.locator('ion-fab-button.anno')).toHaveText(['1°', '2°']);
+    await filtro.locator('ion-fab-button.anno', { hasText: '2°' }).click();
+    await expect(rows(libretto)).toHaveText([
+      'Elaborazione del linguaggio naturale',
+      'Sicurezza dei sistemi',
+      'Ottimizzazione combinatoria',
+      'Prova finale',
+    ]);
+    await expect(filtro.locator('> ion-fab-button')).toHaveText('2');
+
+    await page.locator('ion-footer ion-searchbar.cerca input').fill('OTTIM,sicur');
+    await expect(rows(libretto)).toHaveText(['Sicurezza dei sistemi', 'Ottimizzazione combinatoria']);
+    await filtro.locator('> ion-fab-button').click();
+    await filtro.locator('ion-fab-button.annulla').click();
+    await expect(rows(libretto)).toHaveText(['Sicurezza dei sistemi', 'Ottimizzazione combinatoria']);
+
+    await libretto.locator('ion-segment-button[value="statistiche"]').click();
+    const canvas = libretto.locator('app-grafico-voti canvas');
+    await expect(canvas).toBeVisible();
+    await expect(page.locator('ion-footer ion-searchbar')).toHaveCount(0);
+    // Drawn means pixels on the canvas: three graded units, so three bars and the average line.
+    await expect
+      .poll(() =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+          let painted = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+          return painted;
+        }),
+      )
+      .toBeGreaterThan(1000);
+    await expect(libretto.locator('.medie ion-item')).toHaveText([/Media ponderata\s*28\.57\/30/, /Media aritmetica\s*28\.33\/30/]);
+    await expect(libretto.locator('.totali .crediti ion-note')).toHaveText('24/120');
+    await expect(libretto.locator('.totali .superate ion-note')).toHaveText('4/8');
+  });
+
+  test('a unit opens with its details, leads to its sessions and a session, and back', async ({ page, gateway }) => {
+    const libretto = await transcript(page);
+    await rows(libretto).filter({ hasText: 'Sicurezza dei sistemi' }).click();
+    await expect(page).toHaveURL(new RegExp(`/carriera/libretto/attivita;idMatricola=${MAGISTRALE};idAttivitaDidatticaLibretto=5106$`));
+    const unita = await shown(page, 'app-carriera-attivita-didattica-libretto');
+    await expect(unita.locator('dd.descrizione')).toHaveText('Sicurezza dei sistemi');
+    await expect(unita.locator('dd.docente')).toHaveText('Colombo Marco');
+    await expect(unita.locator('dd.tipologia')).toHaveText('Caratterizzante');
+    await expect(unita.locator('dd.frequenza')).toHaveText('No');
+    await expect(unita.locator('ion-footer')).toHaveCount(0);
+
+    await unita.locator('ion-back-button').click();
+    await shown(page, 'app-carriera-libretto');
+    await rows(libretto).filter({ hasText: 'Sicurezza dei sistemi' }).click();
+    await shown(page, 'app-carriera-attivita-didattica-libretto');
+
+    await unita.locator('ion-button.appelli').click();
+    await gateway.waitForRequest({ path: `${S}/libretti/${MAGISTRALE}/attivita-didattiche/5106/appelli`, method: 'GET' });
+    const appelli = await shown(page, 'app-carriera-appelli-attivita-didattica-libretto');
+    const appello = appelli.locator('ion-item.appello');
+    await expect(appello).toHaveCount(1);
+    await expect(appello.locator('.data')).toHaveText('Orale - 26 gennaio 2027');
+    await expect(appello.locator('.docente')).toHaveText(/Colombo Marco \| nr\. iscritti: 11/);
+    await expect(appello.locator('ion-badge')).toHaveText('Appello invernale');
+
+    await appello.click();
+    await expect(page).toHaveURL(/\/carriera\/libretto\/attivita\/appelli\/dettaglio;idMatricola=1024;idAttivitaDidatticaLibretto=5106;idAppello=90301$/);
+    const dettaglio = await shown(page, 'app-carriera-dettaglio-appello');
+    await expect(dettaglio.locator('dd.periodo')).toHaveText(/dal 10 dic\. 2026\s+al 21 gen\. 2027/);
+    await expect(dettaglio.locator('ion-item.turno')).toHaveText([/Primo turno \[A-L\]\s*26 gennaio 2027 14:30/, /Secondo turno \[M-Z\]\s*27 gennaio 2027 14:30/]);
+    await expect(dettaglio.locator('ion-card.avviso-prenotazione')).toContainText('Attenzione');
+
+    await dettaglio.locator('ion-back-button').click();
+    await shown(page, 'app-carriera-appelli-attivita-didattica-libretto');
+  });
+});

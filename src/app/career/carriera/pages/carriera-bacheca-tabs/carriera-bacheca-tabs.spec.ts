@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { faBookmark, faCheck } from '@fortawesome/free-solid-svg-icons';
+import { provideIonic } from '../../../../core/ionic/ionic';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
+import { TrattoCarriera } from '../../carriera.model';
+import { loadCarriera } from '../../store/carriera/carriera.actions';
+import { selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
+import { loadEsiti } from '../../store/esiti/esiti.actions';
+import { selectNumeroEsiti } from '../../store/esiti/esiti.selectors';
+import { loadLibretto } from '../../store/libretto/libretto.actions';
+import { loadPrenotazioni } from '../../store/prenotazioni/prenotazioni.actions';
+import { CarrieraFeatureModule } from '../../carriera-feature.module';
+import { CarrieraBachecaTabs } from './carriera-bacheca-tabs';
+
+describe('CarrieraBachecaTabs', () => {
+  // Test files share their modules: an overridden selector must not outlive its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
+  function create(selezionato: TrattoCarriera | null, numeroEsiti = 0) {
+    const logEvent = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [CarrieraFeatureModule],
+      providers: [
+        provideRouter([]),
+        provideIonic(),
+        provideTranslateService(),
+        provideMockStore({
+          selectors: [
+            { selector: selectTrattoCarrieraSelezionato, value: selezionato },
+            { selector: selectNumeroEsiti, value: numeroEsiti },
+          ],
+        }),
+        { provide: AnalyticsService, useValue: { logEvent } },
+      ],
+    });
+    TestBed.inject(FaIconLibrary).addIcons(faBookmark, faCheck);
+    const store = TestBed.inject(MockStore);
+    const dispatched: Action[] = [];
+    vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
+    const tabs = TestBed.runInInjectionContext(() => new CarrieraBachecaTabs());
+    tabs.ngOnInit();
+    return { tabs, store, dispatched, logEvent };
+  }
+
+  it('loads the careers, then bookings, transcript and results for the selected segment, and again on each change', () => {
+    const { store, dispatched, logEvent, tabs } = create({ id: 12 } as TrattoCarriera);
+    expect(logEvent).toHaveBeenCalledWith('carriera_bacheca_tabs', AnalyticsEventType.PAGE, {});
+    const segmento = (idMatricola: number) => [loadPrenotazioni({ idMatricola }), loadLibretto({ idMatricola }), loadEsiti({ idMatricola })];
+    expect(dispatched).toEqual([loadCarriera(), ...segmento(12)]);
+    store.overrideSelector(selectTrattoCarrieraSelezionato, { id: 7 } as TrattoCarriera);
+    store.refreshState();
+    expect(dispatched).toEqual([loadCarriera(), ...segmento(12), ...segmento(7)]);
+    tabs.ngOnDestroy();
+    store.overrideSelector(selectTrattoCarrieraSelezionato, { id: 12 } as TrattoCarriera);
+    store.refreshState();
+    expect(dispatched).toHaveLength(7);
+  });
+
+  it('waits for a selected segment before loading', () => {
+    expect(create(null).dispatched).toEqual([loadCarriera()]);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('with %i results the results tab shows the badge %s', (numero, badge) => {
+    create(null, numero);
+    const fixture = TestBed.createComponent(CarrieraBachecaTabs);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('ion-tab-button[tab="esiti"] ion-badge')?.textContent?.trim() ?? null).toBe(badge);
+    expect(element.querySelector('ion-tab-button[tab="prenotazioni"] ion-badge')).toBeNull();
+  });
+});

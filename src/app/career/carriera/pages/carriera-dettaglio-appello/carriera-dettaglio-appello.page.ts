@@ -1,0 +1,55 @@
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { combineLatest, Subscription } from 'rxjs';
+import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
+import { Appello, Libretto } from '../../carriera.model';
+import { selectAppelliIsLoading, selectDettaglioAppello } from '../../store/appelli/appelli.selectors';
+import { selectLibretto } from '../../store/libretto/libretto.selectors';
+
+/** One exam session in detail; booking is not offered here. */
+@Component({
+  selector: 'app-carriera-dettaglio-appello',
+  templateUrl: './carriera-dettaglio-appello.page.html',
+  styleUrl: './carriera-dettaglio-appello.page.scss',
+  standalone: false,
+})
+export class CarrieraDettaglioAppelloPage implements OnInit, OnDestroy {
+  private readonly appelliStore = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly route = inject(ActivatedRoute);
+  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  libretto: Libretto | null = null;
+  dettaglioAppello: Appello | null = null;
+  isLoading = false;
+  private readonly sottoscrizioni = new Subscription();
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.params;
+    this.analytics.logEvent('carriera_appello_dettaglio', AnalyticsEventType.PAGE, {
+      idAttivitaDidatticaLibretto: params['idAttivitaDidatticaLibretto'],
+      idAppello: params['idAppello'],
+    });
+    this.sottoscrizioni.add(
+      combineLatest([this.appelliStore.select(selectLibretto), this.appelliStore.select(selectDettaglioAppello)]).subscribe(
+        ([libretto, dettaglioAppello]) => {
+          this.libretto = libretto;
+          this.dettaglioAppello = dettaglioAppello;
+          this.changeDetector.markForCheck();
+        },
+      ),
+    );
+    this.sottoscrizioni.add(
+      this.appelliStore.select(selectAppelliIsLoading).subscribe((isLoading) => {
+        this.isLoading = isLoading;
+        this.changeDetector.markForCheck();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.sottoscrizioni.unsubscribe();
+  }
+}

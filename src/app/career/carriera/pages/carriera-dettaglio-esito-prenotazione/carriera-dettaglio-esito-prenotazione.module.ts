@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IMPORT_DETTAGLIO } from '../carriera-dettaglio-prenotazione/dettaglio-carriera';
+import { CarrieraDettaglioEsitoPrenotazionePage } from './carriera-dettaglio-esito-prenotazione.page';
+
+@NgModule({
+  declarations: [CarrieraDettaglioEsitoPrenotazionePage],
+  imports: [...IMPORT_DETTAGLIO, RouterModule.forChild([{ path: '', component: CarrieraDettaglioEsitoPrenotazionePage }])],
+})
+export class CarrieraDettaglioEsitoPrenotazioneModule {}

@@ -1,0 +1,135 @@
+import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { combineLatest, Subscription } from 'rxjs';
+import { environment } from '../../../../../environments/environment';
+import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
+import { formattaEuro } from '../../../../core/util/formato';
+import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera, VoceAddebito } from '../../carriera.model';
+import { selectCarriera, selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
+import { loadAddebitiStudente } from '../../store/tasse/tasse.actions';
+import { selectTasseIsLoading, selectTasseStato } from '../../store/tasse/tasse.selectors';
+import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
+import {
+  annoAccademicoEsteso,
+  AspettoAddebito,
+  aspettoAddebito,
+  GruppoAddebiti,
+  gruppiAddebiti,
+  isRegolare,
+  sommaVoci,
+} from './addebiti-tasse';
+import { AzioniTasse } from './azioni-tasse';
+
+export interface RigaAddebito {
+  addebito: Addebito;
+  aspetto: AspettoAddebito;
+  importo: string;
+}
+
+/** The fee charges of the current segment by academic year, with the regular/not-regular footer. */
+@Component({
+  selector: 'app-carriera-tasse',
+  templateUrl: './carriera-tasse.page.html',
+  styleUrl: './carriera-tasse.page.scss',
+  standalone: false,
+})
+export class CarrieraTassePage implements OnInit, OnDestroy {
+  private readonly tasseStore = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modalController = inject(ModalController);
+  private readonly azioni = inject(AzioniTasse);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  // The frame above the pages is checked on demand only: store updates must ask for a check.
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly locale = inject(TranslateService).getCurrentLang() ?? environment.localization.default;
+  riepilogoAddebiti: RiepilogoAddebiti | null = null;
+  trattoCarriera: TrattoCarriera | null = null;
+  carriera: Carriera | null = null;
+  isLoading = false;
+  gruppi: (GruppoAddebiti & { righe: RigaAddebito[] })[] = [];
+  regolare = false;
+  eventAggiornamento: RefresherCustomEvent | null = null;
+  private readonly sottoscrizioni = new Subscription();
+
+  ngOnInit(): void {
+    this.analytics.logEvent('carriera_tasse', AnalyticsEventType.PAGE, {});
+    this.sottoscrizioni.add(
+      combineLatest([
+        this.tasseStore.select(selectTasseStato),
+        this.tasseStore.select(selectTrattoCarrieraSelezionato),
+        this.tasseStore.select(selectCarriera),
+      ]).subscribe(([riepilogo, tratto, carriera]) => {
+        this.riepilogoAddebiti = riepilogo;
+        this.trattoCarriera = tratto;
+        this.carriera = carriera;
+        this.regolare = isRegolare(riepilogo?.stato);
+        this.gruppi = gruppiAddebiti(riepilogo?.addebiti).map((gruppo) => ({
+          ...gruppo,
+          righe: gruppo.addebiti.map((addebito) => this.riga(addebito)),
+        }));
+        this.cdr.markForCheck();
+      }),
+    );
+    this.sottoscrizioni.add(
+      this.tasseStore.select(selectTasseIsLoading).subscribe((isLoading) => {
+        this.isLoading = isLoading;
+        if (!isLoading) this.completaAggiornamento();
+        this.cdr.markForCheck();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.sottoscrizioni.unsubscribe();
+  }
+
+  aggiornaAddebiti(event: RefresherCustomEvent): void {
+    this.eventAggiornamento = event;
+    const id = this.trattoCarriera?.id ?? 0;
+    if (id > 0) this.tasseStore.dispatch(loadAddebitiStudente({ idMatricola: id }));
+    else this.completaAggiornamento();
+  }
+
+  sommaVoci(voci: VoceAddebito[] | null | undefined): number {
+    return sommaVoci(voci);
+  }
+
+  getAnnoAccademico(anno: string): string {
+    return annoAccademicoEsteso(anno);
+  }
+
+  async dettaglioAddebito(addebito: Addebito): Promise<void> {
+    const modal = await this.modalController.create({
+      component: DettaglioAddebitoTasse,
+      componentProps: { addebito, locale: this.locale },
+      presentingElement: this.outlet?.nativeEl,
+      backdropDismiss: false,
+      // Only the close button closes it: no swipe down.
+      canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role !== 'gesture'),
+    });
+    await modal.present();
+  }
+
+  apriAzioni(): Promise<void> {
+    return this.azioni.apri(this.carriera);
+  }
+
+  cambiaTrattoCarriera(): Promise<boolean> {
+    return this.azioni.cambiaTrattoCarriera();
+  }
+
+  private riga(addebito: Addebito): RigaAddebito {
+    return { addebito, aspetto: aspettoAddebito(addebito), importo: formattaEuro(sommaVoci(addebito.voci), this.locale) };
+  }
+
+  private completaAggiornamento(): void {
+    const event = this.eventAggiornamento;
+    this.eventAggiornamento = null;
+    void event?.target.complete();
+  }
+}
