@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch } from './support/app';
-import { signIn } from './support/auth';
+import { shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const ESITI = '/segreteriadidattica/v1/studente/libretti/1024/esiti';
 
-/** The page element once its transition has ended. */
-async function shown(page: Page, selector: string) {
-  const element = page.locator(selector);
-  await expect(element).toBeVisible();
-  await expect(element).not.toHaveClass(/ion-page-hidden/);
-  return element;
-}
-
 /** The demo student, signed in, on the bookings tab of the board. */
 async function board(page: Page) {
-  await pastFirstLaunch(page);
-  await page.goto('/');
-  await shown(page, 'app-welcome');
-  await page.locator('ion-menu ion-item.voce-login').click();
-  await signIn(page, 'studente');
-  await shown(page, 'app-home');
+  await signedIn(page);
   await page.locator('ion-menu ion-item.voce[data-route="/carriera/bacheca/prenotazioni"]').click();
   return shown(page, 'app-carriera-prenotazioni');
 }

@@ -1,28 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { pastFirstLaunch } from './support/app';
-import { signIn } from './support/auth';
+import { shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const S = '/segreteriadidattica/v1/studente';
 // The demo student's current segment: the master's degree.
 const MAGISTRALE = 1024;
 
-/** The page element once its transition has ended. */
-async function shown(page: Page, selector: string) {
-  const element = page.locator(selector);
-  await expect(element).toBeVisible();
-  await expect(element).not.toHaveClass(/ion-page-hidden/);
-  return element;
-}
-
 /** A device that has started before, signed in as the demo student, on the transcript. */
 async function transcript(page: Page) {
-  await pastFirstLaunch(page);
-  await page.goto('/');
-  await shown(page, 'app-welcome');
-  await page.locator('ion-menu ion-item.voce-login').click();
-  await signIn(page, 'studente');
-  await shown(page, 'app-home');
+  await signedIn(page);
   await page.locator('ion-menu ion-item.voce[data-route="/carriera/libretto"]').click();
   const libretto = await shown(page, 'app-carriera-libretto');
   await expect(libretto.locator('ion-item.attivita-didattica')).toHaveCount(8);

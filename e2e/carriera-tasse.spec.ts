@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { pastFirstLaunch } from './support/app';
-import { signIn } from './support/auth';
+import { shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const S = '/segreteriadidattica/v1/studente';
 // The demo student's current segment.
 const MAGISTRALE = 1024;
-
-/** The page element once its transition has ended. */
-async function shown(page: Page, selector: string) {
-  const element = page.locator(selector);
-  await expect(element).toBeVisible();
-  await expect(element).not.toHaveClass(/ion-page-hidden/);
-  return element;
-}
-
-async function signedInStudent(page: Page) {
-  await pastFirstLaunch(page);
-  await page.goto('/');
-  await shown(page, 'app-welcome');
-  await page.locator('ion-menu ion-item.voce-login').click();
-  await signIn(page, 'studente');
-  await shown(page, 'app-home');
-}
 
 /**
  * No control leads to the fee pages or the card tutorial: they open by their path. A reload would restart the app and land
@@ -65,7 +47,7 @@ test.describe('fees, ISEE and student card', () => {
     gateway,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signedInStudent(page);
+    await signedIn(page);
     const fees = await openTab(page, 'tasse');
     await gateway.waitForRequest({ path: `${S}/tasse/${MAGISTRALE}/addebiti`, method: 'GET' });
 
@@ -97,7 +79,7 @@ test.describe('fees, ISEE and student card', () => {
 
   test('with the ISEE check switched off in the configuration the page says so for the configured year', async ({ page, gateway }) => {
     await gateway.overrideConfig({ iseeAttivo: false, iseeAnno: 2024 });
-    await signedInStudent(page);
+    await signedIn(page);
     const isee = await openTab(page, 'isee');
     const card = isee.locator('ion-card.stato-isee');
     await expect(card).toHaveAttribute('data-stato', 'nonAttivo');
@@ -107,7 +89,7 @@ test.describe('fees, ISEE and student card', () => {
 
   test('a regular declaration of the configured year, given as text, shows its data and amount', async ({ page, gateway }) => {
     await gateway.overrideConfig({ iseeAttivo: '1', iseeAnno: '2024' });
-    await signedInStudent(page);
+    await signedIn(page);
     const isee = await openTab(page, 'isee');
     await gateway.waitForRequest({ path: `${S}/tasse/${MAGISTRALE}/autocertificazioni/2024`, method: 'GET' });
     await expect(isee.locator('ion-card.stato-isee')).toHaveAttribute('data-stato', 'regolare');
@@ -118,7 +100,7 @@ test.describe('fees, ISEE and student card', () => {
   test('no declaration, then one with discrepancies, as the student comes back to the tab', async ({ page, gateway }) => {
     const path = `${S}/tasse/${MAGISTRALE}/autocertificazioni/2021`;
     await gateway.override({ method: 'GET', path, body: { data: [] }, times: 1 });
-    await signedInStudent(page);
+    await signedIn(page);
     const isee = await openTab(page, 'isee');
     await expect(isee.locator('ion-card.stato-isee')).toHaveAttribute('data-stato', 'nonPresente');
 
@@ -133,7 +115,7 @@ test.describe('fees, ISEE and student card', () => {
 
   test('the card QR code holds exactly the verification address; once expired "Nuovo QR" brings a new card', async ({ page, gateway }) => {
     await page.clock.install();
-    await signedInStudent(page);
+    await signedIn(page);
     await page.locator('ion-menu ion-item.voce[data-route="/carriera/badge"]').click();
     const card = await shown(page, 'app-carriera-badge');
     await expect(card.locator('.nome')).toHaveText(/Mario\s+Rossi/);
@@ -169,7 +151,7 @@ test.describe('fees, ISEE and student card', () => {
   });
 
   test('the card tutorial steps through its four slides and records that it was read', async ({ page }) => {
-    await signedInStudent(page);
+    await signedIn(page);
     const tutorial = await openPath(page, '/carriera/badge/tutorial', 'app-carriera-badge-tutorial');
     const footer = tutorial.locator('ion-footer');
     await expect(footer.locator('ion-button.prev')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './support/auth';
+import { shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const S = '/segreteriadidattica/v1/studente';
@@ -8,26 +8,7 @@ const PREFERENZA = '/quarvelapp/preferences/v1/features/carriera';
 const MAGISTRALE = 1024;
 const TRIENNALE = 877;
 
-/** The page element once its transition has ended. */
-async function shown(page: Page, selector: string) {
-  const element = page.locator(selector);
-  await expect(element).toBeVisible();
-  await expect(element).not.toHaveClass(/ion-page-hidden/);
-  return element;
-}
-
 /** A device that has started before, signed in as the demo student, on the home page. */
-async function signedInStudent(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.quarvelapp.store.version', '1.0');
-    localStorage.setItem('quarvelapp-tutorial', 'true');
-  });
-  await page.goto('/');
-  await shown(page, 'app-welcome');
-  await page.locator('ion-menu ion-item.voce-login').click();
-  await signIn(page, 'studente');
-  await shown(page, 'app-home');
-}
 
 async function openTranscript(page: Page) {
   await page.locator('ion-menu ion-item.voce[data-route="/carriera/libretto"]').click();
@@ -37,7 +18,7 @@ async function openTranscript(page: Page) {
 
 test.describe('student career', () => {
   test('"Libretto" from the menu loads careers, preference and transcript with the bearer token', async ({ page, gateway }) => {
-    await signedInStudent(page);
+    await signedIn(page);
     await openTranscript(page);
 
     const careers = await gateway.waitForRequest({ path: `${S}/carriere`, method: 'GET' });
@@ -52,7 +33,7 @@ test.describe('student career', () => {
   });
 
   test('the chooser changes the segment and the saved preference, and leaving reloads for it', async ({ page, gateway }) => {
-    await signedInStudent(page);
+    await signedIn(page);
     const transcript = await openTranscript(page);
     await expect(page.getByText('Machine learning').first()).toBeVisible();
 
@@ -81,7 +62,7 @@ test.describe('student career', () => {
       status: 500,
       body: { Exception: ['Servizio temporaneamente non disponibile'] },
     });
-    await signedInStudent(page);
+    await signedIn(page);
     await openTranscript(page);
 
     await page.getByText('Machine learning').first().click();

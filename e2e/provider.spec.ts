@@ -81,6 +81,8 @@ async function codeFlow(page: Page, user: DemoUserName): Promise<Tokens> {
   const back = new URL(page.url());
   expect(`${back.origin}${back.pathname}`).toBe(REDIRECT_URL);
   expect(back.searchParams.get('state')).toBe(state);
+  // The callback document may still be loading; a plain file of the app origin runs no app code at all.
+  await page.goto(`${APP_URL}/assets/i18n/core/it.json`);
   await page.unrouteAll();
 
   const exchange = await browserPost(page, `${ISSUER}/token`, {

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, TUTORIAL_KEY, VERSION_KEY } from './support/app';
+import { pastFirstLaunch, shown, TUTORIAL_KEY, VERSION_KEY } from './support/app';
 import { signIn } from './support/auth';
 import { expect, test } from './support/test';
 
 const HIDDEN_KEY = 'CapacitorStorage.quarvelapp-menu-items-hidden';
-
-/** The page element once its transition has ended. */
-async function shown(page: Page, selector: string) {
-  const element = page.locator(selector);
-  await expect(element).toBeVisible();
-  await expect(element).not.toHaveClass(/ion-page-hidden/);
-  return element;
-}
 
 const menuEntry = (page: Page, route: string) => page.locator(`ion-menu ion-item.voce[data-route="${route}"]`);
 const readLocal = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { signIn, type DemoUserName } from './auth';
 
 export const VERSION_KEY = 'CapacitorStorage.quarvelapp.store.version';
 export const TUTORIAL_KEY = 'quarvelapp-tutorial';
@@ -12,4 +13,22 @@ export async function pastFirstLaunch(page: Page) {
     },
     [VERSION_KEY, TUTORIAL_KEY],
   );
+}
+
+/** The page element once its transition has ended. */
+export async function shown(page: Page, selector: string) {
+  const element = page.locator(selector);
+  await expect(element).toBeVisible();
+  await expect(element).not.toHaveClass(/ion-page-hidden/);
+  return element;
+}
+
+/** A device that has started before, signed in from the side menu, on the home page. */
+export async function signedIn(page: Page, user: DemoUserName = 'studente') {
+  await pastFirstLaunch(page);
+  await page.goto('/');
+  await shown(page, 'app-welcome');
+  await page.locator('ion-menu ion-item.voce-login').click();
+  await signIn(page, user);
+  await shown(page, 'app-home');
 }

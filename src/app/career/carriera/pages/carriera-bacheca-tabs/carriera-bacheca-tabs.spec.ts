@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { faBookmark, faCheck } from '@fortawesome/free-solid-svg-icons';
-import { provideIonic } from '../../../../core/ionic/ionic';
+import { provideIonicAngular } from '../../../../core/ionic/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -27,7 +27,7 @@ describe('CarrieraBachecaTabs', () => {
       imports: [CarrieraFeatureModule],
       providers: [
         provideRouter([]),
-        provideIonic(),
+        provideIonicAngular(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -42,9 +42,9 @@ describe('CarrieraBachecaTabs', () => {
     const store = TestBed.inject(MockStore);
     const dispatched: Action[] = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
-    const tabs = TestBed.runInInjectionContext(() => new CarrieraBachecaTabs());
-    tabs.ngOnInit();
-    return { tabs, store, dispatched, logEvent };
+    const fixture = TestBed.createComponent(CarrieraBachecaTabs);
+    fixture.detectChanges();
+    return { fixture, tabs: fixture.componentInstance, store, dispatched, logEvent };
   }
 
   it('loads the careers, then bookings, transcript and results for the selected segment, and again on each change', () => {
@@ -69,9 +69,7 @@ describe('CarrieraBachecaTabs', () => {
     [0, null],
     [3, '3'],
   ])('with %i results the results tab shows the badge %s', (numero, badge) => {
-    create(null, numero);
-    const fixture = TestBed.createComponent(CarrieraBachecaTabs);
-    fixture.detectChanges();
+    const { fixture } = create(null, numero);
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelector('ion-tab-button[tab="esiti"] ion-badge')?.textContent?.trim() ?? null).toBe(badge);
     expect(element.querySelector('ion-tab-button[tab="prenotazioni"] ion-badge')).toBeNull();

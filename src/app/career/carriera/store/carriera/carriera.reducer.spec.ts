@@ -2,11 +2,14 @@ import { Carriera } from '../../carriera.model';
 import * as CarrieraActions from './carriera.actions';
 import { carrieraReducer, CarrieraState, initialState } from './carriera.reducer';
 import { selectFoto, selectTrattoCarrieraSelezionato } from './carriera.selectors';
+import { liberaSelettoriCarriera } from '../selettori.testing';
 
 const carriera = (...ids: number[]) => ({ trattiCarriera: ids.map((id) => ({ id, matricola: `M${id}` })) }) as unknown as Carriera;
 const selezionato = (state: CarrieraState) => selectTrattoCarrieraSelezionato.projector(state.carriera, state.idMatricola);
 
 describe('carriera reducer and selectors', () => {
+  beforeEach(liberaSelettoriCarriera);
+
   it('raises the career loading flag on the trigger and lowers it on either outcome', () => {
     const loading = carrieraReducer(initialState, CarrieraActions.loadCarriera());
     expect(loading.isLoading).toBe(true);
