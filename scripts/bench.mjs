@@ -12,15 +12,24 @@ function initialBundle() {
     execSync('node scripts/settings.mjs && npx ng build --configuration production', { stdio: 'inherit' });
   }
   const html = readFileSync('www/index.html', 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+\.js)"/g), ...html.matchAll(/<link rel="modulepreload" href="([^"]+\.js)"/g)].map((m) => m[1]);
+  const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // The first download: the entry scripts and every chunk they import statically, transitively.
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const code = readFileSync(join('www', file), 'utf8');
+    for (const m of code.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
+  };
+  entries.forEach(visit);
   let raw = 0;
   let gzip = 0;
-  for (const file of new Set(files)) {
+  for (const file of files) {
     const content = readFileSync(join('www', file));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: new Set(files).size, raw, gzip };
+  return { files: files.size, raw, gzip };
 }
 
 async function writeCost() {
