@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { pastFirstLaunch, shown, signedIn } from './support/app';
+import { expect, test } from './support/test';
+
+const builtInFeatures = JSON.parse(readFileSync(path.join(__dirname, '../demo/config/app.json'), 'utf8')).features;
+const entry = (route: string) => `ion-menu ion-item.voce[data-route="${route}"]`;
+const routes = (page: import('@playwright/test').Page) =>
+  page.locator('ion-menu ion-item.voce').evaluateAll((items) => items.map((i) => i.getAttribute('data-route')));
+
+test.describe('side menu', () => {
+  test('an anonymous visitor gets the public entries only', async ({ page }) => {
+    await pastFirstLaunch(page);
+    await page.goto('/');
+    await shown(page, 'app-welcome');
+    await expect(page.locator('ion-menu ion-item.voce-login')).toHaveCount(1);
+    await expect
+      .poll(() => routes(page))
+      .toEqual(['/comunicazione-public', '/biblioteca-public/strutture-sale-studio', '/anonimo/rubrica/cerca', '/help', '/impostazioni']);
+  });
+
+  test('a feature switched off remotely shows its badge and a toast instead of its page', async ({ page, gateway }) => {
+    await gateway.overrideConfig({ features: { ...builtInFeatures, rubrica: { offline: true, menu: true }, orariAuleAule: { offline: false, menu: false } } });
+    await signedIn(page);
+    const rubrica = page.locator(entry('/rubrica/tab/preferiti'));
+    await expect(rubrica.locator('ion-badge')).toHaveText('n.d.');
+    await expect(page.locator(entry('/carriera/libretto')).locator('ion-badge')).toHaveCount(0);
+    // A feature without a menu entry in the configuration is left out.
+    await expect(page.locator(entry('/orariAule/aule'))).toHaveCount(0);
+    await expect(page.locator(entry('/orariAule/orari'))).toHaveCount(1);
+
+    await rubrica.click();
+    await expect(page.locator('ion-toast')).toContainText('Funzionalità attualmente non disponibile');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
