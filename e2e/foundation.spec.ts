@@ -1,5 +1,5 @@
 import { demo } from './support/env';
-import { pastFirstLaunch } from './support/app';
+import { pastFirstLaunch, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const STORE_KEY = 'CapacitorStorage.quarvelapp.store';
@@ -63,4 +63,22 @@ test.describe('foundation', () => {
     // Secure storage is never localStorage.
     expect(await page.evaluate(() => localStorage.getItem('token_response'))).toBeNull();
   });
+});
+
+test('signed in, the stored copy holds persisted slices only, never the tokens', async ({ page }) => {
+  const persisted = [
+    'impostazioni', 'dashboard', 'carriera', 'libretto', 'appelli', 'esiti', 'tasse', 'prenotazioni', 'aule', 'orari',
+    'orariAulePreferiti', 'comunicazione', 'rubrica', 'creditoMensa', 'puntiRistoro', 'notification', 'biblioteca',
+    'quarvelsport', 'user', 'cedolini',
+  ];
+  await signedIn(page);
+  const text = await page.evaluate((key) => localStorage.getItem(key) ?? '{}', STORE_KEY);
+  const stored = JSON.parse(text);
+  expect(Object.keys(stored).length).toBeGreaterThan(1);
+  expect(Object.keys(stored).filter((key) => !persisted.includes(key))).toEqual([]);
+  expect(stored).toHaveProperty('user');
+  const tokens = JSON.parse((await page.evaluate(() => sessionStorage.getItem('token_response'))) ?? '{}');
+  expect(tokens.access_token).toBeTruthy();
+  expect(text).not.toContain(tokens.access_token);
+  expect(text).not.toContain(tokens.refresh_token);
 });
