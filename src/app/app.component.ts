@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
+import { Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -114,7 +114,6 @@ export class AppComponent implements OnDestroy {
   private readonly haptics = inject(HapticsAdapter);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   menu: MenuGroup[] = [];
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
@@ -186,7 +185,6 @@ export class AppComponent implements OnDestroy {
     this.subscriptions.add(
       this.store.select(selectPhoto).subscribe((photo) => {
         this.fotoProfiloSanificata = fotoProfiloSicura(photo, this.sanitizer);
-        this.cdr.markForCheck();
       }),
     );
     this.subscriptions.add(
@@ -198,7 +196,6 @@ export class AppComponent implements OnDestroy {
           this.gruppiVisibili = this.menu
             .map((group) => ({ ...group, items: group.items.filter(isShown) }))
             .filter((group) => group.items.length > 0);
-          this.cdr.markForCheck();
         }),
     );
     this.subscriptions.add(
@@ -206,7 +203,6 @@ export class AppComponent implements OnDestroy {
         this.currentUrl = event.urlAfterRedirects;
         const page = pathOf(this.currentUrl);
         if (!this.selfDisablingPages.includes(page)) void this.menuController.enable(!this.noMenuPages.includes(page));
-        this.cdr.markForCheck();
       }),
     );
   }
@@ -347,7 +343,6 @@ export class AppComponent implements OnDestroy {
   private onUser(userInfo: UserInfo | undefined): void {
     const tutorialLetto = isTutorialLetto();
     this.userInfo = userInfo ?? undefined;
-    this.cdr.markForCheck();
     if (userInfo) {
       this.impostaMenuAutenticato();
       this.executeDispatcher();
@@ -392,7 +387,6 @@ export class AppComponent implements OnDestroy {
 
   private async onPushMessage(message: PushMessage): Promise<void> {
     this.store.dispatch(loadNotification());
-    setTimeout(() => this.cdr.markForCheck(), PUSH_REDRAW_MS);
     const toast = await this.toastController.create({
       header: message.title,
       message: message.body,

@@ -3,23 +3,38 @@ import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { NativePlatform } from './native-platform';
 
-/** Device id, platform and installed version; in a browser each is the empty text. */
+/**
+ * Device id, platform and installed version; in a browser each is the empty text. None of
+ * them changes within a run, so each is asked of the plug-ins once and shared by every caller.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceInfo {
   private readonly platform = inject(NativePlatform);
+  private readonly answers = new Map<string, Promise<string>>();
 
-  async id(): Promise<string> {
-    if (!this.platform.isDevice()) return '';
-    return (await Device.getId()).identifier;
+  id(): Promise<string> {
+    return this.once('id', async () => (await Device.getId()).identifier);
   }
 
-  async platformName(): Promise<string> {
-    if (!this.platform.isDevice()) return '';
-    return (await Device.getInfo()).platform;
+  platformName(): Promise<string> {
+    return this.once('platform', async () => (await Device.getInfo()).platform);
   }
 
-  async appVersion(): Promise<string> {
-    if (!this.platform.isDevice()) return '';
-    return (await App.getInfo()).version;
+  appVersion(): Promise<string> {
+    return this.once('version', async () => (await App.getInfo()).version);
+  }
+
+  private once(key: string, ask: () => Promise<string>): Promise<string> {
+    if (!this.platform.isDevice()) return Promise.resolve('');
+    let answer = this.answers.get(key);
+    if (!answer) {
+      // A refusal is not kept: the next caller asks again.
+      answer = ask().catch((error: unknown) => {
+        this.answers.delete(key);
+        throw error;
+      });
+      this.answers.set(key, answer);
+    }
+    return answer;
   }
 }

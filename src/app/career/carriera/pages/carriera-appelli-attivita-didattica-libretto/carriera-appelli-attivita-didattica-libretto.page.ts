@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -22,8 +22,6 @@ export class CarrieraAppelliAttivitaDidatticaLibrettoPage implements OnInit, OnD
   private readonly analytics = inject(AnalyticsService);
   private readonly navigazione = inject(NavigazioneConCaricamento);
   private readonly route = inject(ActivatedRoute);
-  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   libretto: Libretto | null = null;
   appelli: Appello[] = [];
@@ -44,7 +42,6 @@ export class CarrieraAppelliAttivitaDidatticaLibrettoPage implements OnInit, OnD
         ([libretto, appelli]) => {
           this.libretto = libretto;
           this.appelli = appelli ?? [];
-          this.changeDetector.markForCheck();
         },
       ),
     );
@@ -52,7 +49,6 @@ export class CarrieraAppelliAttivitaDidatticaLibrettoPage implements OnInit, OnD
       this.librettoStore.select(selectLibrettoIsLoading).subscribe((isLoading) => {
         this.isLoading = isLoading;
         if (!isLoading) this.completaAggiornamento();
-        this.changeDetector.markForCheck();
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '../../../../core/ionic/ionic';
 import { Store } from '@ngrx/store';
@@ -29,8 +29,6 @@ export class CarrieraAttivitaDidatticaLibrettoPage implements OnInit, OnDestroy 
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
-  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   libretto: Libretto | null = null;
   attivitaDidattica: AttivitaDidattica | null = null;
@@ -48,14 +46,12 @@ export class CarrieraAttivitaDidatticaLibrettoPage implements OnInit, OnDestroy 
           this.libretto = libretto;
           this.attivitaDidattica = attivitaDidattica;
           this.valutazione = valutazioneFinale(attivitaDidattica);
-          this.changeDetector.markForCheck();
         },
       ),
     );
     this.sottoscrizioni.add(
       this.librettoStore.select(selectLibrettoIsLoading).subscribe((isLoading) => {
         this.isLoading = isLoading;
-        this.changeDetector.markForCheck();
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
@@ -19,7 +19,6 @@ import { loadPrenotazioni } from '../../store/prenotazioni/prenotazioni.actions'
 export class CarrieraBachecaTabs implements OnInit, OnDestroy {
   private readonly carrieraStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   numeroEsiti = 0;
   private tratto$$?: Subscription;
@@ -38,8 +37,6 @@ export class CarrieraBachecaTabs implements OnInit, OnDestroy {
       });
     this.numeroEsiti$$ = this.carrieraStore.select(selectNumeroEsiti).subscribe((numero) => {
       this.numeroEsiti = numero;
-      // The app's frame checks pages only when marked: the count arrives without an event.
-      this.changeDetector.markForCheck();
     });
   }
 

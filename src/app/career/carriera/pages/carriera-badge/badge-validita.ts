@@ -25,7 +25,4 @@ export function trattiAttivi(tratti: readonly TrattoCarriera[] | null | undefine
   return (tratti ?? []).filter((tratto) => String(tratto.attiva) === 'true');
 }
 
-/** The portrait comes from the back end: only embedded images and secure addresses are shown. */
-export function isFotoAmmessa(foto: string | null | undefined): foto is string {
-  return typeof foto === 'string' && /^(data:image\/|https:)/i.test(foto.trim());
-}
+export { isFotoAmmessa } from '../../../../core/shared/foto-ammessa';

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit, SecurityContext } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Store } from '@ngrx/store';
@@ -33,7 +33,6 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   private readonly generatoreQr = inject(GeneratoreQrCode);
   private readonly logger = inject(Logger);
   // The frame above the pages is checked on demand only: store updates and ticks must ask for a check.
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly culture = (this.translate.getCurrentLang() ?? environment.localization.default).toLowerCase();
   badge: Badge | null = null;
@@ -64,7 +63,6 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
     this.sottoscrizioni.add(
       this.carrieraStore.select(selectBadgeIsLoading).subscribe((isLoading) => {
         this.isLoading = isLoading;
-        this.cdr.markForCheck();
       }),
     );
     this.timerInterval = setInterval(() => this.conteggio(), INTERVALLO_MS);
@@ -81,7 +79,6 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   conteggio(adesso = Date.now()): void {
     if (!this.badge) return;
     this.progressBar = frazioneValidita(this.badge.dataOraCreazione, this.badge.dataOraScadenza, adesso);
-    this.cdr.markForCheck();
   }
 
   ricarica(): void {
@@ -120,7 +117,6 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
 
   private riceviBadge(badge: Badge | null): void {
     this.badge = badge;
-    this.cdr.markForCheck();
     if (!badge) return;
     this.titolare = badge.carriera ?? null;
     const foto = this.titolare?.foto;
@@ -141,6 +137,5 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
     // A newer card may have arrived while this one was drawn.
     if (this.testoQr !== richiesto) return;
     this.qrCode = immagine;
-    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription } from 'rxjs';
@@ -18,8 +18,6 @@ export class CarrieraDettaglioAppelloPage implements OnInit, OnDestroy {
   private readonly appelliStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly route = inject(ActivatedRoute);
-  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   libretto: Libretto | null = null;
   dettaglioAppello: Appello | null = null;
@@ -37,14 +35,12 @@ export class CarrieraDettaglioAppelloPage implements OnInit, OnDestroy {
         ([libretto, dettaglioAppello]) => {
           this.libretto = libretto;
           this.dettaglioAppello = dettaglioAppello;
-          this.changeDetector.markForCheck();
         },
       ),
     );
     this.sottoscrizioni.add(
       this.appelliStore.select(selectAppelliIsLoading).subscribe((isLoading) => {
         this.isLoading = isLoading;
-        this.changeDetector.markForCheck();
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -60,7 +60,6 @@ export class CarrieraIseePage implements OnInit, OnDestroy {
   private readonly elm = inject(ExternalLinkService);
   private readonly azioni = inject(AzioniTasse);
   // The frame above the pages is checked on demand only: store updates must ask for a check.
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly locale = this.translate.getCurrentLang() ?? environment.localization.default;
   readonly pulsantiRegolare = PULSANTI_REGOLARE;
@@ -99,7 +98,6 @@ export class CarrieraIseePage implements OnInit, OnDestroy {
       this.stato = statoIsee(this.iseeAttivo, autocertificazione);
       this.scheda = SCHEDE[this.stato];
       if (!isLoading) this.completaAggiornamento();
-      this.cdr.markForCheck();
     });
   }
 

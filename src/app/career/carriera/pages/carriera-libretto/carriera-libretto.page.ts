@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { IonItemSliding, RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -50,8 +50,6 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
   private readonly navigazione = inject(NavigazioneConCaricamento);
-  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   libretto: Libretto | null = null;
   carriera: Carriera | null = null;
@@ -83,7 +81,6 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
       combineLatest([this.librettoStore.select(selectLibretto), this.librettoStore.select(selectCarriera)]).subscribe(
         ([libretto, carriera]) => {
           this.aggiorna(libretto, carriera);
-          this.changeDetector.markForCheck();
         },
       ),
     );
@@ -93,13 +90,11 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
         .subscribe((isLoading) => {
           this.isLoading = isLoading;
           if (!isLoading) this.completaAggiornamento();
-          this.changeDetector.markForCheck();
         }),
     );
     this.sottoscrizioni.add(
       this.ricerca$.pipe(debounceTime(ATTESA_RICERCA_MS)).subscribe((testo) => {
         this.setFiltroAD(testo);
-        this.changeDetector.markForCheck();
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
@@ -20,7 +20,6 @@ export class CarrieraStatoPage implements OnInit, OnDestroy {
   private readonly carrieraStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly zone = inject(NgZone);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   carriera: Carriera | null = null;
   idTrattoCarrieraSelezionato = '';
@@ -38,8 +37,6 @@ export class CarrieraStatoPage implements OnInit, OnDestroy {
       this.carriera = carriera;
       if (selezionato) this.idTrattoCarrieraSelezionato = String(selezionato.id);
       this.isLoading = isLoading;
-      // The app's frame checks pages only when marked: store values arrive without an event.
-      this.changeDetector.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
@@ -28,8 +28,6 @@ export class CarrieraSyllabusAttivitaDidatticaLibrettoPage implements OnInit, On
   private readonly librettoStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly route = inject(ActivatedRoute);
-  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly sezioni = SEZIONI_SYLLABUS;
   syllabus: Syllabus[] = [];
@@ -44,7 +42,6 @@ export class CarrieraSyllabusAttivitaDidatticaLibrettoPage implements OnInit, On
       .pipe(distinctUntilChanged())
       .subscribe((syllabus) => {
         this.syllabus = syllabus ?? [];
-        this.changeDetector.markForCheck();
       });
   }
 

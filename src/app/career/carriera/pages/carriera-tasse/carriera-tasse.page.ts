@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -44,7 +44,6 @@ export class CarrieraTassePage implements OnInit, OnDestroy {
   private readonly azioni = inject(AzioniTasse);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   // The frame above the pages is checked on demand only: store updates must ask for a check.
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly locale = inject(TranslateService).getCurrentLang() ?? environment.localization.default;
   riepilogoAddebiti: RiepilogoAddebiti | null = null;
@@ -72,14 +71,12 @@ export class CarrieraTassePage implements OnInit, OnDestroy {
           ...gruppo,
           righe: gruppo.addebiti.map((addebito) => this.riga(addebito)),
         }));
-        this.cdr.markForCheck();
       }),
     );
     this.sottoscrizioni.add(
       this.tasseStore.select(selectTasseIsLoading).subscribe((isLoading) => {
         this.isLoading = isLoading;
         if (!isLoading) this.completaAggiornamento();
-        this.cdr.markForCheck();
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
@@ -26,8 +26,6 @@ export class CarrieraTestiEsameAttivitaDidatticaLibrettoPage implements OnInit, 
   private readonly analytics = inject(AnalyticsService);
   private readonly externalLink = inject(ExternalLinkService);
   private readonly route = inject(ActivatedRoute);
-  // Store values may arrive outside Angular's zone: each one asks for its own redraw.
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   testiEsame: TestoEsame[] = [];
   testi: TestoEsameRaggruppato[] = [];
@@ -45,7 +43,6 @@ export class CarrieraTestiEsameAttivitaDidatticaLibrettoPage implements OnInit, 
       .subscribe((testiEsame) => {
         this.testiEsame = testiEsame ?? [];
         this.testi = raggruppaTestiEsame(this.testiEsame);
-        this.changeDetector.markForCheck();
       });
   }
 
