@@ -1,18 +1,58 @@
 // @ts-check
+const path = require('node:path');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
+
+const root = __dirname;
+const core = path.join(root, 'src/app/core') + path.sep;
+const ts = require('typescript');
+const aliases = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config.compilerOptions.paths;
+
+/** Where an import specifier points inside the project, or null for a package. */
+function resolveSpecifier(file, spec) {
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  for (const [alias, [target]] of Object.entries(aliases)) {
+    const prefix = alias.replace('*', '');
+    if (spec.startsWith(prefix)) return path.resolve(root, target.replace('*', spec.slice(prefix.length)));
+  }
+  return null;
+}
+
+// The shell holds the mechanisms every feature uses; the app's top composes features with it.
+const coreImportsNoFeature = {
+  meta: { type: 'problem', schema: [], messages: { feature: 'core/ imports no feature: "{{spec}}".' } },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(core)) return {};
+    const check = (node) => {
+      const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
+      if (typeof spec !== 'string') return;
+      const target = resolveSpecifier(file, spec);
+      if (target && target.startsWith(path.join(root, 'src/app') + path.sep) && !target.startsWith(core)) {
+        context.report({ node, messageId: 'feature', data: { spec } });
+      }
+    };
+    return { ImportDeclaration: check, ImportExpression: check, ExportAllDeclaration: check, ExportNamedDeclaration: check };
+  },
+};
 
 module.exports = tseslint.config(
   {
-    files: ['**/*.ts'],
+    files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+    plugins: { quarvelapp: { rules: { 'core-imports-no-feature': coreImportsNoFeature } } },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page', 'Tabs', 'Modal', 'Loader'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'quarvelapp/core-imports-no-feature': 'error',
       // The UI kit's package entry loads every component wrapper into the first download.
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -27,7 +67,24 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.html'],
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { parserOptions: { project: './e2e/tsconfig.json', tsconfigRootDir: root } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['demo/**/*.mjs', 'scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', ecmaVersion: 2024, globals: { ...globals.node } },
+    // Rest siblings are how the fixtures drop the members a list form leaves out.
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }] },
+  },
+  {
+    files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },

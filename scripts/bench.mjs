@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 function initialBundle() {
   if (!existsSync('www/index.html') || process.argv.includes('--build')) {
-    execSync('node scripts/settings.mjs && npx ng build --configuration production', { stdio: 'inherit' });
+    execSync('npm run build', { stdio: 'inherit' });
   }
   const html = readFileSync('www/index.html', 'utf8');
   const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);

@@ -1,17 +1,15 @@
-// `npm start`: build-time settings, then the demo gateway + identity provider and the development server.
+// `npm start`: the demo gateway + identity provider and the development server.
 // Ctrl-C stops both.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { demoSettings } from '../demo/settings.mjs';
+import { defineArgs } from './settings.mjs';
 
 const { host, ports, appUrl } = demoSettings();
-
-const prepared = spawnSync(process.execPath, ['scripts/settings.mjs'], { stdio: 'inherit' });
-if (prepared.status !== 0) process.exit(prepared.status ?? 1);
 
 // Each child leads its own process group, so that stopping it also stops what it started.
 const children = [
   spawn(process.execPath, ['demo/server.mjs'], { stdio: 'inherit', detached: true }),
-  spawn('npx', ['ng', 'serve', '--host', host, '--port', String(ports.app)], { stdio: 'inherit', detached: true }),
+  spawn('npx', ['ng', 'serve', '--host', host, '--port', String(ports.app), ...defineArgs()], { stdio: 'inherit', detached: true }),
 ];
 let stopping = false;
 

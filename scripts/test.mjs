@@ -1,4 +1,4 @@
-// `npm test`, what CI runs: settings, unit tests, release build, browser check, e2e tests.
+// `npm test`, what CI runs: unit tests, release build, browser check, e2e tests.
 // Stops at the first failing step; the last line is always the summary "N passed, N failed[, N skipped]".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -31,7 +31,6 @@ function ensureChromium() {
 }
 
 const steps = [
-  { name: 'settings', run: () => run(process.execPath, ['scripts/settings.mjs']) },
   { name: 'unit tests', run: () => run('npx', ['ng', 'test', '--watch=false']), results: RESULTS.unit },
   { name: 'release build', run: () => run('npm', ['run', 'build']) },
   { name: 'browser', run: ensureChromium },

@@ -21,48 +21,48 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { environment } from '../environments/environment';
-import { IAuthAction } from './core/auth/auth-events';
-import { AuthService, TOKEN_RESPONSE_KEY } from './core/auth/auth.service';
-import { AppConfig } from './core/configuration/app-config';
-import { RemoteAppService } from './core/configuration/remote-app.service';
-import { chosenLanguage } from './core/i18n/language';
-import { Logger } from './core/logger/logger';
-import { FeatureOfflineToast } from './core/menu/feature-offline-toast';
-import { isShown, menuItems, showsUpstreamsBadge } from './core/menu/menu-builders';
-import { MenuCustomizationService } from './core/menu/menu-customization.service';
-import { MenuGroup, MenuItem } from './core/menu/menu-item';
-import { AppLifecycle } from './core/native/app-lifecycle';
-import { HapticsAdapter } from './core/native/haptics';
-import { NativePlatform } from './core/native/native-platform';
-import { NetworkStatus } from './core/native/network-status';
-import { PushMessage, PushNotificationsAdapter } from './core/native/push-notifications';
-import { SecureStorage } from './core/native/secure-storage';
-import { SplashScreenAdapter } from './core/native/splash-screen';
-import { StatusBarAdapter } from './core/native/status-bar';
-import { TextZoomAdapter } from './core/native/text-zoom';
-import { NotificationService } from './core/notification/notification.service';
-import { AuthStep, authReaction } from './core/startup/auth-reaction';
-import { dispatcherActions, resetterActions } from './core/startup/dispatcher';
-import { fotoProfiloSicura } from './core/startup/foto-profilo';
-import { InstalledVersion } from './core/startup/installed-version';
-import { isTutorialLetto, scriviConsensoTracciamento } from './core/startup/local-flags';
-import { networkChanges } from './core/startup/network-changes';
-import { PushRegistration } from './core/startup/push-registration';
-import { decideStartup, StartupStep } from './core/startup/startup-decision';
-import { afterHydration, sameContent, startupEmissions } from './core/startup/startup-stream';
-import { isNewerVersion } from './core/startup/version';
-import { loadConfiguration } from './core/store/configuration/configuration.actions';
-import { selectConfig } from './core/store/configuration/configuration.selectors';
-import { checkPushNotification, impostaIsHMS } from './core/store/impostazioni/impostazioni.actions';
-import { impostaMenuAnonimo, impostaMenuAutenticato } from './core/store/menu/menu.actions';
-import { selectVoci } from './core/store/menu/menu.selectors';
-import { loadNotification } from './core/store/notification/notification.actions';
-import { StoreStorage } from './core/store/store-storage';
-import { checkBiometricAvailable, resetUser, setUser } from './core/store/user/user.actions';
-import { UserInfo } from './core/store/user/user.model';
-import { rolesOf } from './core/store/user/user.reducer';
-import { selectAuthenticationAtStartup, selectPhoto, selectUserInfo } from './core/store/user/user.selectors';
+import { environment } from '@env/environment';
+import { IAuthAction } from '@core/auth/auth-events';
+import { AuthService, TOKEN_RESPONSE_KEY } from '@core/auth/auth.service';
+import { AppConfig } from '@core/configuration/app-config';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { chosenLanguage } from '@core/i18n/language';
+import { Logger } from '@core/logger/logger';
+import { FeatureOfflineToast } from '@core/menu/feature-offline-toast';
+import { isShown, menuItems, showsUpstreamsBadge } from '@core/menu/menu-builders';
+import { MenuCustomizationService } from '@core/menu/menu-customization.service';
+import { MenuGroup, MenuItem } from '@core/menu/menu-item';
+import { AppLifecycle } from '@core/native/app-lifecycle';
+import { HapticsAdapter } from '@core/native/haptics';
+import { NativePlatform } from '@core/native/native-platform';
+import { NetworkStatus } from '@core/native/network-status';
+import { PushMessage, PushNotificationsAdapter } from '@core/native/push-notifications';
+import { SecureStorage } from '@core/native/secure-storage';
+import { SplashScreenAdapter } from '@core/native/splash-screen';
+import { StatusBarAdapter } from '@core/native/status-bar';
+import { TextZoomAdapter } from '@core/native/text-zoom';
+import { NotificationService } from '@core/notification/notification.service';
+import { AuthStep, authReaction } from '@core/startup/auth-reaction';
+import { ShellLoads } from '@core/startup/shell-loads';
+import { fotoProfiloSicura } from '@core/startup/foto-profilo';
+import { InstalledVersion } from '@core/startup/installed-version';
+import { isTutorialLetto, scriviConsensoTracciamento } from '@core/startup/local-flags';
+import { networkChanges } from '@core/startup/network-changes';
+import { PushRegistration } from '@core/startup/push-registration';
+import { decideStartup, StartupStep } from '@core/startup/startup-decision';
+import { afterHydration, sameContent, startupEmissions } from '@core/startup/startup-stream';
+import { isNewerVersion } from '@core/startup/version';
+import { loadConfiguration } from '@core/store/configuration/configuration.actions';
+import { selectConfig } from '@core/store/configuration/configuration.selectors';
+import { checkPushNotification, impostaIsHMS } from '@core/store/impostazioni/impostazioni.actions';
+import { impostaMenuAnonimo, impostaMenuAutenticato } from '@core/store/menu/menu.actions';
+import { selectVoci } from '@core/store/menu/menu.selectors';
+import { loadNotification } from '@core/store/notification/notification.actions';
+import { StoreStorage } from '@core/store/store-storage';
+import { checkBiometricAvailable, resetUser, setUser } from '@core/store/user/user.actions';
+import { UserInfo } from '@core/store/user/user.model';
+import { rolesOf } from '@core/store/user/user.reducer';
+import { selectAuthenticationAtStartup, selectPhoto, selectUserInfo } from '@core/store/user/user.selectors';
 
 const UPDATE_TOAST_DELAY_MS = 5000;
 const UPDATE_TOAST_MS = 3000;
@@ -114,6 +114,7 @@ export class AppComponent implements OnDestroy {
   private readonly haptics = inject(HapticsAdapter);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly zone = inject(NgZone);
+  private readonly shellLoads = inject(ShellLoads);
 
   menu: MenuGroup[] = [];
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
@@ -164,7 +165,7 @@ export class AppComponent implements OnDestroy {
       this.attachPushListeners();
     }
     // Fetched now: once the network is gone its page could no longer be loaded.
-    void import('./core/pages/network/network.module').catch(() => undefined);
+    void import('@core/pages/network/network.module').catch(() => undefined);
     this.network.onChange((connected) => this.zone.run(() => this.networkStatusSubject$$.next(connected)));
     this.lifecycle.onResume(() => this.zone.run(() => this.onResume()));
     this.store.dispatch(checkBiometricAvailable());
@@ -286,7 +287,7 @@ export class AppComponent implements OnDestroy {
     let esito: boolean;
     try {
       // Loaded only when a second factor is asked: the pad and the sensor stay out of the first download.
-      const { SecondFactorCheck } = await import('./core/startup/second-factor-check');
+      const { SecondFactorCheck } = await import('@core/startup/second-factor-check');
       esito = await this.injector.get(SecondFactorCheck).verificaAllAvvio();
     } finally {
       this.secondoFattoreInCorso = false;
@@ -374,7 +375,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private attachPushListeners(): void {
-    void this.push.onMessage((message) => this.zone.run(() => this.onPushMessage(message)));
+    void this.push.onMessage((message) => this.zone.run(() => void this.onPushMessage(message)));
     void this.push.onTap((data) =>
       this.zone.run(() =>
         setTimeout(() => {
@@ -404,16 +405,15 @@ export class AppComponent implements OnDestroy {
   }
 
   executeDispatcher(): void {
-    const actions = dispatcherActions({
+    this.shellLoads.executeDispatcher({
       ruoli: rolesOf(this.userInfo),
       routes: menuItems(this.menu).map((item) => item.route),
       currentUrl: this.currentUrl,
     });
-    actions.forEach((action) => this.store.dispatch(action));
   }
 
   executeResetter(): void {
-    resetterActions().forEach((action) => this.store.dispatch(action));
+    this.shellLoads.executeResetter();
   }
 
   onAuthAction(event: IAuthAction): void {

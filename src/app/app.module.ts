@@ -6,33 +6,33 @@ import { ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection }
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonicRouteStrategy, provideIonicAngular } from './core/ionic/ionic';
+import { IonicRouteStrategy, provideIonicAngular } from '@core/ionic/ionic';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { EffectsModule } from '@ngrx/effects';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../environments/environment';
-import { storeDevtools } from '../environments/store-devtools';
+import { environment } from '@env/environment';
+import { storeDevtools } from '@env/store-devtools';
 import { AppComponent } from './app.component';
 import { AppFrameModule } from './app-frame.module';
 import { AppRoutingModule } from './app-routing.module';
-import { AuthModule } from './core/auth/auth.module';
-import { AppErrorHandler } from './core/http/app-error-handler';
-import { ErrorInterceptor } from './core/http/error.interceptor';
-import { HeaderInterceptor } from './core/http/header.interceptor';
-import { chosenLanguage } from './core/i18n/language';
-import { MissingLabelHandler } from './core/i18n/missing-label-handler';
-import { translateLoaderFactory } from './core/i18n/translate-loader';
-import { ConsoleLogger } from './core/logger/console-logger';
-import { Logger } from './core/logger/logger';
-import { RemoteLogger } from './core/logger/remote-logger';
-import { MenuCustomizationService } from './core/menu/menu-customization.service';
-import { rootEffects } from './core/store/root-effects';
-import { rootReducers } from './core/store/root-reducers';
-import { storageSyncFactory } from './core/store/root-store';
-import { StoreStorage } from './core/store/store-storage';
-import { brandIcons, regularIcons, solidIcons } from './core/icons';
+import { AuthModule } from '@core/auth/auth.module';
+import { AppErrorHandler } from '@core/http/app-error-handler';
+import { ErrorInterceptor } from '@core/http/error.interceptor';
+import { HeaderInterceptor } from '@core/http/header.interceptor';
+import { chosenLanguage } from '@core/i18n/language';
+import { MissingLabelHandler } from '@core/i18n/missing-label-handler';
+import { translateLoaderFactory } from '@core/i18n/translate-loader';
+import { ConsoleLogger } from '@core/logger/console-logger';
+import { Logger } from '@core/logger/logger';
+import { RemoteLogger } from '@core/logger/remote-logger';
+import { MenuCustomizationService } from '@core/menu/menu-customization.service';
+import { RESETS, START_LOADS } from '@core/store/feature-store';
+import { storageSyncFactory } from '@core/store/root-store';
+import { StoreStorage } from '@core/store/store-storage';
+import { brandIcons, regularIcons, solidIcons } from '@core/icons';
+import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS, sliceStorage } from './app.store';
 import { FeaturesModule } from './features.module';
 
 @NgModule({
@@ -44,7 +44,7 @@ import { FeaturesModule } from './features.module';
     IonRouterOutlet,
     AppFrameModule,
     AppRoutingModule,
-    StoreModule.forRoot(rootReducers, {
+    StoreModule.forRoot(appReducers, {
       initialState: {},
       runtimeChecks: {
         strictStateImmutability: true,
@@ -55,7 +55,7 @@ import { FeaturesModule } from './features.module';
         strictActionTypeUniqueness: false,
       },
     }),
-    EffectsModule.forRoot(rootEffects),
+    EffectsModule.forRoot(appEffects),
     AuthModule,
     FeaturesModule,
     storeDevtools,
@@ -76,7 +76,14 @@ import { FeaturesModule } from './features.module';
       missingTranslationHandler: provideMissingTranslationHandler(MissingLabelHandler),
     }),
     MenuCustomizationService,
-    { provide: META_REDUCERS, useFactory: storageSyncFactory, deps: [StoreStorage], multi: true },
+    {
+      provide: META_REDUCERS,
+      useFactory: (storage: StoreStorage) => storageSyncFactory(storage, PERSISTED_KEYS, sliceStorage),
+      deps: [StoreStorage],
+      multi: true,
+    },
+    { provide: START_LOADS, useValue: appStartLoads },
+    { provide: RESETS, useValue: appResets },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { AppConfig, Environment } from '../app/core/configuration/app-config';
+import { AppConfig, Environment } from '@core/configuration/app-config';
 import { settings } from './settings';
 
 const STU_GRP01 = ['ZELMQUARVELAPPGRP01', 'ZELMSTU', 'ZELMSTUONLY'];

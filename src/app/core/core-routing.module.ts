@@ -17,16 +17,6 @@ export const coreRoutes: Routes = [
   { path: 'update', loadChildren: () => import('./pages/update/update.module').then((m) => m.UpdateModule) },
   { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule) },
   { path: 'network', loadChildren: () => import('./pages/network/network.module').then((m) => m.NetworkModule) },
-  {
-    path: 'profile',
-    children: [
-      {
-        path: '',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../account/profile/profile.module').then((m) => m.ProfileModule),
-      },
-    ],
-  },
   { path: 'auth/callback', component: AuthCallbackPage },
   { path: 'auth/endsession', component: EndSessionPage },
 ];

@@ -5,7 +5,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '../../core/ionic/tabs';
+import { IonTabs } from '@core/ionic/tabs';
 import { provideChildTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { CarrieraRoutingModule } from './carriera-routing.module';
 import { CarrieraBachecaTabs } from './pages/carriera-bacheca-tabs/carriera-bacheca-tabs';

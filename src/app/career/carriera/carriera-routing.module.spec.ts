@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
-import { AuthGuard } from '../../core/guards/auth.guard';
+import { AuthGuard } from '@core/guards/auth.guard';
 import { carrieraRoutes } from './carriera-routing.module';
 import { carrieraReducer } from './store/carriera/carriera.reducer';
 import * as EsitiActions from './store/esiti/esiti.actions';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
-import { environment } from '../../../environments/environment';
-import { AuthGuard } from '../../core/guards/auth.guard';
+import { environment } from '@env/environment';
+import { AuthGuard } from '@core/guards/auth.guard';
 import { AppelliAttivitaDidatticaLoadedGuard } from './guards/appelli-attivita-didattica-loaded.guard';
 import { AppelloLoadedGuard } from './guards/appello-loaded.guard';
 import { AttivitaDidatticaLoadedGuard } from './guards/attivita-didattica-loaded.guard';

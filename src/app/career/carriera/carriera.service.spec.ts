@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { AppConfig } from '../../core/configuration/app-config';
-import { RemoteAppService } from '../../core/configuration/remote-app.service';
+import { AuthService } from '@core/auth/auth.service';
+import { AppConfig } from '@core/configuration/app-config';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { CarrieraService } from './carriera.service';
 
 const S = 'segreteriadidattica/v1/studente/';

@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, switchMap } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { RemoteAppService } from '../../core/configuration/remote-app.service';
-import { segmentoPercorso as seg } from '../../core/util/segmento-percorso';
-import { testoErrore } from '../../core/util/una-chiamata';
+import { AuthService } from '@core/auth/auth.service';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
+import { testoErrore } from '@core/util/una-chiamata';
 import {
   Addebito,
   Appello,

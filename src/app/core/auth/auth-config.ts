@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The client settings of the sign-in session. */
 export interface AuthConfig {

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { InAppBrowser } from '../native/in-app-browser';
 import { NativePlatform } from '../native/native-platform';
 import { AuthConfig } from './auth-config';

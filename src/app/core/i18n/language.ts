@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 export const LOCALE_STORAGE_KEY = 'quarvelapp_locale';
 

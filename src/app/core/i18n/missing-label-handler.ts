@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx-translate/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 export const MISSING_LABEL = '... missing label';
 

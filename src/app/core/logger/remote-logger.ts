@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';

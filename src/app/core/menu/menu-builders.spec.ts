@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AppConfig, FeatureFlags } from '../configuration/app-config';
 import { buildAnonymousMenu, buildAuthenticatedMenu, isShown, menuItems, showsUpstreamsBadge } from './menu-builders';
 import { MenuGroup, MenuItem } from './menu-item';

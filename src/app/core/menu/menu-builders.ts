@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AppConfig, FeatureFlags } from '../configuration/app-config';
 import { MenuGroup, MenuIcon, MenuItem } from './menu-item';
 

@@ -35,7 +35,7 @@ export class PushNotificationsAdapter {
       await PushNotifications.register();
       return await token;
     } finally {
-      handles.forEach((handle) => handle.remove());
+      handles.forEach((handle) => void handle.remove());
     }
   }
 

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { catchError, defer, map, Observable, switchMap, take, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AuthService } from '../auth/auth.service';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { buildAuthenticatedMenu, menuItems } from '../menu/menu-builders';

@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { Logger } from '../logger/logger';
 import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';

@@ -3,4 +3,3 @@ export * as ImpostazioniSelectors from './impostazioni/impostazioni.selectors';
 export * as MenuSelectors from './menu/menu.selectors';
 export * as NotificationSelectors from './notification/notification.selectors';
 export * as UserSelectors from './user/user.selectors';
-export * as TasseSelectors from '../../career/carriera/store/tasse/tasse.selectors';

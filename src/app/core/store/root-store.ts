@@ -1,11 +1,12 @@
 import { MetaReducer } from '@ngrx/store';
-import { PERSISTED_KEYS } from './persisted-keys';
+import { SliceStorage } from './feature-store';
 import { storageSync } from './storage-sync';
 import { StoreStorage } from './store-storage';
 
-export function storageSyncFactory(storage: StoreStorage): MetaReducer {
+export function storageSyncFactory(storage: StoreStorage, keys: string[], slices: Record<string, SliceStorage> = {}): MetaReducer {
   return storageSync({
-    keys: PERSISTED_KEYS,
+    keys,
+    slices,
     ignoreActions: [],
     hydratedStateKey: 'hydrated',
     onSyncError: () => console.error('Errore durante la sincronizzazione dello storage'),

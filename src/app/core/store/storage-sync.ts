@@ -1,5 +1,6 @@
 import { Action, ActionReducer, INIT, UPDATE } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { SliceStorage } from './feature-store';
 
 export const HYDRATE = '@quarvelapp/storage-sync/hydrate';
 
@@ -20,6 +21,8 @@ export interface StorageSyncOptions {
   hydratedStateKey: string;
   onSyncError: (error: unknown) => void;
   writer: StoreWriter;
+  /** Per-slice exceptions to the write and restore rules. */
+  slices?: Record<string, SliceStorage>;
 }
 
 const ALWAYS_IGNORED = [HYDRATE, INIT, ROOT_EFFECTS_INIT, UPDATE];
@@ -47,21 +50,46 @@ function writePath(target: Record<string, unknown>, path: string[], value: unkno
   node[path[path.length - 1]] = value;
 }
 
-export function lowerInFlightFlags(slice: unknown): unknown {
-  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const copy: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function lowerInFlightFlags(slice: unknown, lower: string[] = []): unknown {
+  if (!isRecord(slice)) return slice;
+  const copy: Record<string, unknown> = { ...slice };
   for (const key of Object.keys(copy)) {
-    if (IN_FLIGHT_FLAG.test(key) && copy[key] === true) copy[key] = false;
+    if ((IN_FLIGHT_FLAG.test(key) || lower.includes(key)) && copy[key] === true) copy[key] = false;
   }
   return copy;
 }
 
+/** A stored slice as the store takes it back: nothing in flight, memory-only members at their initial value. */
+export function restoreSlice(stored: unknown, initial: unknown, storage: SliceStorage = {}): unknown {
+  const restored = lowerInFlightFlags(stored, storage.lower);
+  if (!isRecord(restored) || !storage.omit?.length) return restored;
+  for (const member of storage.omit) {
+    if (isRecord(initial) && member in initial) restored[member] = initial[member];
+    else delete restored[member];
+  }
+  return restored;
+}
+
+function withoutMembers(value: unknown, omit: string[] | undefined): unknown {
+  if (!omit?.length || !isRecord(value)) return value;
+  const copy = { ...value };
+  omit.forEach((member) => delete copy[member]);
+  return copy;
+}
+
 /** The record written to storage: each listed key's value when it is not empty. */
-export function pickPersisted(state: Record<string, unknown>, keys: string[]): Record<string, unknown> {
+export function pickPersisted(
+  state: Record<string, unknown>,
+  keys: string[],
+  slices: Record<string, SliceStorage> = {},
+): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const key of keys) {
     const path = key.split('.');
-    const value = readPath(state, path);
+    const value = withoutMembers(readPath(state, path), slices[key]?.omit);
     if (!isEmpty(value)) writePath(record, path, value);
   }
   return record;
@@ -78,7 +106,7 @@ export function storageSync(options: StorageSyncOptions) {
         if (payload && incoming) {
           incoming = { ...incoming };
           for (const [key, slice] of Object.entries(payload)) {
-            if (key in incoming) incoming[key] = lowerInFlightFlags(slice);
+            if (key in incoming) incoming[key] = restoreSlice(slice, incoming[key], options.slices?.[key]);
           }
         }
         hydrated = true;
@@ -89,7 +117,7 @@ export function storageSync(options: StorageSyncOptions) {
       if (hydrated && !ignored.has(action.type)) {
         let text: string | undefined;
         try {
-          text = JSON.stringify(pickPersisted(next, options.keys));
+          text = JSON.stringify(pickPersisted(next, options.keys, options.slices));
         } catch (error) {
           options.onSyncError(error);
         }

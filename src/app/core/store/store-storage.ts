@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { KeyValueStorage } from '../native/key-value-storage';
 import { StoreWriter } from './storage-sync';
 

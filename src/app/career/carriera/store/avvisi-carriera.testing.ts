@@ -1,12 +1,12 @@
 import { ErrorHandler, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '../../../core/ionic/ionic';
+import { LoadingController, NavController, ToastController } from '@core/ionic/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { isObservable, Subject } from 'rxjs';
-import { Logger } from '../../../core/logger/logger';
+import { Logger } from '@core/logger/logger';
 import { CarrieraService } from '../carriera.service';
 
 /** Stand-ins for what the career effects show: toasts, the loading overlay, navigation, logger. */

@@ -1,11 +1,11 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '../../../core/ionic/ionic';
+import { NavController } from '@core/ionic/ionic';
 import { Action } from '@ngrx/store';
 import { EMPTY, mergeMap, OperatorFunction, tap } from 'rxjs';
-import { Logger } from '../../../core/logger/logger';
-import { NavigazioneConCaricamento } from '../../../core/util/navigazione-con-caricamento';
-import { ToastMessaggi } from '../../../core/util/toast-messaggi';
+import { Logger } from '@core/logger/logger';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { ToastMessaggi } from '@core/util/toast-messaggi';
 
 /**
  * The parts of the career effects that show something: the outcome toasts, the loading overlay a

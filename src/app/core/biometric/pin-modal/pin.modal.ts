@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 
 export const PIN_LENGTH = 4;
 

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { AuthService } from '../../auth/auth.service';
+import { AuthService } from '@core/auth/auth.service';
 
 /** Where the provider's sign-in redirect lands in a plain browser. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AuthService } from '../../auth/auth.service';
+import { AuthService } from '@core/auth/auth.service';
 
 /** Where the provider's sign-out redirect lands in a plain browser. */
 @Component({
@@ -14,7 +14,11 @@ export class EndSessionPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.concludi();
+  }
+
+  private async concludi(): Promise<void> {
     await this.auth.endSessionCallback(window.location.origin + this.router.url);
     await this.navCtrl.navigateRoot('landing');
   }

@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../../../environments/environment';
-import { Logger } from '../../logger/logger';
+import { environment } from '@env/environment';
+import { Logger } from '@core/logger/logger';
 import { supportMailLink } from './support-mail';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigazioneConCaricamento } from '../../util/navigazione-con-caricamento';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 
 /** The signed-in user's home; the widgets come with the dashboard. */
 @Component({

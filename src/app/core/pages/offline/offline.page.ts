@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { RemoteAppService } from '../../configuration/remote-app.service';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
 
 @Component({
   selector: 'app-offline',

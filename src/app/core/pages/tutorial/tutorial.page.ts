@@ -2,10 +2,10 @@ import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { AuthService } from '../../auth/auth.service';
-import { ExternalLinkService } from '../../shared/external-link.service';
-import { NavigazioneConCaricamento } from '../../util/navigazione-con-caricamento';
-import { isTutorialLetto, segnaTutorialLetto } from '../../startup/local-flags';
+import { AuthService } from '@core/auth/auth.service';
+import { ExternalLinkService } from '@core/shared/external-link.service';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { isTutorialLetto, segnaTutorialLetto } from '@core/startup/local-flags';
 
 // Scroll positions are fractional on zoomed screens: a pixel either way still counts as the edge.
 const EDGE_PX = 1;

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IconProp } from '@fortawesome/fontawesome-svg-core';
-import { RemoteAppService } from '../../configuration/remote-app.service';
-import { Logger } from '../../logger/logger';
-import { NativePlatform } from '../../native/native-platform';
-import { InstalledVersion } from '../../startup/installed-version';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { Logger } from '@core/logger/logger';
+import { NativePlatform } from '@core/native/native-platform';
+import { InstalledVersion } from '@core/startup/installed-version';
 
 const STORE_ICONS: Record<string, IconProp> = {
   ios: ['fab', 'app-store-ios'],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AnalyticsEventType, AnalyticsService } from '../../logger/analytics.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 
 /** The home of an anonymous visitor. */
 @Component({

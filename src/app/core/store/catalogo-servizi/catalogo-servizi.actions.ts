@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Servizio } from '../../catalogo-servizi/catalogo-servizi.service';
+import { Servizio } from '@core/catalogo-servizi/catalogo-servizi.service';
 
 export const loadServizi = createAction('[CatalogoServizi] Load Servizi');
 export const loadServiziSuccess = createAction(

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { firstValueFrom, Subject } from 'rxjs';
-import { AuthService, NO_VALID_TOKEN } from '../../auth/auth.service';
-import { SessionToken } from '../../auth/session-token';
-import { RemoteAppService } from '../../configuration/remote-app.service';
-import { Logger } from '../../logger/logger';
+import { AuthService, NO_VALID_TOKEN } from '@core/auth/auth.service';
+import { SessionToken } from '@core/auth/session-token';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { Logger } from '@core/logger/logger';
 import * as CatalogoServiziActions from './catalogo-servizi.actions';
 import { CatalogoServiziEffects } from './catalogo-servizi.effects';
 

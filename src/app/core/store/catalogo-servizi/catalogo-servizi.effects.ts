@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { errorText } from '../../auth/auth-events';
-import { CatalogoServiziService } from '../../catalogo-servizi/catalogo-servizi.service';
-import { Logger } from '../../logger/logger';
+import { errorText } from '@core/auth/auth-events';
+import { CatalogoServiziService } from '@core/catalogo-servizi/catalogo-servizi.service';
+import { Logger } from '@core/logger/logger';
 import * as CatalogoServiziActions from './catalogo-servizi.actions';
 
 @Injectable()

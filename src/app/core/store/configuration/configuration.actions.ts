@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { AppConfig } from '../../configuration/app-config';
+import { AppConfig } from '@core/configuration/app-config';
 
 export const loadConfiguration = createAction('[Configuration] Carica configurazione');
 export const loadConfigurationSuccess = createAction(

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { RemoteAppService } from '../../configuration/remote-app.service';
-import { NativePlatform } from '../../native/native-platform';
+import { environment } from '@env/environment';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { NativePlatform } from '@core/native/native-platform';
 import * as ConfigurationActions from './configuration.actions';
 
 export const configurationName = environment.production ? 'app' : 'app_test';

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { AppConfig } from '../../configuration/app-config';
+import { AppConfig } from '@core/configuration/app-config';
 import * as ConfigurationActions from './configuration.actions';
 
 export const configurationFeatureKey = 'configuration';

@@ -1,9 +1,9 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, EMPTY, from, map, mergeMap, of } from 'rxjs';
-import { Logger } from '../../logger/logger';
-import { NativePlatform } from '../../native/native-platform';
-import { PushNotificationsAdapter } from '../../native/push-notifications';
+import { Logger } from '@core/logger/logger';
+import { NativePlatform } from '@core/native/native-platform';
+import { PushNotificationsAdapter } from '@core/native/push-notifications';
 import * as ImpostazioniActions from './impostazioni.actions';
 
 @Injectable()

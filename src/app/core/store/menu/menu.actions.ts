@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { AppConfig } from '../../configuration/app-config';
+import { AppConfig } from '@core/configuration/app-config';
 
 export enum MenuActionTypes {
   IMPOSTA_MENU_AUTENTICATO = '[Menu] Imposta menu autenticato',

@@ -1,6 +1,6 @@
-import { environment } from '../../../../environments/environment';
-import { AppConfig } from '../../configuration/app-config';
-import { menuItems } from '../../menu/menu-builders';
+import { environment } from '@env/environment';
+import { AppConfig } from '@core/configuration/app-config';
+import { menuItems } from '@core/menu/menu-builders';
 import * as MenuActions from './menu.actions';
 import { initialState, menuReducer, MenuState } from './menu.reducer';
 import { selectVoci } from './menu.selectors';

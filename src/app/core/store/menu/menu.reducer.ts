@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
-import { environment } from '../../../../environments/environment';
-import { AppConfig } from '../../configuration/app-config';
-import { applyHidden, buildAnonymousMenu, buildAuthenticatedMenu } from '../../menu/menu-builders';
-import { MenuGroup } from '../../menu/menu-item';
+import { environment } from '@env/environment';
+import { AppConfig } from '@core/configuration/app-config';
+import { applyHidden, buildAnonymousMenu, buildAuthenticatedMenu } from '@core/menu/menu-builders';
+import { MenuGroup } from '@core/menu/menu-item';
 import * as MenuActions from './menu.actions';
 
 export const menuFeatureKey = 'menu';

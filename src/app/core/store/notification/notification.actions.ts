@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Notifica, PreferenzaNotifica } from '../../notification/notification.models';
+import { Notifica, PreferenzaNotifica } from '@core/notification/notification.models';
 
 export enum NotificationActionTypes {
   LOAD_PREFERENCES = '[Notification] Load Preferences',

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, map, mergeMap, Observable, of, takeUntil, tap } from 'rxjs';
-import { Logger } from '../../logger/logger';
-import { NotificationService } from '../../notification/notification.service';
+import { Logger } from '@core/logger/logger';
+import { NotificationService } from '@core/notification/notification.service';
 import * as NotificationActions from './notification.actions';
 
 type Fail = (props: { error: string }) => Action;

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { Notifica, PreferenzaNotifica } from '../../notification/notification.models';
+import { Notifica, PreferenzaNotifica } from '@core/notification/notification.models';
 import { hydrate } from '../storage-sync';
 import * as A from './notification.actions';
 import { initialState, notificationReducer, NotificationState } from './notification.reducer';

@@ -1,5 +1,5 @@
 import { Action, createReducer, on } from '@ngrx/store';
-import { Notifica, PreferenzaNotifica } from '../../notification/notification.models';
+import { Notifica, PreferenzaNotifica } from '@core/notification/notification.models';
 import { HYDRATE } from '../storage-sync';
 import * as NotificationActions from './notification.actions';
 

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs';
-import { BiometricService } from '../../biometric/biometric.service';
-import { verifyPin } from '../../biometric/pin-digest';
-import { Logger } from '../../logger/logger';
-import { NativePlatform } from '../../native/native-platform';
+import { BiometricService } from '@core/biometric/biometric.service';
+import { verifyPin } from '@core/biometric/pin-digest';
+import { Logger } from '@core/logger/logger';
+import { NativePlatform } from '@core/native/native-platform';
 import * as UserActions from './user.actions';
 import { UserEffects } from './user.effects';
 

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, EMPTY, from, map, mergeMap, of, switchMap } from 'rxjs';
-import { BiometricService } from '../../biometric/biometric.service';
-import { digestPin } from '../../biometric/pin-digest';
-import { Logger } from '../../logger/logger';
-import { toBiometricError } from '../../native/biometric';
-import { NativePlatform } from '../../native/native-platform';
+import { BiometricService } from '@core/biometric/biometric.service';
+import { digestPin } from '@core/biometric/pin-digest';
+import { Logger } from '@core/logger/logger';
+import { toBiometricError } from '@core/native/biometric';
+import { NativePlatform } from '@core/native/native-platform';
 import * as UserActions from './user.actions';
 
 @Injectable()

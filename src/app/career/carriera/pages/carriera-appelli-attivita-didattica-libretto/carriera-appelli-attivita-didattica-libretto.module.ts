@@ -12,8 +12,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
-import { DataPipe } from '../../../../core/util/formato';
+import { SharedModule } from '@core/shared/shared.module';
+import { DataPipe } from '@core/util/formato';
 import { CarrieraAppelliAttivitaDidatticaLibrettoPage } from './carriera-appelli-attivita-didattica-libretto.page';
 
 @NgModule({

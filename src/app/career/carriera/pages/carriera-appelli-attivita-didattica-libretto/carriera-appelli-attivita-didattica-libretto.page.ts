@@ -5,11 +5,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { combineLatest, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { NavigazioneConCaricamento } from '../../../../core/util/navigazione-con-caricamento';
-import { Appello, Libretto } from '../../carriera.model';
-import { loadAppelliAttivitaLibretto } from '../../store/libretto/libretto.actions';
-import { selectAppelliAttivita, selectLibretto, selectLibrettoIsLoading } from '../../store/libretto/libretto.selectors';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { Appello, Libretto } from '@career/carriera/carriera.model';
+import { loadAppelliAttivitaLibretto } from '@career/carriera/store/libretto/libretto.actions';
+import { selectAppelliAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
 
 @Component({
   selector: 'app-carriera-appelli-attivita-didattica-libretto',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { CarrieraAppelliModule } from './carriera-appelli.module';
 import { CarrieraAppelliPage } from './carriera-appelli.page';
 

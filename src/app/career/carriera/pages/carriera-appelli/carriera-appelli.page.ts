@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 
 /** The board's sessions tab is gone: a fixed notice says where a course unit's sessions are now. */
 @Component({

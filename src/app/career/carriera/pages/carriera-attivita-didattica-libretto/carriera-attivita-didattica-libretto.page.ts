@@ -1,13 +1,13 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController } from '../../../../core/ionic/ionic';
+import { ActionSheetController } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { NavigazioneConCaricamento } from '../../../../core/util/navigazione-con-caricamento';
-import { AttivitaDidattica, Libretto } from '../../carriera.model';
-import { selectDettaglioAttivita, selectLibretto, selectLibrettoIsLoading } from '../../store/libretto/libretto.selectors';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { AttivitaDidattica, Libretto } from '@career/carriera/carriera.model';
+import { selectDettaglioAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
 import { valutazione } from '../carriera-libretto/libretto-segni';
 
 /** The grade as the unit page shows it: the judgement or the mark, then "L" for honours with a mark. */

@@ -1,14 +1,14 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { filter, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { TrattoCarriera } from '../../carriera.model';
-import { loadCarriera } from '../../store/carriera/carriera.actions';
-import { selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
-import { loadEsiti } from '../../store/esiti/esiti.actions';
-import { selectNumeroEsiti } from '../../store/esiti/esiti.selectors';
-import { loadLibretto } from '../../store/libretto/libretto.actions';
-import { loadPrenotazioni } from '../../store/prenotazioni/prenotazioni.actions';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { TrattoCarriera } from '@career/carriera/carriera.model';
+import { loadCarriera } from '@career/carriera/store/carriera/carriera.actions';
+import { selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
+import { selectNumeroEsiti } from '@career/carriera/store/esiti/esiti.selectors';
+import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
+import { loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
 
 /** Bookings and results under one tab bar; while it exists it loads both for the selected segment. */
 @Component({

@@ -3,7 +3,7 @@ import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NavigazioneConCaricamento } from '../../../../core/util/navigazione-con-caricamento';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { CarrieraBadgeTutorialModule } from './carriera-badge-tutorial.module';
 import { CarrieraBadgeTutorialPage } from './carriera-badge-tutorial.page';
 import { BADGE_TUTORIAL_KEY } from './tutorial-badge-letto';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavigazioneConCaricamento } from '../../../../core/util/navigazione-con-caricamento';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { isTutorialBadgeLetto, segnaTutorialBadgeLetto } from './tutorial-badge-letto';
 
 export const SLIDE_TUTORIAL_BADGE = [1, 2, 3, 4].map((numero) => ({

@@ -1,4 +1,4 @@
-import { TrattoCarriera } from '../../carriera.model';
+import { TrattoCarriera } from '@career/carriera/carriera.model';
 import { annoAccademicoIscrizione, frazioneValidita, isFotoAmmessa, trattiAttivi } from './badge-validita';
 
 describe('card countdown', () => {

@@ -1,4 +1,4 @@
-import { TrattoCarriera } from '../../carriera.model';
+import { TrattoCarriera } from '@career/carriera/carriera.model';
 
 /**
  * Share of the code's validity still left at `adesso`: 1 when just issued, 0 or less once expired.
@@ -25,4 +25,4 @@ export function trattiAttivi(tratti: readonly TrattoCarriera[] | null | undefine
   return (tratti ?? []).filter((tratto) => String(tratto.attiva) === 'true');
 }
 
-export { isFotoAmmessa } from '../../../../core/shared/foto-ammessa';
+export { isFotoAmmessa } from '@core/shared/foto-ammessa';

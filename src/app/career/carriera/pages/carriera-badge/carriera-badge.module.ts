@@ -11,7 +11,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
+import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraBadgePage } from './carriera-badge.page';
 
 @NgModule({

@@ -13,8 +13,8 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
-import { DataPipe } from '../../../../core/util/formato';
+import { SharedModule } from '@core/shared/shared.module';
+import { DataPipe } from '@core/util/formato';
 import { CarrieraDettaglioAppelloPage } from './carriera-dettaglio-appello.page';
 
 @NgModule({

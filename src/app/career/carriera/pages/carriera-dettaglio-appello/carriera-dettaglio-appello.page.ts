@@ -2,10 +2,10 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { Appello, Libretto } from '../../carriera.model';
-import { selectAppelliIsLoading, selectDettaglioAppello } from '../../store/appelli/appelli.selectors';
-import { selectLibretto } from '../../store/libretto/libretto.selectors';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { Appello, Libretto } from '@career/carriera/carriera.model';
+import { selectAppelliIsLoading, selectDettaglioAppello } from '@career/carriera/store/appelli/appelli.selectors';
+import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
 
 /** One exam session in detail; booking is not offered here. */
 @Component({

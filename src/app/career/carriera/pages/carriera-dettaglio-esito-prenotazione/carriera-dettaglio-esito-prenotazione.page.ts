@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AnalyticsEventType } from '../../../../core/logger/analytics.service';
-import * as EsitiActions from '../../store/esiti/esiti.actions';
-import { selectDettaglioEsito, selectEsitiIsLoading } from '../../store/esiti/esiti.selectors';
-import { PerPrenotazione } from '../../store/payload';
+import { AnalyticsEventType } from '@core/logger/analytics.service';
+import * as EsitiActions from '@career/carriera/store/esiti/esiti.actions';
+import { selectDettaglioEsito, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
+import { PerPrenotazione } from '@career/carriera/store/payload';
 import { ComandoCarriera } from '../carriera-dettaglio-prenotazione/comando-carriera';
 import { ConfigDettaglio, DettaglioCarriera } from '../carriera-dettaglio-prenotazione/dettaglio-carriera';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AnalyticsEventType } from '../../../../core/logger/analytics.service';
-import { Identificativo } from '../../carriera.model';
-import * as AppelliActions from '../../store/appelli/appelli.actions';
-import { selectDettaglioPrenotazione, selectPrenotazioniIsLoading } from '../../store/prenotazioni/prenotazioni.selectors';
+import { AnalyticsEventType } from '@core/logger/analytics.service';
+import { Identificativo } from '@career/carriera/carriera.model';
+import * as AppelliActions from '@career/carriera/store/appelli/appelli.actions';
+import { selectDettaglioPrenotazione, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
 import { ComandoCarriera } from './comando-carriera';
 import { ConfigDettaglio, DettaglioCarriera } from './dettaglio-carriera';
 

@@ -4,7 +4,7 @@ import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { attendi } from '../../store/avvisi-carriera.testing';
+import { attendi } from '@career/carriera/store/avvisi-carriera.testing';
 
 /** A confirmation sheet as the page created it, with the student's two ways out. */
 export interface FoglioFinto {

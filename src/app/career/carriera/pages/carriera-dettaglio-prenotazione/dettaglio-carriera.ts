@@ -13,11 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MemoizedSelector, Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, Subscription } from 'rxjs';
-import { SharedModule } from '../../../../core/shared/shared.module';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { DataPipe } from '../../../../core/util/formato';
-import { Identificativo, Libretto, Prenotazione } from '../../carriera.model';
-import { selectLibretto } from '../../store/libretto/libretto.selectors';
+import { SharedModule } from '@core/shared/shared.module';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { DataPipe } from '@core/util/formato';
+import { Identificativo, Libretto, Prenotazione } from '@career/carriera/carriera.model';
+import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
 import { ComandoCarriera } from './comando-carriera';
 
 /** What both detail pages draw beside the shared pieces. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { ordinaPer } from '../../../../core/util/ordina';
-import { Esito } from '../../carriera.model';
-import { loadEsiti } from '../../store/esiti/esiti.actions';
-import { selectEsiti, selectEsitiIsLoading } from '../../store/esiti/esiti.selectors';
+import { ordinaPer } from '@core/util/ordina';
+import { Esito } from '@career/carriera/carriera.model';
+import { loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
+import { selectEsiti, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
 import { BachecaCarriera, ConfigBacheca } from '../carriera-prenotazioni/bacheca-carriera';
 
 @Component({

@@ -15,7 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
+import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraIseePage } from './carriera-isee.page';
 
 @NgModule({

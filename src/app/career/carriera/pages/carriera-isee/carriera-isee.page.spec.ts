@@ -8,17 +8,17 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { RemoteAppService } from '../../../../core/configuration/remote-app.service';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { ExternalLinkService } from '../../../../core/shared/external-link.service';
-import { Autocertificazione, Carriera, TrattoCarriera } from '../../carriera.model';
-import { selectCarriera, selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
-import { loadAutocertificazioniStudente } from '../../store/tasse/tasse.actions';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ExternalLinkService } from '@core/shared/external-link.service';
+import { Autocertificazione, Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
+import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { loadAutocertificazioniStudente } from '@career/carriera/store/tasse/tasse.actions';
 import {
   selectAutocertificazione,
   selectAutocertificazioniIsLoaded,
   selectAutocertificazioniIsLoading,
-} from '../../store/tasse/tasse.selectors';
+} from '@career/carriera/store/tasse/tasse.selectors';
 import { CarrieraIseeModule } from './carriera-isee.module';
 import { CarrieraIseePage } from './carriera-isee.page';
 

@@ -3,19 +3,19 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, Subscription } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
-import { RemoteAppService } from '../../../../core/configuration/remote-app.service';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { ExternalLinkService } from '../../../../core/shared/external-link.service';
-import { formattaEuro } from '../../../../core/util/formato';
-import { Autocertificazione, Carriera, TrattoCarriera } from '../../carriera.model';
-import { selectCarriera, selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
-import { loadAutocertificazioniStudente } from '../../store/tasse/tasse.actions';
+import { environment } from '@env/environment';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ExternalLinkService } from '@core/shared/external-link.service';
+import { formattaEuro } from '@core/util/formato';
+import { Autocertificazione, Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
+import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { loadAutocertificazioniStudente } from '@career/carriera/store/tasse/tasse.actions';
 import {
   selectAutocertificazione,
   selectAutocertificazioniIsLoaded,
   selectAutocertificazioniIsLoading,
-} from '../../store/tasse/tasse.selectors';
+} from '@career/carriera/store/tasse/tasse.selectors';
 import { AzioniTasse } from '../carriera-tasse/azioni-tasse';
 import { annoDa, iseeAttivoDa, StatoIsee, statoIsee } from './stato-isee';
 

@@ -1,4 +1,4 @@
-import { Autocertificazione } from '../../carriera.model';
+import { Autocertificazione } from '@career/carriera/carriera.model';
 import { annoDa, iseeAttivoDa, statoIsee } from './stato-isee';
 
 const dichiarazione = (campi: Partial<Autocertificazione>) =>

@@ -1,4 +1,4 @@
-import { Autocertificazione } from '../../carriera.model';
+import { Autocertificazione } from '@career/carriera/carriera.model';
 
 export type StatoIsee = 'nonAttivo' | 'difforme' | 'regolare' | 'nonPresente';
 

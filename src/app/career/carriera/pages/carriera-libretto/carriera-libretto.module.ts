@@ -24,7 +24,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
+import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraLibrettoPage } from './carriera-libretto.page';
 import { EmptyLibrettoLoader } from './empty-libretto-loader.component';
 import { GraficoVotiComponent } from './grafico-voti.component';

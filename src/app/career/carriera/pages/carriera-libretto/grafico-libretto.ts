@@ -1,6 +1,6 @@
 import type { ChartConfiguration, ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import type { AnnotationOptions } from 'chartjs-plugin-annotation';
-import { Libretto } from '../../carriera.model';
+import { Libretto } from '@career/carriera/carriera.model';
 import { MEDIA_MINIMA, mediaDiRiferimento } from './libretto-statistiche';
 
 /** The translated texts the chart carries: the data set's name and the average line's label. */

@@ -1,4 +1,4 @@
-import { AttivitaDidattica } from '../../carriera.model';
+import { AttivitaDidattica } from '@career/carriera/carriera.model';
 import { unita } from './libretto.testing';
 import { anniCorso, filtraAttivita } from './libretto-filtri';
 

@@ -1,4 +1,4 @@
-import { AttivitaDidattica } from '../../carriera.model';
+import { AttivitaDidattica } from '@career/carriera/carriera.model';
 
 const senzaAnno = (anno: unknown) => anno === null || anno === undefined || anno === '';
 

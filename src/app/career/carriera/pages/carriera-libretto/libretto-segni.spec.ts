@@ -1,4 +1,4 @@
-import { EsitoAttivita } from '../../carriera.model';
+import { EsitoAttivita } from '@career/carriera/carriera.model';
 import { unita } from './libretto.testing';
 import { segniAttivita } from './libretto-segni';
 

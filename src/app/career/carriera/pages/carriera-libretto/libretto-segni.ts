@@ -1,4 +1,4 @@
-import { AttivitaDidattica, EsitoAttivita } from '../../carriera.model';
+import { AttivitaDidattica, EsitoAttivita } from '@career/carriera/carriera.model';
 
 /** The booking state a row shows when the unit is not passed; the three exclude one another. */
 export type StatoAttivita = 'prenotato' | 'prenotabile' | 'provaFinale';

@@ -1,4 +1,4 @@
-import { MediaLibretto, StatisticheLibretto } from '../../carriera.model';
+import { MediaLibretto, StatisticheLibretto } from '@career/carriera/carriera.model';
 
 /** Averages below this are not on the grade scale: shown without their base and drawn as no line. */
 export const MEDIA_MINIMA = 18;

@@ -1,4 +1,4 @@
-import { Appello, AttivitaDidattica, Libretto, MediaLibretto, StatisticheLibretto } from '../../carriera.model';
+import { Appello, AttivitaDidattica, Libretto, MediaLibretto, StatisticheLibretto } from '@career/carriera/carriera.model';
 
 /** Small transcripts for the tests of the transcript page and its helpers. */
 export function unita(id: number, campi: Partial<AttivitaDidattica> = {}): AttivitaDidattica {

@@ -17,11 +17,11 @@ import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle } from 'ionicons/icons';
 import { combineLatest, map, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { NavigazioneConCaricamento } from '../../../../core/util/navigazione-con-caricamento';
-import { Carriera, Identificativo, Libretto, TrattoCarriera } from '../../carriera.model';
-import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
-import { selectLibretto } from '../../store/libretto/libretto.selectors';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { Carriera, Identificativo, Libretto, TrattoCarriera } from '@career/carriera/carriera.model';
+import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
 
 /** The Ionic pieces both board tabs draw. */
 export const IONIC_BACHECA = [

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
-import { DataPipe } from '../../../../core/util/formato';
+import { SharedModule } from '@core/shared/shared.module';
+import { DataPipe } from '@core/util/formato';
 import { IONIC_BACHECA } from './bacheca-carriera';
 import { CarrieraPrenotazioniPage } from './carriera-prenotazioni.page';
 import { EmptyPrenotazioniLoader } from './empty-prenotazioni-loader.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Prenotazione } from '../../carriera.model';
-import { loadPrenotazioni } from '../../store/prenotazioni/prenotazioni.actions';
-import { selectPrenotazioni, selectPrenotazioniIsLoading } from '../../store/prenotazioni/prenotazioni.selectors';
+import { Prenotazione } from '@career/carriera/carriera.model';
+import { loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
+import { selectPrenotazioni, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
 import { archiviata, gruppiPrenotazioni, GruppiPrenotazioni } from './gruppi-prenotazioni';
 import { BachecaCarriera, ConfigBacheca } from './bacheca-carriera';
 

@@ -1,4 +1,4 @@
-import { Prenotazione } from '../../carriera.model';
+import { Prenotazione } from '@career/carriera/carriera.model';
 import { gruppiPrenotazioni } from './gruppi-prenotazioni';
 
 type Esiti = Pick<Prenotazione, 'assente' | 'ritirato' | 'superato' | 'attivitaSuperata'>;

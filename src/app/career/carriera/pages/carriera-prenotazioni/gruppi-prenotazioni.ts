@@ -1,5 +1,5 @@
-import { ordinaPer } from '../../../../core/util/ordina';
-import { Prenotazione } from '../../carriera.model';
+import { ordinaPer } from '@core/util/ordina';
+import { Prenotazione } from '@career/carriera/carriera.model';
 
 export interface GruppiPrenotazioni {
   recenti: Prenotazione[];

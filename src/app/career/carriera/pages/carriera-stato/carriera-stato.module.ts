@@ -11,7 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
+import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraStatoPage } from './carriera-stato.page';
 
 @NgModule({

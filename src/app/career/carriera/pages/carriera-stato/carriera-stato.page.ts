@@ -1,14 +1,14 @@
 import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { Carriera, TrattoCarriera } from '../../carriera.model';
-import { resetAppelli } from '../../store/appelli/appelli.actions';
-import { setTrattoCarriera } from '../../store/carriera/carriera.actions';
-import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
-import { loadEsiti, resetEsiti } from '../../store/esiti/esiti.actions';
-import { loadLibretto } from '../../store/libretto/libretto.actions';
-import { loadPrenotazioni, resetPrenotazioni } from '../../store/prenotazioni/prenotazioni.actions';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
+import { resetAppelli } from '@career/carriera/store/appelli/appelli.actions';
+import { setTrattoCarriera } from '@career/carriera/store/carriera/carriera.actions';
+import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { loadEsiti, resetEsiti } from '@career/carriera/store/esiti/esiti.actions';
+import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
+import { loadPrenotazioni, resetPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
 
 /** The segment chooser: a pick makes the segment current at once; leaving reloads its data. */
 @Component({

@@ -3,10 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '../../../../core/icons';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { Syllabus } from '../../carriera.model';
-import { selectSyllabus } from '../../store/libretto/libretto.selectors';
+import { regularIcons, solidIcons } from '@core/icons';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { Syllabus } from '@career/carriera/carriera.model';
+import { selectSyllabus } from '@career/carriera/store/libretto/libretto.selectors';
 import { CarrieraSyllabusAttivitaDidatticaLibrettoModule } from './carriera-syllabus-attivita-didattica-libretto.module';
 import { CarrieraSyllabusAttivitaDidatticaLibrettoPage } from './carriera-syllabus-attivita-didattica-libretto.page';
 

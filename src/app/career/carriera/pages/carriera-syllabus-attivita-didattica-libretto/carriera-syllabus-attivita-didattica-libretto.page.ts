@@ -2,9 +2,9 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { Syllabus } from '../../carriera.model';
-import { selectSyllabus } from '../../store/libretto/libretto.selectors';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { Syllabus } from '@career/carriera/carriera.model';
+import { selectSyllabus } from '@career/carriera/store/libretto/libretto.selectors';
 
 type TestoSyllabus = 'obiettiviFormativi' | 'prerequisiti' | 'contenuti' | 'metodiDidattici' | 'modalitaVerificaApprendimento' | 'testiRiferimento';
 

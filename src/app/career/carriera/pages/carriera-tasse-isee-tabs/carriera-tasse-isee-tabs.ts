@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 
 /** Fees and the ISEE declaration under one tab bar; its children's guards do the loading. */
 @Component({

@@ -1,4 +1,4 @@
-import { Addebito } from '../../carriera.model';
+import { Addebito } from '@career/carriera/carriera.model';
 import { annoAccademicoEsteso, aspettoAddebito, gruppiAddebiti, isRegolare, sommaVoci } from './addebiti-tasse';
 
 // Loose on purpose: the back end's records may lack fields or carry them as text.

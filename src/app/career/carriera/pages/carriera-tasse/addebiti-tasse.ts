@@ -1,5 +1,5 @@
-import { ordinaPer } from '../../../../core/util/ordina';
-import { Addebito, VoceAddebito } from '../../carriera.model';
+import { ordinaPer } from '@core/util/ordina';
+import { Addebito, VoceAddebito } from '@career/carriera/carriera.model';
 
 export interface GruppoAddebiti {
   /** The academic year as text, the group's key. */

@@ -3,9 +3,9 @@ import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ExternalLinkService } from '../../../../core/shared/external-link.service';
-import { NavigazioneConCaricamento } from '../../../../core/util/navigazione-con-caricamento';
-import { Carriera } from '../../carriera.model';
+import { ExternalLinkService } from '@core/shared/external-link.service';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { Carriera } from '@career/carriera/carriera.model';
 
 const CHIAVI = [
   'CARRIERA.TASSE_TS.INFO',

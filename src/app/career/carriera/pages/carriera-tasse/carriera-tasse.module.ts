@@ -15,7 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../../../../core/shared/shared.module';
+import { SharedModule } from '@core/shared/shared.module';
 import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
 import { CarrieraTassePage } from './carriera-tasse.page';
 

@@ -5,13 +5,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, Subscription } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { formattaEuro } from '../../../../core/util/formato';
-import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera, VoceAddebito } from '../../carriera.model';
-import { selectCarriera, selectTrattoCarrieraSelezionato } from '../../store/carriera/carriera.selectors';
-import { loadAddebitiStudente } from '../../store/tasse/tasse.actions';
-import { selectTasseIsLoading, selectTasseStato } from '../../store/tasse/tasse.selectors';
+import { environment } from '@env/environment';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { formattaEuro } from '@core/util/formato';
+import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera, VoceAddebito } from '@career/carriera/carriera.model';
+import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { loadAddebitiStudente } from '@career/carriera/store/tasse/tasse.actions';
+import { selectTasseIsLoading, selectTasseStato } from '@career/carriera/store/tasse/tasse.selectors';
 import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
 import {
   annoAccademicoEsteso,

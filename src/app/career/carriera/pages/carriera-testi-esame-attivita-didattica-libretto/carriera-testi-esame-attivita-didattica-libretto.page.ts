@@ -2,11 +2,11 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
-import { AnalyticsEventType, AnalyticsService } from '../../../../core/logger/analytics.service';
-import { ExternalLinkService } from '../../../../core/shared/external-link.service';
-import { openableUrl } from '../../../../core/shared/openable-url';
-import { TestoEsame } from '../../carriera.model';
-import { selectTestiEsame } from '../../store/libretto/libretto.selectors';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ExternalLinkService } from '@core/shared/external-link.service';
+import { openableUrl } from '@core/shared/openable-url';
+import { TestoEsame } from '@career/carriera/carriera.model';
+import { selectTestiEsame } from '@career/carriera/store/libretto/libretto.selectors';
 import { raggruppaTestiEsame, riferimento, TestoEsameRaggruppato } from './testi-esame-raggruppati';
 
 /** An exam text's link is a web page: any other address, even one the opener accepts, opens nothing. */

@@ -1,4 +1,4 @@
-import { TestoEsame } from '../../carriera.model';
+import { TestoEsame } from '@career/carriera/carriera.model';
 
 /** One exam text with everything its records say of it: places, teachers and years together. */
 export interface TestoEsameRaggruppato {

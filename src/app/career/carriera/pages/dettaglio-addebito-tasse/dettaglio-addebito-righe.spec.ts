@@ -1,4 +1,4 @@
-import { Addebito, VoceAddebito } from '../../carriera.model';
+import { Addebito, VoceAddebito } from '@career/carriera/carriera.model';
 import { righeDettaglio } from './dettaglio-addebito-righe';
 
 const voci = (n: number): VoceAddebito[] => Array.from({ length: n }, (_v, i) => ({ descrizione: `Voce ${i}`, importo: 10 }));

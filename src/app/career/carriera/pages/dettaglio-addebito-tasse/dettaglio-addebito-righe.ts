@@ -1,4 +1,4 @@
-import { Addebito } from '../../carriera.model';
+import { Addebito } from '@career/carriera/carriera.model';
 
 /** Which rows the charge detail shows. */
 export interface RigheDettaglio {

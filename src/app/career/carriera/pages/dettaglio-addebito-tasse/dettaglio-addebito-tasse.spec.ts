@@ -7,8 +7,8 @@ import { faCopy, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ClipboardAdapter } from '../../../../core/native/clipboard';
-import { Addebito } from '../../carriera.model';
+import { ClipboardAdapter } from '@core/native/clipboard';
+import { Addebito } from '@career/carriera/carriera.model';
 import { CarrieraTasseModule } from '../carriera-tasse/carriera-tasse.module';
 import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse';
 

@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
-import { ClipboardAdapter } from '../../../../core/native/clipboard';
-import { formattaEuro } from '../../../../core/util/formato';
-import { Addebito, VoceAddebito } from '../../carriera.model';
+import { environment } from '@env/environment';
+import { ClipboardAdapter } from '@core/native/clipboard';
+import { formattaEuro } from '@core/util/formato';
+import { Addebito, VoceAddebito } from '@career/carriera/carriera.model';
 import { sommaVoci } from '../carriera-tasse/addebiti-tasse';
 import { RigheDettaglio, righeDettaglio } from './dettaglio-addebito-righe';
 

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Appello, Identificativo } from '../../carriera.model';
+import { Appello, Identificativo } from '@career/carriera/carriera.model';
 import { Fallimento, PerUnita } from '../payload';
 
 export enum AppelliActionTypes {

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Appello } from '../../carriera.model';
+import { Appello } from '@career/carriera/carriera.model';
 import { caricato, inCaricamento, nonCaricato, StatoCaricamento } from '../payload';
 import * as AppelliActions from './appelli.actions';
 

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Badge, Carriera, Foto } from '../../carriera.model';
+import { Badge, Carriera, Foto } from '@career/carriera/carriera.model';
 import { Fallimento } from '../payload';
 
 export enum CarrieraActionTypes {

@@ -1,4 +1,4 @@
-import { Carriera } from '../../carriera.model';
+import { Carriera } from '@career/carriera/carriera.model';
 import * as CarrieraActions from './carriera.actions';
 import { carrieraReducer, CarrieraState, initialState } from './carriera.reducer';
 import { selectFoto, selectTrattoCarrieraSelezionato } from './carriera.selectors';

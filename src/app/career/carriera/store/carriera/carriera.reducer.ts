@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Badge, Carriera, Foto } from '../../carriera.model';
+import { Badge, Carriera, Foto } from '@career/carriera/carriera.model';
 import * as CarrieraActions from './carriera.actions';
 
 export const carrieraFeatureKey = 'carriera';

@@ -1,4 +1,4 @@
-import { TrattoCarriera } from '../../carriera.model';
+import { TrattoCarriera } from '@career/carriera/carriera.model';
 import { scegliTratto } from './scelta-tratto';
 
 const tratti = [{ id: 7 }, { id: 12 }] as TrattoCarriera[];

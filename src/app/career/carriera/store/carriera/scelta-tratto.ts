@@ -1,4 +1,4 @@
-import { Preferito, TrattoCarriera } from '../../carriera.model';
+import { Preferito, TrattoCarriera } from '@career/carriera/carriera.model';
 
 /** The saved id text read as its leading decimal digits; NaN when it has none. */
 const idPreferito = (preferito: Preferito): number => {

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Esito, Prenotazione } from '../../carriera.model';
+import { Esito, Prenotazione } from '@career/carriera/carriera.model';
 import { Fallimento, PerPrenotazione, PerTratto } from '../payload';
 
 export enum EsitiActionTypes {

@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Esito, Prenotazione } from '../../carriera.model';
+import { Esito, Prenotazione } from '@career/carriera/carriera.model';
 import { caricato, inCaricamento, nonCaricato, StatoCaricamento } from '../payload';
 import * as EsitiActions from './esiti.actions';
 

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Appello, AttivitaDidattica, Libretto, StatisticheLibretto, Syllabus, TestoEsame } from '../../carriera.model';
+import { Appello, AttivitaDidattica, Libretto, StatisticheLibretto, Syllabus, TestoEsame } from '@career/carriera/carriera.model';
 import { Fallimento, PerTratto, PerUnita } from '../payload';
 
 export enum LibrettoActionTypes {

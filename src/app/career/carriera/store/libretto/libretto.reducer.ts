@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Appello, AttivitaDidattica, Libretto, StatisticheLibretto, Syllabus, TestoEsame } from '../../carriera.model';
+import { Appello, AttivitaDidattica, Libretto, StatisticheLibretto, Syllabus, TestoEsame } from '@career/carriera/carriera.model';
 import { caricato, inCaricamento, nonCaricato, StatoCaricamento } from '../payload';
 import * as LibrettoActions from './libretto.actions';
 

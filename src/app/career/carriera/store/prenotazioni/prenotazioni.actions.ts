@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Prenotazione } from '../../carriera.model';
+import { Prenotazione } from '@career/carriera/carriera.model';
 import { Fallimento, PerPrenotazione, PerTratto } from '../payload';
 
 export enum PrenotazioniActionTypes {

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Logger } from '../../../../core/logger/logger';
-import { unaChiamata } from '../../../../core/util/una-chiamata';
-import { CarrieraService } from '../../carriera.service';
+import { Logger } from '@core/logger/logger';
+import { unaChiamata } from '@core/util/una-chiamata';
+import { CarrieraService } from '@career/carriera/carriera.service';
 import { AvvisiCarriera } from '../avvisi-carriera';
 import * as PrenotazioniActions from './prenotazioni.actions';
 

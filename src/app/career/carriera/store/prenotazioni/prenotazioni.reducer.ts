@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Prenotazione } from '../../carriera.model';
+import { Prenotazione } from '@career/carriera/carriera.model';
 import { caricato, inCaricamento, nonCaricato, StatoCaricamento } from '../payload';
 import * as PrenotazioniActions from './prenotazioni.actions';
 

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Addebito, Autocertificazione, Identificativo, RiepilogoAddebiti, StatoTasse } from '../../carriera.model';
+import { Addebito, Autocertificazione, Identificativo, RiepilogoAddebiti, StatoTasse } from '@career/carriera/carriera.model';
 import { Fallimento, PerTratto } from '../payload';
 
 export enum TasseActionTypes {

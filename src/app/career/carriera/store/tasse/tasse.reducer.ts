@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Addebito, Autocertificazione, RiepilogoAddebiti, StatoTasse } from '../../carriera.model';
+import { Addebito, Autocertificazione, RiepilogoAddebiti, StatoTasse } from '@career/carriera/carriera.model';
 import { caricato, inCaricamento, nonCaricato, StatoCaricamento } from '../payload';
 import * as TasseActions from './tasse.actions';
 

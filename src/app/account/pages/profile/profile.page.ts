@@ -3,9 +3,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { AuthService } from '../../core/auth/auth.service';
-import { AnalyticsEventType, AnalyticsService } from '../../core/logger/analytics.service';
-import { selectUserInfo } from '../../core/store/user/user.selectors';
+import { AuthService } from '@core/auth/auth.service';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { selectUserInfo } from '@core/store/user/user.selectors';
 
 const LOGOUT_OVERLAY_MS = 1000;
 

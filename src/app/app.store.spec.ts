@@ -1,0 +1,53 @@
+import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
+import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
+import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
+
+const startActions = (ruoli: string[], currentUrl: string) =>
+  appStartLoads.flatMap((load) => load({ ruoli, routes: [], currentUrl }));
+
+describe('the app store', () => {
+  // The start order every effects class keeps; classes not built yet are skipped.
+  const ORDER = [
+    'StorageSyncEffects', 'ConfigurationEffects', 'ImpostazioniEffects', 'CatalogoServiziEffects', 'StatoServiziEffects',
+    'NotificationEffects', 'UserEffects', 'DashboardEffects', 'RubricaEffects', 'CarrieraEffects', 'LibrettoEffects',
+    'AppelliEffects', 'PrenotazioniEffects', 'EsitiEffects', 'TasseEffects', 'CreditoMensaEffects', 'PuntiRistoroEffects',
+    'ComunicazioneEffects', 'OrariEffects', 'AuleEffects', 'OrariAulePreferitiEffects', 'BibliotecaEffects', 'MappaEffects',
+    'AccessiEffects', 'CedoliniEffects', 'QuarvelSportEffects',
+  ];
+
+  it('starts the effects classes in their order, each once', () => {
+    // Decorated classes may carry a leading underscore in their compiled name.
+    const names = appEffects.map((effects) => effects.name.replace(/^_/, ''));
+    expect(names).toEqual(ORDER.filter((name) => names.includes(name)));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('persists twenty slices, each with a reducer once it is built', () => {
+    expect(PERSISTED_KEYS).toHaveLength(20);
+    const built = Object.keys(appReducers);
+    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse']) expect(built).toContain(key);
+  });
+
+  it.each([
+    [['ZELMSTU'], '/home', []],
+    [['ZELMSTU', 'ZELMQUARVELAPPGRP02'], '/home', [loadFoto()]],
+    [['ZELMQUARVELAPPGRP02'], '/profile/notifiche', [loadFoto(), loadNotification()]],
+    [[], '/profile/notifiche;x=1', []],
+  ])('start loads for roles %j on %s', (ruoli, currentUrl, expected) => {
+    expect(startActions(ruoli, currentUrl)).toEqual(expected);
+  });
+
+  it('resets the feature slices and the notifications, without payloads', () => {
+    const actions = appResets.flatMap((reset) => reset());
+    expect(actions.map((action) => action.type)).toEqual([
+      '[Carriera] Carriera Reset',
+      '[Libretto] Libretto Reset',
+      '[Appelli] Appelli Reset',
+      '[Prenotazioni] Prenotazioni Reset',
+      '[Esiti] Esiti Reset',
+      '[Tasse] Reset Tasse Studente',
+      resetNotification().type,
+    ]);
+    expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);
+  });
+});

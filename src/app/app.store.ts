@@ -1,0 +1,76 @@
+import { ActionReducerMap } from '@ngrx/store';
+import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
+import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
+import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
+import { coreStore, CoreState } from '@core/store/core.store';
+import { Reset, SliceStorage, StartLoad } from '@core/store/feature-store';
+import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effects';
+import { NotificationEffects } from '@core/store/notification/notification.effects';
+import { StorageSyncEffects } from '@core/store/storage-sync.effects';
+import { UserEffects } from '@core/store/user/user.effects';
+
+/** The whole store: the shell's slices and every feature's. */
+export type AppState = CoreState & CarrieraFeatureState;
+
+export const appReducers: ActionReducerMap<AppState> = {
+  ...coreStore.reducers,
+  ...carrieraStore.reducers,
+};
+
+/**
+ * Effects classes, started in this order:
+ * 1 StorageSync, 2 Configuration, 3 Impostazioni, 4 CatalogoServizi, 5 StatoServizi,
+ * 6 Notification, 7 User, 8 Dashboard, 9 Rubrica, 10 Carriera, 11 Libretto, 12 Appelli,
+ * 13 Prenotazioni, 14 Esiti, 15 Tasse, 16 CreditoMensa, 17 PuntiRistoro, 18 Comunicazione,
+ * 19 Orari, 20 Aule, 21 OrariAulePreferiti, 22 Biblioteca, 23 Mappa, 24 Accessi,
+ * 25 Cedolini, 26 QuarvelSport.
+ */
+export const appEffects = [
+  StorageSyncEffects,
+  ConfigurationEffects,
+  ImpostazioniEffects,
+  CatalogoServiziEffects,
+  NotificationEffects,
+  UserEffects,
+  ...carrieraStore.effects,
+];
+
+/** The slices that survive a restart, in the order they are written. */
+export const PERSISTED_KEYS = [
+  'impostazioni',
+  'dashboard',
+  'carriera',
+  'libretto',
+  'appelli',
+  'esiti',
+  'tasse',
+  'prenotazioni',
+  'aule',
+  'orari',
+  'orariAulePreferiti',
+  'comunicazione',
+  'rubrica',
+  'creditoMensa',
+  'puntiRistoro',
+  'notification',
+  'biblioteca',
+  'quarvelsport',
+  'user',
+  'cedolini',
+];
+
+/** How single persisted slices are written and restored, where they differ from the rule. */
+export const sliceStorage: Record<string, SliceStorage> = {
+  ...carrieraStore.storage,
+};
+
+/** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
+export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.startLoads].filter(
+  (load): load is StartLoad => !!load,
+);
+
+/**
+ * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
+ * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
+ */
+export const appResets: Reset[] = [carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
