@@ -1,0 +1,18 @@
+/** What a call's payload must look like; a payload of another shape is the call's failure. */
+export type Shape = (value: unknown) => boolean;
+
+const isRecord: Shape = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const shapes = {
+  /** Whatever comes, `data` missing included. */
+  anything: (() => true) as Shape,
+  record: isRecord,
+  list: ((value) => Array.isArray(value)) as Shape,
+  text: ((value) => typeof value === 'string') as Shape,
+  number: ((value) => typeof value === 'number' && Number.isFinite(value)) as Shape,
+  boolean: ((value) => typeof value === 'boolean') as Shape,
+  /** A list whose every entry has the given shape. */
+  listOf: (entry: Shape): Shape => (value) => Array.isArray(value) && value.every(entry),
+  /** The shape, or nothing at all (`data` missing or null). */
+  optional: (shape: Shape): Shape => (value) => value === undefined || value === null || shape(value),
+};
