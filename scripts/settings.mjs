@@ -1,6 +1,7 @@
 // The build-time settings from the QRVL_* variables, handed to the build as one define.
 // Unset, each keeps the local demo servers' value (src/environments/settings.defaults.json).
 import { readFileSync } from 'node:fs';
+import { demoSettings } from '../demo/settings.mjs';
 
 export const defaults = JSON.parse(readFileSync(new URL('../src/environments/settings.defaults.json', import.meta.url), 'utf8'));
 
@@ -22,13 +23,25 @@ export const variables = {
   email: 'QRVL_HELP_EMAIL',
 };
 
-/** Every setting whose variable is set, by its name in the app. */
+// The addresses of the demo servers, when their ports are moved: the app follows them.
+function demoAddresses(env) {
+  if (!['QRVL_DEMO_APP_PORT', 'QRVL_DEMO_GATEWAY_PORT', 'QRVL_DEMO_OIDC_PORT'].some((name) => env[name])) return {};
+  const { appUrl, gatewayUrl, issuer } = demoSettings(env);
+  return {
+    appRemoteUrl: `${gatewayUrl}/config/`,
+    baseUrl: `${gatewayUrl}/`,
+    oidcAuthority: issuer,
+    oidcRedirectUrl: `${appUrl}/auth/callback`,
+    oidcEndSessionRedirectUrl: `${appUrl}/auth/endsession`,
+  };
+}
+
+/** Every setting whose variable is set (or that follows a moved demo port), by its name in the app. */
 export function settingsFromEnv(env = process.env) {
-  return Object.fromEntries(
-    Object.entries(variables)
-      .filter(([, variable]) => env[variable] !== undefined)
-      .map(([key, variable]) => [key, env[variable]]),
-  );
+  const set = Object.entries(variables)
+    .filter(([, variable]) => env[variable] !== undefined)
+    .map(([key, variable]) => [key, env[variable]]);
+  return { ...demoAddresses(env), ...Object.fromEntries(set) };
 }
 
 /** The arguments that hand the settings to `ng build` / `ng serve`. */
