@@ -30,12 +30,14 @@ export function demoSettings(env = process.env) {
     oidc: port(env.QRVL_DEMO_OIDC_PORT, 8102),
   };
   const appUrl = `http://${HOST}:${ports.app}`;
+  // The simulated-device build, when the app host serves one: the same port under the other local name.
+  const deviceAppUrl = `http://localhost:${ports.app}`;
   const appOrigins = [
     ...new Set([
       'http://127.0.0.1:8100',
       'http://localhost:8100',
       appUrl,
-      `http://localhost:${ports.app}`,
+      deviceAppUrl,
     ]),
   ];
   const accessTtl = Number(env.QRVL_DEMO_ACCESS_TTL);
@@ -43,6 +45,7 @@ export function demoSettings(env = process.env) {
     host: HOST,
     ports,
     appUrl,
+    deviceAppUrl,
     appOrigins,
     gatewayUrl: `http://${HOST}:${ports.gateway}`,
     issuer: `http://${HOST}:${ports.oidc}`,

@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { SimulatedDevice } from './device';
 import { GatewayControl } from './gateway';
 import { ProviderControl } from './provider';
 
@@ -18,6 +19,8 @@ interface TestFixtures {
   identityProvider: ProviderControl;
   /** Set with test.use() to emulate a device; the partition tag is appended to it. */
   deviceUserAgent: string | undefined;
+  /** The simulated device of the tests in e2e/device/. */
+  device: SimulatedDevice;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -48,5 +51,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   identityProvider: async ({ gateway, demoPartition }, use) => {
     await use(new ProviderControl(gateway.api, demoPartition));
+  },
+  device: async ({ page }, use) => {
+    await use(new SimulatedDevice(page));
   },
 });
