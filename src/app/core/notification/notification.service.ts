@@ -29,7 +29,7 @@ interface Route {
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const signedIn: GatewayOptions = { auth: true };
-const lista: GatewayOptions = { auth: true, shape: shapes.list };
+const signedInList: GatewayOptions = { auth: true, shape: shapes.list };
 
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
@@ -48,16 +48,16 @@ export class NotificationService {
   }
 
   notificationPreferences(): Observable<PreferenzaNotifica[]> {
-    return this.gateway.get(`${NOTIFICATIONS}configuration`, lista);
+    return this.gateway.get(`${NOTIFICATIONS}configuration`, signedInList);
   }
 
   setNotificationPreferences(contesto: string, attivo: boolean): Observable<PreferenzaNotifica[]> {
     const path = () => `${NOTIFICATIONS}configuration/${segmentoPercorso(contesto)}/${attivo ? 'true' : 'false'}`;
-    return this.gateway.put(path, null, lista);
+    return this.gateway.put(path, null, signedInList);
   }
 
   notification(): Observable<Notifica[]> {
-    return this.gateway.get(() => NOTIFICATIONS + segmentoPercorso(this.remoteApp.get().notificationLimit), lista);
+    return this.gateway.get(() => NOTIFICATIONS + segmentoPercorso(this.remoteApp.get().notificationLimit), signedInList);
   }
 
   markAsViewNotification(id: Notifica['id']): Observable<void> {
