@@ -32,7 +32,8 @@ export class FakeAuth {
 
   emit(event: IAuthAction | AuthActions): void {
     const action = typeof event === 'string' ? { action: event } : event;
-    this.session = nextSession(this.session, action);
+    // An event the session does not know leaves it as it was.
+    this.session = nextSession(this.session, action) ?? this.session;
     this.history.push(action);
     for (const listener of [...this.listeners]) listener(action);
   }

@@ -8,6 +8,8 @@ import { NetworkStatus } from '@core/native/network-status';
 import { PushMessage, PushNotificationsAdapter } from '@core/native/push-notifications';
 import { SecureStorage } from '@core/native/secure-storage';
 import { SplashScreenAdapter } from '@core/native/splash-screen';
+import { StatusBarAdapter } from '@core/native/status-bar';
+import { TextZoomAdapter } from '@core/native/text-zoom';
 
 export interface FakeNativeOptions {
   /** Inside the native shell (true) or in a plain browser (false, the default). */
@@ -27,6 +29,8 @@ export function fakeNative({ device = false, platform = device ? 'android' : 'we
 
   const native = { isDevice: () => device, name: () => platform };
   const splash = { show: vi.fn(record('splash.show')), hide: vi.fn(record('splash.hide')) };
+  const statusBar = { setDark: vi.fn(record('statusBar.dark')) };
+  const textZoom = { applyPreferred: vi.fn(record('textZoom')) };
 
   const resumeListeners: (() => void)[] = [];
   const lifecycle = {
@@ -85,6 +89,8 @@ export function fakeNative({ device = false, platform = device ? 'android' : 'we
   const providers: Provider[] = [
     { provide: NativePlatform, useValue: native },
     { provide: SplashScreenAdapter, useValue: splash },
+    { provide: StatusBarAdapter, useValue: statusBar },
+    { provide: TextZoomAdapter, useValue: textZoom },
     { provide: AppLifecycle, useValue: lifecycle },
     { provide: NetworkStatus, useValue: network },
     { provide: PushNotificationsAdapter, useValue: push },
@@ -93,5 +99,5 @@ export function fakeNative({ device = false, platform = device ? 'android' : 'we
     { provide: SecureStorage, useValue: secureStorage },
     { provide: KeyValueStorage, useValue: keyValue },
   ];
-  return { providers, calls, native, splash, lifecycle, resume, network, push, haptics, deviceInfo, secureStorage, keyValue };
+  return { providers, calls, native, splash, statusBar, textZoom, lifecycle, resume, network, push, haptics, deviceInfo, secureStorage, keyValue };
 }
