@@ -17,7 +17,7 @@ import { StatusBarAdapter } from '@core/native/status-bar';
 import { TextZoomAdapter } from '@core/native/text-zoom';
 import { BackButton } from '@core/startup/back-button';
 import { fotoProfiloSicura } from '@core/startup/foto-profilo';
-import { scriviConsensoTracciamento } from '@core/startup/local-flags';
+import { isTutorialLetto, scriviConsensoTracciamento } from '@core/startup/local-flags';
 import { NetworkReactions } from '@core/startup/network-reactions';
 import { PushListeners } from '@core/startup/push-listeners';
 import { PushRegistration } from '@core/startup/push-registration';
@@ -116,6 +116,11 @@ export class AppComponent implements OnDestroy {
 
   get isHMS(): boolean {
     return this.state.isHMS;
+  }
+
+  /** Read afresh each time: the tutorial page writes the flag. */
+  get tutorialLetto(): boolean {
+    return isTutorialLetto();
   }
 
   ngOnDestroy(): void {
