@@ -1,5 +1,5 @@
 import { authenticationHistory, secondFactorAtStart, shown } from '../support/app';
-import { signedInOnDevice } from '../support/device';
+import { signedInOnDevice, type SimulatedDevice } from '../support/device';
 import { expect, test } from '../support/test';
 import type { Page } from '@playwright/test';
 
@@ -9,6 +9,14 @@ const REFUSAL_SETTLED_MS = 1000;
 async function typePin(page: Page, digits: string) {
   const pad = page.locator('app-pin-modal');
   for (const digit of digits) await pad.locator('ion-button.pin-key', { hasText: digit }).click();
+}
+
+/** A refused check on Android: the app closes, the history records it, and no session opens. */
+async function expectClosedWithoutSession(page: Page, device: SimulatedDevice, history: string[]) {
+  await device.nextCall('App', 'exitApp');
+  await expect.poll(() => authenticationHistory(page)).toEqual(history);
+  await page.waitForTimeout(REFUSAL_SETTLED_MS);
+  await expect(page.locator('app-home')).toHaveCount(0);
 }
 
 test.describe('second factor at start', () => {
@@ -27,10 +35,7 @@ test.describe('second factor at start', () => {
 
     await page.reload();
     await typePin(page, '1357');
-    await device.nextCall('App', 'exitApp');
-    await expect.poll(() => authenticationHistory(page)).toEqual(['LOGIN_OK_PIN', 'LOGIN_KO_PIN']);
-    await page.waitForTimeout(REFUSAL_SETTLED_MS);
-    await expect(page.locator('app-home')).toHaveCount(0);
+    await expectClosedWithoutSession(page, device, ['LOGIN_OK_PIN', 'LOGIN_KO_PIN']);
   });
 
   test('the biometric prompt: a yes opens the session, a refusal closes the app', async ({ page, device }) => {
@@ -49,10 +54,7 @@ test.describe('second factor at start', () => {
     await page.reload();
     await device.nextCall('NativeBiometric', 'verifyIdentity');
     await device.answerBiometric({ code: '16', message: 'Authentication canceled by user' });
-    await device.nextCall('App', 'exitApp');
-    await expect.poll(() => authenticationHistory(page)).toEqual(['LOGIN_OK_FACE', 'LOGIN_KO_FACE']);
-    await page.waitForTimeout(REFUSAL_SETTLED_MS);
-    await expect(page.locator('app-home')).toHaveCount(0);
+    await expectClosedWithoutSession(page, device, ['LOGIN_OK_FACE', 'LOGIN_KO_FACE']);
   });
 
   test('on iOS a wrong PIN restarts the app, which asks again', async ({ page, device }) => {

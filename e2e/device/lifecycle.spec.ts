@@ -21,3 +21,15 @@ test('a connection reported again acts once; a real change acts each time', asyn
   await device.setNetwork(true, 'cellular');
   await shown(page, 'app-welcome');
 });
+
+test('back in the foreground the app rechecks the push permission and reloads the configuration', async ({ page, gateway, device }) => {
+  await pastFirstLaunch(page);
+  await page.goto('/');
+  await shown(page, 'app-welcome');
+  await expect.poll(async () => (await device.calls('PushNotifications', 'requestPermissions')).length).toBe(1);
+  const configs = (await gateway.requests({ path: CONFIG })).length;
+
+  await device.resume();
+  await expect.poll(async () => (await device.calls('PushNotifications', 'requestPermissions')).length).toBe(2);
+  await expect.poll(async () => (await gateway.requests({ path: CONFIG })).length).toBe(configs + 1);
+});
