@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap, switchMap } from 'rxjs';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
-import { esitoChiamata } from '@core/util/una-chiamata';
+import { esitoChiamata } from '@core/store/una-chiamata';
 import { OrariAuleService } from '../../orari-aule.service';
 import * as AuleActions from './aule.actions';
 

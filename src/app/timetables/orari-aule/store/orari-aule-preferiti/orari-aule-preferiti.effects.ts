@@ -5,7 +5,7 @@ import { map, mergeMap, Observable, switchMap } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
-import { esitoChiamata } from '@core/util/una-chiamata';
+import { esitoChiamata } from '@core/store/una-chiamata';
 import { OrariAuleService } from '../../orari-aule.service';
 import { loadLezioni, resettaLezioniPreferiti } from '../orari/orari.actions';
 import { annoAccademico } from '../payload';

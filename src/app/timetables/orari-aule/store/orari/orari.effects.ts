@@ -4,7 +4,7 @@ import { map, mergeMap, switchMap } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
-import { esitoChiamata } from '@core/util/una-chiamata';
+import { esitoChiamata } from '@core/store/una-chiamata';
 import { OrariAuleService } from '../../orari-aule.service';
 import { annoAccademico } from '../payload';
 import * as OrariActions from './orari.actions';

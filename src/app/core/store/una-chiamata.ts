@@ -1,10 +1,7 @@
 import { Action } from '@ngrx/store';
 import { catchError, mergeMap, Observable, of, OperatorFunction } from 'rxjs';
+import { errorText } from '../http/error-text';
 import { Logger } from '../logger/logger';
-
-/** The one message text a failure carries into its Fail action. */
-export const testoErrore = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
 
 /**
  * One call answered as actions: its success (one action or several, in order) or its failure
@@ -20,7 +17,7 @@ export function esitoChiamata<T>(
       const azioni = successo(risultato);
       return Array.isArray(azioni) ? azioni : [azioni as Action];
     }),
-    catchError((error: unknown) => of(fallimento({ error: testoErrore(error) }))),
+    catchError((error: unknown) => of(fallimento({ error: errorText(error) }))),
   );
 }
 
