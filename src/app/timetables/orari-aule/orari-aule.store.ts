@@ -8,6 +8,8 @@ import { resettaPreferitiAule, resettaPreferitiOrari } from './store/orari-aule-
 import { OrariAulePreferitiEffects } from './store/orari-aule-preferiti/orari-aule-preferiti.effects';
 import { orariAulePreferitiReducer, OrariAulePreferitiState } from './store/orari-aule-preferiti/orari-aule-preferiti.reducer';
 
+export * as AuleSelectors from './store/aule/aule.selectors';
+export * as OrariSelectors from './store/orari/orari.selectors';
 export * as OrariAulePreferitiSelectors from './store/orari-aule-preferiti/orari-aule-preferiti.selectors';
 
 export interface OrariAuleFeatureState {
