@@ -2,7 +2,7 @@ import { pastFirstLaunch, shown } from '../support/app';
 import { signedInOnDevice } from '../support/device';
 import { expect, test } from '../support/test';
 
-const lezione = { path: '/orariaule/lezione', codice: 'AD0042', descrizione: 'Analisi matematica I' };
+const lezione = { path: '/orariaule/lezione', codice: 'AM1-2024', descrizione: 'Analisi matematica I' };
 // Past the app's 300 ms wait after a tap, and the navigation a tap would start.
 const TAP_SETTLED_MS = 1000;
 
@@ -40,9 +40,11 @@ test.describe('push', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     await device.tapPush({ title: 'Lezione spostata', data: lezione });
-    // The lesson's query as the routing writes it; the timetable pages are not built yet, so the
-    // catch-all route shows the landing page in their place, pushed over the home page.
-    await expect.poll(() => Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ codice: 'AD0042', descrizione: 'Analisi matematica I' });
+    await expect(page).toHaveURL('/orariAule/orari/cerca/cds-percorso-lezioni/AM1-2024?codice=AM1-2024&descrizione=Analisi%20matematica%20I');
+    const lessons = await gateway.waitForRequest({ path: '/orariaule/v1/orari/lezioni/attivita/impegni', method: 'POST' });
+    expect(lessons.body).toEqual(['AM1-2024']);
+    await shown(page, 'app-orari-aule-segnaposto');
+    // Pushed over the home page, not in its place.
     await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
   });
 });
