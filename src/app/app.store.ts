@@ -8,12 +8,14 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { HomeFeatureState, homeStore } from '@home/home.store';
 
 /** The whole store: the shell's slices and every feature's. */
-export type AppState = CoreState & CarrieraFeatureState;
+export type AppState = CoreState & HomeFeatureState & CarrieraFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
+  ...homeStore.reducers,
   ...carrieraStore.reducers,
 };
 
@@ -32,6 +34,7 @@ export const appEffects = [
   CatalogoServiziEffects,
   NotificationEffects,
   UserEffects,
+  ...homeStore.effects,
   ...carrieraStore.effects,
 ];
 
@@ -61,11 +64,12 @@ export const PERSISTED_KEYS = [
 
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
+  ...homeStore.storage,
   ...carrieraStore.storage,
 };
 
 /** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
-export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.startLoads].filter(
+export const appStartLoads: StartLoad[] = [homeStore.startLoads, carrieraStore.startLoads, coreStore.startLoads].filter(
   (load): load is StartLoad => !!load,
 );
 
@@ -73,4 +77,4 @@ export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.s
  * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
-export const appResets: Reset[] = [carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
+export const appResets: Reset[] = [homeStore.resets, carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
