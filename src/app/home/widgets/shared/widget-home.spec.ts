@@ -34,7 +34,7 @@ import { WidgetHome } from './widget-home';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-class ProvaWidget extends WidgetHome {
+class ProvaWidgetComponent extends WidgetHome {
   caricamenti = 0;
   vuoto = false;
   constructor() {
@@ -50,7 +50,7 @@ class ProvaWidget extends WidgetHome {
   }
 }
 
-@NgModule({ declarations: [ProvaWidget], imports: [WidgetFrameModule] })
+@NgModule({ declarations: [ProvaWidgetComponent], imports: [WidgetFrameModule] })
 class ProvaWidgetModule {}
 
 const flags = (offline: boolean): FeatureFlags => ({ offline, menu: true });
@@ -107,7 +107,7 @@ describe('the home widget frame', () => {
   ])('%s: the %s card, %i load', (_, atteso, caricamenti, offline, features) => {
     configura(features);
     remoteOffline = offline;
-    const fixture = crea(ProvaWidget);
+    const fixture = crea(ProvaWidgetComponent);
     expect(carta(fixture).stato).toBe(atteso);
     expect(fixture.componentInstance.caricamenti).toBe(caricamenti);
     expect(logEvent).toHaveBeenCalledExactlyOnceWith('rubrica_preferiti', AnalyticsEventType.WIDGET, {});
@@ -115,7 +115,7 @@ describe('the home widget frame', () => {
 
   it('turns offline and back while shown, without a new load; the offline card has no bar and no link', () => {
     configura({ rubrica: flags(false) });
-    const fixture = crea(ProvaWidget);
+    const fixture = crea(ProvaWidgetComponent);
     expect(carta(fixture)).toMatchObject({ stato: 'online', titolo: 'PROVA.WIDGET.TITOLO' });
     expect(carta(fixture).barra?.classList.contains('ferma')).toBe(true);
 
@@ -135,7 +135,7 @@ describe('the home widget frame', () => {
 
   it('shows the bar while loading and opens the feature page from the header', () => {
     configura(undefined);
-    const fixture = crea(ProvaWidget);
+    const fixture = crea(ProvaWidgetComponent);
     fixture.componentInstance.caricando(true);
     fixture.detectChanges();
     expect(carta(fixture).barra?.classList.contains('ferma')).toBe(false);
@@ -145,7 +145,7 @@ describe('the home widget frame', () => {
 
   it('with nothing to show: the first-load rows while loading, then the empty text, which opens the page', () => {
     configura(undefined);
-    const fixture = crea(ProvaWidget);
+    const fixture = crea(ProvaWidgetComponent);
     const el: HTMLElement = fixture.nativeElement;
     expect([el.querySelector('.dati'), el.querySelector('.segnaposto')].map((e) => !!e)).toEqual([true, false]);
     fixture.componentInstance.vuoto = true;
