@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, concatMap, map, of, tap } from 'rxjs';
+import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
-import { testoErrore, unaChiamata } from '@core/util/una-chiamata';
+import { unaChiamata } from '@core/store/una-chiamata';
 import { DashboardService } from '@home/dashboard.service';
 import * as DashboardActions from './dashboard.actions';
 import { buildWidgetOffer } from './widget-catalogo';
@@ -44,7 +45,7 @@ export class DashboardEffects {
       concatMap(({ widgetUtente }) =>
         this.dashboardService.setPreferiti(widgetUtente).pipe(
           map((risposta) => DashboardActions.impostaDashboardSuccess({ widgetUtente: risposta ?? [] })),
-          catchError((error: unknown) => of(DashboardActions.impostaDashboardFail({ error: testoErrore(error) }))),
+          catchError((error: unknown) => of(DashboardActions.impostaDashboardFail({ error: errorText(error) }))),
         ),
       ),
     ),
