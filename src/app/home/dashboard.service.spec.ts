@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { subscribeCall } from '@testing/gateway-call.testing';
 import { DashboardService } from './dashboard.service';
 
 const URL = 'https://gw.example.org/quarvelapp/preferences/v1/features/dashboard';
@@ -29,15 +29,6 @@ describe('DashboardService', () => {
 
   afterEach(() => http.verify());
 
-  async function send<T>(call: Observable<T>) {
-    const values: T[] = [];
-    const errors: unknown[] = [];
-    call.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
-    await Promise.resolve();
-    await Promise.resolve();
-    return { values, errors };
-  }
-
   const scelta = [{ selettore: 'impegni-oggi' }, { selettore: 'rubrica-preferiti-widget' }];
 
   it.each([
@@ -45,7 +36,7 @@ describe('DashboardService', () => {
     ['saves the selectors in their order', () => service.setPreferiti(scelta), 'PUT', ['impegni-oggi', 'rubrica-preferiti-widget']],
     ['saves an empty choice as []', () => service.setPreferiti([]), 'PUT', []],
   ])('%s, signed in, and yields the answered list', async (_, call, method, body) => {
-    const { values } = await send(call());
+    const { values } = await subscribeCall(call());
     const req = http.expectOne(URL);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual(body);
@@ -59,7 +50,7 @@ describe('DashboardService', () => {
     ['a list of texts', ['impegni-oggi']],
     ['an entry without selector', [{ nome: 'x' }]],
   ])('fails on an answer that is %s instead of the list of records', async (_, data) => {
-    const { values, errors } = await send(service.getPreferiti());
+    const { values, errors } = await subscribeCall(service.getPreferiti());
     http.expectOne(URL).flush({ data });
     expect(values).toEqual([]);
     expect(errors).toHaveLength(1);
@@ -67,7 +58,7 @@ describe('DashboardService', () => {
 
   it('sends nothing without a valid token', async () => {
     getValidToken.mockRejectedValueOnce(new Error('Nessun utente autenticato'));
-    const { errors } = await send(service.setPreferiti(scelta));
+    const { errors } = await subscribeCall(service.setPreferiti(scelta));
     http.expectNone(URL);
     expect(errors).toEqual(['Nessun utente autenticato']);
   });
