@@ -134,6 +134,9 @@ export class SimulatedDevice {
       await drive(tab);
       await tab.waitForURL((url) => url.href.startsWith(APP_URL), { waitUntil: 'commit' });
       back = tab.url();
+      // The address is the app's, not a page for this tab: leave before it loads (closing a tab
+      // in the middle of that load can hang).
+      await tab.goto('about:blank');
     } finally {
       await tab.close();
     }
