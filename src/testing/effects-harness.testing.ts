@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { getEffectsMetadata } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -30,7 +30,7 @@ export function runEffects(effects: object, actions$: Subject<Action>): Action[]
 
 export interface EffectsHarnessOptions {
   /** The class's own collaborators, such as its service: `{ provide: CarrieraService, useValue: service }`. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   /** Selector results of the mock store. */
   selectors?: MockSelectors;
   /** The address shown while the effects run. */

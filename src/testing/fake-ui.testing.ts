@@ -1,4 +1,4 @@
-import { ErrorHandler, Provider } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavController } from '@core/ionic/ionic';
@@ -32,7 +32,7 @@ export function fakeUi({ url = '/' }: { url?: string } = {}) {
   const router = { url };
   const logger = fakeLogger();
   const errorHandler = { handleError: vi.fn() };
-  const providers: Provider[] = [
+  const providers: (Provider | EnvironmentProviders)[] = [
     provideTranslateService(),
     toasts.provider,
     loadings.provider,
