@@ -12,7 +12,7 @@ import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricament
 import { Appello } from '@career/carriera/carriera.model';
 import { loadAppelliAttivitaLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { selectAppelliAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
-import { appello as sessione, libretto } from '../carriera-libretto/libretto.testing';
+import { appello as sessione, libretto } from '@career/carriera/shared/libretto.testing';
 import { CarrieraAppelliAttivitaDidatticaLibrettoModule } from './carriera-appelli-attivita-didattica-libretto.module';
 import { CarrieraAppelliAttivitaDidatticaLibrettoPage } from './carriera-appelli-attivita-didattica-libretto.page';
 import { provideIcons } from '@testing/icons.testing';

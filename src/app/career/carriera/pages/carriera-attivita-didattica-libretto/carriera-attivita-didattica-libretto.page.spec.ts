@@ -6,7 +6,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica } from '@career/carriera/carriera.model';
 import { selectDettaglioAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
-import { libretto, unita } from '../carriera-libretto/libretto.testing';
+import { libretto, unita } from '@career/carriera/shared/libretto.testing';
 import { CarrieraAttivitaDidatticaLibrettoModule } from './carriera-attivita-didattica-libretto.module';
 import { CarrieraAttivitaDidatticaLibrettoPage, valutazioneFinale } from './carriera-attivita-didattica-libretto.page';
 import { fakeActionSheets } from '@testing/fake-overlays.testing';

@@ -8,7 +8,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica, Libretto } from '@career/carriera/carriera.model';
 import { selectDettaglioAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
-import { valutazione } from '../carriera-libretto/libretto-segni';
+import { valutazione } from '@career/carriera/shared/libretto-segni';
 
 /** The grade as the unit page shows it: the judgement or the mark, then "L" for honours with a mark. */
 export function valutazioneFinale(attivita: AttivitaDidattica | null): string {

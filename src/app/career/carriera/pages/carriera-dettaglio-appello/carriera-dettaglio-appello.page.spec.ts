@@ -10,7 +10,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { Appello } from '@career/carriera/carriera.model';
 import { selectAppelliIsLoading, selectDettaglioAppello } from '@career/carriera/store/appelli/appelli.selectors';
 import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
-import { appello as sessione, libretto } from '../carriera-libretto/libretto.testing';
+import { appello as sessione, libretto } from '@career/carriera/shared/libretto.testing';
 import { CarrieraDettaglioAppelloModule } from './carriera-dettaglio-appello.module';
 import { CarrieraDettaglioAppelloPage } from './carriera-dettaglio-appello.page';
 import { provideIcons } from '@testing/icons.testing';

@@ -3,8 +3,8 @@ import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { Identificativo } from '@career/carriera/carriera.model';
 import * as AppelliActions from '@career/carriera/store/appelli/appelli.actions';
 import { selectDettaglioPrenotazione, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
-import { ComandoCarriera } from './comando-carriera';
-import { ConfigDettaglio, DettaglioCarriera } from './dettaglio-carriera';
+import { ComandoCarriera } from '@career/carriera/shared/comando-carriera';
+import { ConfigDettaglio, DettaglioCarriera } from '@career/carriera/shared/dettaglio-carriera';
 
 const CANCELLAZIONE = {
   successo: AppelliActions.removePrenotazioneAppelloSuccess,

@@ -4,7 +4,7 @@ import { ordinaPer } from '@core/util/ordina';
 import { Esito } from '@career/carriera/carriera.model';
 import { loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
 import { selectEsiti, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
-import { BachecaCarriera, ConfigBacheca } from '../carriera-prenotazioni/bacheca-carriera';
+import { BachecaCarriera, ConfigBacheca } from '@career/carriera/shared/bacheca-carriera';
 
 @Component({
   selector: 'app-carriera-esiti',

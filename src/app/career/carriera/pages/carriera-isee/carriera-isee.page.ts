@@ -16,7 +16,7 @@ import {
   selectAutocertificazioniIsLoaded,
   selectAutocertificazioniIsLoading,
 } from '@career/carriera/store/tasse/tasse.selectors';
-import { AzioniTasse } from '../carriera-tasse/azioni-tasse';
+import { AzioniTasse } from '@career/carriera/shared/azioni-tasse';
 import { annoDa, iseeAttivoDa, StatoIsee, statoIsee } from './stato-isee';
 
 export interface PulsanteIsee {

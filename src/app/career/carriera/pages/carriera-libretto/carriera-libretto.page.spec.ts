@@ -11,7 +11,7 @@ import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
 import { CarrieraLibrettoModule } from './carriera-libretto.module';
 import { CarrieraLibrettoPage } from './carriera-libretto.page';
-import { libretto, media, statistiche, superata, unita } from './libretto.testing';
+import { libretto, media, statistiche, superata, unita } from '@career/carriera/shared/libretto.testing';
 import { provideIcons } from '@testing/icons.testing';
 
 const tratti = [{ id: 7 }, { id: 15 }] as TrattoCarriera[];

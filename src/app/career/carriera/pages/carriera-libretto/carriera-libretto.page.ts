@@ -12,7 +12,7 @@ import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
 import { ColoreGrafico, graficoLibretto } from './grafico-libretto';
 import { anniCorso, filtraAttivita } from './libretto-filtri';
-import { SegniAttivita, segniAttivita } from './libretto-segni';
+import { SegniAttivita, segniAttivita } from '@career/carriera/shared/libretto-segni';
 import { RigheStatistiche, righeStatistiche } from './libretto-statistiche';
 
 export type SegmentoLibretto = 'attivita' | 'statistiche';

@@ -4,7 +4,7 @@ import { Prenotazione } from '@career/carriera/carriera.model';
 import { loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
 import { selectPrenotazioni, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
 import { archiviata, gruppiPrenotazioni, GruppiPrenotazioni } from './gruppi-prenotazioni';
-import { BachecaCarriera, ConfigBacheca } from './bacheca-carriera';
+import { BachecaCarriera, ConfigBacheca } from '@career/carriera/shared/bacheca-carriera';
 
 @Component({
   selector: 'app-carriera-prenotazioni',

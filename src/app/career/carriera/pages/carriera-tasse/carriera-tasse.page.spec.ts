@@ -13,7 +13,7 @@ import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera } from '@career/c
 import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadAddebitiStudente } from '@career/carriera/store/tasse/tasse.actions';
 import { selectTasseIsLoading, selectTasseStato } from '@career/carriera/store/tasse/tasse.selectors';
-import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
+import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
 import { CarrieraTasseModule } from './carriera-tasse.module';
 import { CarrieraTassePage } from './carriera-tasse.page';
 import { fakeActionSheets, fakeModals } from '@testing/fake-overlays.testing';

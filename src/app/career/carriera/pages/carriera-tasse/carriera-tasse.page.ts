@@ -12,7 +12,7 @@ import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera, VoceAddebito } f
 import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadAddebitiStudente } from '@career/carriera/store/tasse/tasse.actions';
 import { selectTasseIsLoading, selectTasseStato } from '@career/carriera/store/tasse/tasse.selectors';
-import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
+import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
 import {
   annoAccademicoEsteso,
   AspettoAddebito,
@@ -22,7 +22,7 @@ import {
   isRegolare,
   sommaVoci,
 } from './addebiti-tasse';
-import { AzioniTasse } from './azioni-tasse';
+import { AzioniTasse } from '@career/carriera/shared/azioni-tasse';
 
 export interface RigaAddebito {
   addebito: Addebito;
