@@ -2,20 +2,15 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { environment } from '@env/environment';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { formattaEuro } from '@core/util/formato';
 import { Autocertificazione, Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
-import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadAutocertificazioniStudente } from '@career/carriera/store/tasse/tasse.actions';
-import {
-  selectAutocertificazione,
-  selectAutocertificazioniIsLoaded,
-  selectAutocertificazioniIsLoading,
-} from '@career/carriera/store/tasse/tasse.selectors';
+import { selectVistaIsee } from '@career/carriera/store/viste.selectors';
 import { AzioniTasse } from '@career/carriera/shared/azioni-tasse';
 import { annoDa, iseeAttivoDa, StatoIsee, statoIsee } from './stato-isee';
 
@@ -59,7 +54,6 @@ export class CarrieraIseePage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly elm = inject(ExternalLinkService);
   private readonly azioni = inject(AzioniTasse);
-  // The frame above the pages is checked on demand only: store updates must ask for a check.
 
   readonly locale = this.translate.getCurrentLang() ?? environment.localization.default;
   readonly pulsantiRegolare = PULSANTI_REGOLARE;
@@ -83,13 +77,7 @@ export class CarrieraIseePage implements OnInit, OnDestroy {
     this.iseeAnnoAccademico = annoDa(config.iseeAnno);
     this.iseeAnnoAccademicoSuccessivo = this.iseeAnnoAccademico === null ? null : this.iseeAnnoAccademico + 1;
     this.analytics.logEvent('carriera_tasse', AnalyticsEventType.PAGE, {});
-    this.sottoscrizione$$ = combineLatest([
-      this.tasseStore.select(selectAutocertificazione),
-      this.tasseStore.select(selectAutocertificazioniIsLoading),
-      this.tasseStore.select(selectAutocertificazioniIsLoaded),
-      this.tasseStore.select(selectTrattoCarrieraSelezionato),
-      this.tasseStore.select(selectCarriera),
-    ]).subscribe(([autocertificazione, isLoading, isLoaded, tratto, carriera]) => {
+    this.sottoscrizione$$ = this.tasseStore.select(selectVistaIsee).subscribe(({ autocertificazione, isLoading, isLoaded, tratto, carriera }) => {
       this.autocertificazione = autocertificazione;
       this.isLoading = isLoading;
       this.isLoaded = isLoaded;

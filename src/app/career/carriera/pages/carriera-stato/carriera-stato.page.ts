@@ -1,14 +1,14 @@
 import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
 import { resetAppelli } from '@career/carriera/store/appelli/appelli.actions';
 import { setTrattoCarriera } from '@career/carriera/store/carriera/carriera.actions';
-import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadEsiti, resetEsiti } from '@career/carriera/store/esiti/esiti.actions';
 import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { loadPrenotazioni, resetPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
+import { selectVistaStato } from '@career/carriera/store/viste.selectors';
 
 /** The segment chooser: a pick makes the segment current at once; leaving reloads its data. */
 @Component({
@@ -29,13 +29,9 @@ export class CarrieraStatoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('carriera_stato', AnalyticsEventType.PAGE, {});
-    this.carriera$$ = combineLatest([
-      this.carrieraStore.select(selectTrattoCarrieraSelezionato),
-      this.carrieraStore.select(selectCarriera),
-      this.carrieraStore.select(selectCarrieraIsLoading),
-    ]).subscribe(([selezionato, carriera, isLoading]) => {
+    this.carriera$$ = this.carrieraStore.select(selectVistaStato).subscribe(({ tratto, carriera, isLoading }) => {
       this.carriera = carriera;
-      if (selezionato) this.idTrattoCarrieraSelezionato = String(selezionato.id);
+      if (tratto) this.idTrattoCarrieraSelezionato = String(tratto.id);
       this.isLoading = isLoading;
     });
   }
