@@ -1,4 +1,4 @@
-import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
@@ -19,7 +19,6 @@ import { selectVistaStato } from '@career/carriera/store/viste.selectors';
 export class CarrieraStatoPage implements OnInit, OnDestroy {
   private readonly carrieraStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
-  private readonly zone = inject(NgZone);
 
   carriera: Carriera | null = null;
   idTrattoCarrieraSelezionato = '';
@@ -51,19 +50,17 @@ export class CarrieraStatoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     const tratto = this.trattoCarriera;
     if (tratto) {
-      this.zone.run(() => {
-        const idMatricola = tratto.id;
-        this.carrieraStore.dispatch(loadLibretto({ idMatricola }));
-        if (tratto.attiva) {
-          this.carrieraStore.dispatch(loadPrenotazioni({ idMatricola }));
-          this.carrieraStore.dispatch(loadEsiti({ idMatricola }));
-        } else {
-          // Bookings and results exist only for an active segment.
-          this.carrieraStore.dispatch(resetAppelli());
-          this.carrieraStore.dispatch(resetPrenotazioni());
-          this.carrieraStore.dispatch(resetEsiti());
-        }
-      });
+      const idMatricola = tratto.id;
+      this.carrieraStore.dispatch(loadLibretto({ idMatricola }));
+      if (tratto.attiva) {
+        this.carrieraStore.dispatch(loadPrenotazioni({ idMatricola }));
+        this.carrieraStore.dispatch(loadEsiti({ idMatricola }));
+      } else {
+        // Bookings and results exist only for an active segment.
+        this.carrieraStore.dispatch(resetAppelli());
+        this.carrieraStore.dispatch(resetPrenotazioni());
+        this.carrieraStore.dispatch(resetEsiti());
+      }
     }
     this.carriera$$?.unsubscribe();
   }
