@@ -25,19 +25,30 @@ export interface SchedaIsee {
   pulsanti: PulsanteIsee[];
 }
 
-const informazioni = (prefisso: string): PulsanteIsee => ({ etichetta: `${prefisso}_INFO_BTN`, link: `${prefisso}_INFO_LINK` });
-
+// Keys spelled out, so that the translation check can read them.
 const SCHEDE: Record<StatoIsee, SchedaIsee> = {
-  nonAttivo: { colore: 'light', intro: 'CARRIERA.ISEE.NON_ATTIVO_INTRO', pulsanti: [informazioni('CARRIERA.ISEE.NON_ATTIVO')] },
-  difforme: { colore: 'warning', intro: 'CARRIERA.ISEE.DIFFORME_INTRO', pulsanti: [informazioni('CARRIERA.ISEE.DIFFORME')] },
+  nonAttivo: {
+    colore: 'light',
+    intro: 'CARRIERA.ISEE.NON_ATTIVO_INTRO',
+    pulsanti: [{ etichetta: 'CARRIERA.ISEE.NON_ATTIVO_INFO_BTN', link: 'CARRIERA.ISEE.NON_ATTIVO_INFO_LINK' }],
+  },
+  difforme: {
+    colore: 'warning',
+    intro: 'CARRIERA.ISEE.DIFFORME_INTRO',
+    pulsanti: [{ etichetta: 'CARRIERA.ISEE.DIFFORME_INFO_BTN', link: 'CARRIERA.ISEE.DIFFORME_INFO_LINK' }],
+  },
   regolare: { colore: 'success', intro: 'CARRIERA.ISEE.REGOLARE_INTRO', pulsanti: [] },
-  nonPresente: { colore: 'danger', intro: 'CARRIERA.ISEE.NON_PRESENTE_INTRO', pulsanti: [informazioni('CARRIERA.ISEE.NON_PRESENTE')] },
+  nonPresente: {
+    colore: 'danger',
+    intro: 'CARRIERA.ISEE.NON_PRESENTE_INTRO',
+    pulsanti: [{ etichetta: 'CARRIERA.ISEE.NON_PRESENTE_INFO_BTN', link: 'CARRIERA.ISEE.NON_PRESENTE_INFO_LINK' }],
+  },
 };
 
 /** The regular state's buttons stand under the declaration's data. */
 export const PULSANTI_REGOLARE: PulsanteIsee[] = [
   { etichetta: 'CARRIERA.ISEE.REGOLARE_SIMULATORE_BTN', link: 'CARRIERA.ISEE.REGOLARE_SIMULATORE_LINK' },
-  informazioni('CARRIERA.ISEE.REGOLARE'),
+  { etichetta: 'CARRIERA.ISEE.REGOLARE_INFO_BTN', link: 'CARRIERA.ISEE.REGOLARE_INFO_LINK' },
 ];
 
 /** Whether the university holds a valid ISEE declaration for the current segment and year. */
