@@ -30,18 +30,18 @@ export function fakeUi({ url = '/' }: { url?: string } = {}) {
   const loadings = fakeLoadings(journal, { open: true });
   const nav = fakeNav(journal);
   const router = { url };
-  const logger = fakeLogger();
+  const log = fakeLogger();
   const errorHandler = { handleError: vi.fn() };
   const providers: (Provider | EnvironmentProviders)[] = [
     provideTranslateService(),
     toasts.provider,
     loadings.provider,
     nav.provider,
-    logger.provider,
+    ...log.providers,
     { provide: Router, useValue: router },
     { provide: ErrorHandler, useValue: errorHandler },
   ];
-  return { providers, journal, toasts, loadings, nav, router, logger, errorHandler };
+  return { providers, journal, toasts, loadings, nav, router, logger: log.logger, errorHandler };
 }
 
 export type FakeUi = ReturnType<typeof fakeUi>;

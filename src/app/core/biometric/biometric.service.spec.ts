@@ -17,7 +17,7 @@ function setup(pin: string | undefined, faio: Partial<BiometricAdapter> = {}) {
         provide: TranslateService,
         useValue: { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, `t:${k}`]))) },
       },
-      fakeLogger().provider,
+      ...fakeLogger().providers,
     ],
   });
   TestBed.inject(MockStore).overrideSelector(selectPin, pin);

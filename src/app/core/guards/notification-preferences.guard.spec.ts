@@ -22,7 +22,7 @@ describe('NotificationPreferencesGuard', () => {
           { initialState: { notification: { ...initialState, isLoaded: restoredLoaded } } },
         ),
         provideEffects(NotificationEffects),
-        fakeLogger().provider,
+        ...fakeLogger().providers,
         { provide: NotificationService, useValue: { notificationPreferences: () => preferences } },
       ],
     });

@@ -8,7 +8,8 @@ import { ExternalLinkService, TRACKING_CONSENT_KEY } from './external-link.servi
 
 describe('ExternalLinkService', () => {
   const openSystem = vi.fn();
-  const logger = fakeLogger();
+  const log = fakeLogger();
+  const logger = log.logger;
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async () => ({ present }));
   let elm: ExternalLinkService;
@@ -19,7 +20,7 @@ describe('ExternalLinkService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: BrowserAdapter, useValue: { openSystem } },
-        logger.provider,
+        ...log.providers,
         { provide: AlertController, useValue: { create } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],

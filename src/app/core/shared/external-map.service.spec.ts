@@ -6,14 +6,15 @@ import { ExternalMapService, MAPS_SETTINGS } from './external-map.service';
 
 describe('ExternalMapService', () => {
   const open = vi.fn(async () => undefined);
-  const logger = fakeLogger();
+  const log = fakeLogger();
+  const logger = log.logger;
 
   function setup(platform: string, settings = { iosSearchUrl: 'https://maps.example.org/', directionsUrl: 'https://route.example.org/dir/' }) {
     [open, logger.debug, logger.warn].forEach((fn) => fn.mockClear());
     TestBed.configureTestingModule({
       providers: [
         { provide: BrowserAdapter, useValue: { open } },
-        logger.provider,
+        ...log.providers,
         { provide: NativePlatform, useValue: { name: () => platform } },
         { provide: MAPS_SETTINGS, useValue: settings },
       ],

@@ -13,7 +13,8 @@ describe('NotificationEffects', () => {
   let answers: Subject<unknown>[];
   let seen: Action[];
   let store: Store<{ notification: NotificationState }>;
-  const logger = fakeLogger();
+  const log = fakeLogger();
+  const logger = log.logger;
   const debug = logger.debug;
 
   beforeEach(() => {
@@ -30,7 +31,7 @@ describe('NotificationEffects', () => {
       providers: [
         provideStore({ notification: notificationReducer }),
         provideEffects(NotificationEffects),
-        logger.provider,
+        ...log.providers,
         {
           provide: NotificationService,
           useValue: {

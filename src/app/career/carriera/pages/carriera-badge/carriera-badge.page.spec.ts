@@ -50,7 +50,7 @@ describe('CarrieraBadgePage', () => {
         }),
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: GeneratoreQrCode, useValue: { immagine } },
-        fakeLogger().provider,
+        ...fakeLogger().providers,
         sheets.provider,
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
       ],
