@@ -8,13 +8,15 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
 
 /** The whole store: the shell's slices and every feature's. */
-export type AppState = CoreState & CarrieraFeatureState;
+export type AppState = CoreState & CarrieraFeatureState & OrariAuleFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...carrieraStore.reducers,
+  ...orariAuleStore.reducers,
 };
 
 /**
@@ -33,6 +35,7 @@ export const appEffects = [
   NotificationEffects,
   UserEffects,
   ...carrieraStore.effects,
+  ...orariAuleStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -62,6 +65,7 @@ export const PERSISTED_KEYS = [
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
   ...carrieraStore.storage,
+  ...orariAuleStore.storage,
 };
 
 /** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
@@ -73,4 +77,4 @@ export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.s
  * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
-export const appResets: Reset[] = [carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
+export const appResets: Reset[] = [orariAuleStore.resets, carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);

@@ -3,9 +3,15 @@ import { RouterModule } from '@angular/router';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
+import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
 
 /** Brings every feature's route table in at start; the catch-all route stays last. */
 @NgModule({
-  imports: [CoreFeatureModule, CarrieraFeatureModule, AccountFeatureModule, RouterModule.forChild([{ path: '**', redirectTo: 'landing' }])],
+  imports: [
+    CoreFeatureModule,
+    CarrieraFeatureModule,
+    OrariAuleFeatureModule,
+    AccountFeatureModule,
+    RouterModule.forChild([{ path: '**', redirectTo: 'landing' }])],
 })
 export class FeaturesModule {}

@@ -10,20 +10,23 @@ import { fakeUi } from './fake-ui.testing';
 type MockSelectors = NonNullable<Parameters<typeof provideMockStore>[0]>['selectors'];
 
 /**
- * Runs every effect of a class as the store would: what a dispatching effect emits is collected
- * and fed back into the action stream; effects created with `dispatch: false` only run.
+ * Runs every effect of these effects classes as the store would: what a dispatching effect emits
+ * is collected, in order, and fed back into the action stream; effects created with
+ * `dispatch: false` only run.
  */
-export function runEffects(effects: object, actions$: Subject<Action>): Action[] {
+export function runEffects(actions$: Subject<Action>, ...instances: object[]): Action[] {
   const dispatched: Action[] = [];
-  const metadata = getEffectsMetadata(effects) as Record<string, { dispatch: boolean } | undefined>;
-  for (const [name, effect] of Object.entries(effects)) {
-    const meta = metadata[name];
-    if (!meta || !isObservable(effect)) continue;
-    (effect as Observable<unknown>).subscribe((value) => {
-      if (!meta.dispatch) return;
-      dispatched.push(value as Action);
-      actions$.next(value as Action);
-    });
+  for (const effects of instances) {
+    const metadata = getEffectsMetadata(effects) as Record<string, { dispatch: boolean } | undefined>;
+    for (const [name, effect] of Object.entries(effects)) {
+      const meta = metadata[name];
+      if (!meta || !isObservable(effect)) continue;
+      (effect as Observable<unknown>).subscribe((value) => {
+        if (!meta.dispatch) return;
+        dispatched.push(value as Action);
+        actions$.next(value as Action);
+      });
+    }
   }
   return dispatched;
 }
@@ -56,7 +59,7 @@ export function effectsHarness<T extends object>(effectsClass: Type<T>, options:
     ],
   });
   const effects = TestBed.inject(effectsClass);
-  const dispatched = options.run === false ? [] : runEffects(effects, actions$);
+  const dispatched = options.run === false ? [] : runEffects(actions$, effects);
   return { actions$, effects, dispatched, store: TestBed.inject(MockStore), ui, logger: ui.logger };
 }
 

@@ -49,6 +49,8 @@ export const solidIcons: IconDefinition[] = [
   solid.faCalendarAlt,
   solid.faMedal,
   solid.faList,
+  // timetable tab bars: clock and list above
+  solid.faStar,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,

@@ -6,20 +6,20 @@ import { filter, map, Observable, race, ReplaySubject, take } from 'rxjs';
 
 /** What one route loads and waits for. */
 export interface LoadedGuardSpec<K extends string> {
-  /** The matrix parameters the load needs, under the payload's names. */
+  /** The route's path and matrix parameters the load needs, under the payload's names. */
   params: readonly K[];
   load: (params: Record<K, string>) => Action;
   /** The slice's loaded flag: the load lowers it, the stored item raises it. */
   loaded: MemoizedSelector<object, boolean>;
-  /** The load's failure and the slice's reset. */
+  /** The load's failure, and the slice's reset where it has one. */
   stops: readonly ActionCreator[];
 }
 
 /**
- * The Loaded guards: they dispatch the route's load with its matrix parameters as they stand in
- * the address, then open the page once the slice reports loaded. When that load fails, or the
- * slice is reset meanwhile, the answer is false: the navigation ends instead of waiting for an
- * unrelated load to open the page later.
+ * The Loaded guards of every feature: they dispatch the route's load with its path and matrix
+ * parameters as the router decoded them, then open the page once the slice reports loaded. When
+ * that load fails, or the slice is reset meanwhile, the answer is false: the navigation ends
+ * instead of waiting for an unrelated load to open the page later.
  */
 export function loadedGuard<K extends string>(spec: LoadedGuardSpec<K>) {
   return class LoadedGuard implements CanActivate {

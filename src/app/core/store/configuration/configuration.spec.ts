@@ -2,7 +2,6 @@ import { firstValueFrom, of } from 'rxjs';
 import { environment } from '@env/environment';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
-import { Logger } from '@core/logger/logger';
 import { NativePlatform } from '@core/native/native-platform';
 import { effectsHarness } from '@testing/effects-harness.testing';
 import * as A from './configuration.actions';
@@ -32,7 +31,6 @@ describe('ConfigurationEffects (development build)', () => {
       providers: [
         { provide: RemoteAppService, useValue: { fetch } },
         { provide: NativePlatform, useValue: { isDevice: () => onDevice } },
-        { provide: Logger, useValue: { debug: vi.fn() } },
       ],
     });
     return { actions$, fetch, effects };
