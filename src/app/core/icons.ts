@@ -56,6 +56,10 @@ export const solidIcons: IconDefinition[] = [
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
+  // home page and home editor
+  solid.faGear,
+  solid.faStar,
+  solid.faSpinner,
 ];
-export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear];
+export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
