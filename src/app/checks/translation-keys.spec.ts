@@ -8,6 +8,13 @@ const NO_TEXT = ['CORE.APP.MENU_QUARVELSPORT_GROUP'];
 
 type Catalogue = Record<string, unknown>;
 
+/** A namespace's catalogues, as "A.B.C" keys of their texts. */
+interface Catalogues {
+  namespace: string;
+  it: string[];
+  en: string[];
+}
+
 /** "A.B.C" for every text of a catalogue. */
 function keysOf(tree: Catalogue, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([member, value]) =>
@@ -33,17 +40,41 @@ function keysNamed(files: readonly SourceFile[]): { key: string; path: string }[
   ]);
 }
 
+/**
+ * What the catalogues lack for the keys named, as "path: key (namespace/language.json)". A key
+ * names a text, or a group of texts handed to a component that reads its members ("<key>.TITOLO"):
+ * a group must hold the same members in both languages.
+ */
+function missingTexts(named: readonly { key: string; path: string }[], catalogues: readonly Catalogues[]): string[] {
+  const namespaceOf = new Map<string, string>();
+  for (const { namespace, it } of catalogues) for (const key of it) namespaceOf.set(key.split('.')[0], namespace);
+  const missing = named.flatMap(({ key, path }) => {
+    if (NO_TEXT.includes(key)) return [];
+    const catalogue = catalogues.find((c) => c.namespace === namespaceOf.get(key.split('.')[0]));
+    if (!catalogue) return [`${path}: ${key} (no namespace)`];
+    const members = (keys: string[]) => keys.filter((k) => k.startsWith(`${key}.`)).map((k) => k.slice(key.length));
+    const lacks = (language: 'it' | 'en') => {
+      const keys = catalogue[language];
+      if (keys.includes(key)) return [];
+      const group = members(keys);
+      const other = members(catalogue[language === 'it' ? 'en' : 'it']);
+      if (group.length > 0) return other.filter((member) => !group.includes(member)).map((member) => `${key}${member}`);
+      return language === 'en' && ONLY_ITALIAN.includes(key) ? [] : [key];
+    };
+    return (['it', 'en'] as const).flatMap((language) =>
+      lacks(language).map((text) => `${path}: ${text} (${catalogue.namespace}/${language}.json)`),
+    );
+  });
+  return [...new Set(missing)];
+}
+
 describe('translation keys named in the sources', () => {
   // The loader merges the namespaces' catalogues; a key's first member says which one holds it.
-  const catalogues = NAMESPACES.map((namespace) => ({
+  const catalogues: Catalogues[] = NAMESPACES.map((namespace) => ({
     namespace,
     it: keysOf(readJson(`src/assets/i18n/${namespace}/it.json`) as Catalogue),
     en: keysOf(readJson(`src/assets/i18n/${namespace}/en.json`) as Catalogue),
   }));
-  const namespaceOf = new Map<string, string[]>();
-  for (const { namespace, it } of catalogues) {
-    for (const top of new Set(it.map((key) => key.split('.')[0]))) namespaceOf.set(top, [...(namespaceOf.get(top) ?? []), namespace]);
-  }
 
   it('are found in every form the app names them', () => {
     const fixture: SourceFile[] = [
@@ -74,24 +105,33 @@ describe('translation keys named in the sources', () => {
     ]);
   });
 
+  it('are looked up as texts or groups of texts in both languages of their namespace', () => {
+    const fixture: Catalogues[] = [
+      {
+        namespace: 'prova',
+        it: ['PROVA.A', 'PROVA.B', 'PROVA.W.TITOLO', 'PROVA.W.OFFLINE', 'PROVA.V.TITOLO'],
+        en: ['PROVA.A', 'PROVA.W.TITOLO', 'PROVA.W.OFFLINE', 'PROVA.V.TITOLO', 'PROVA.V.OFFLINE'],
+      },
+    ];
+    const named = ['PROVA.A', 'PROVA.B', 'PROVA.C', 'PROVA.W', 'PROVA.V', 'ALTRO.X'].map((key) => ({ key, path: 'p.html' }));
+    expect(missingTexts(named, fixture)).toEqual([
+      'p.html: PROVA.B (prova/en.json)',
+      'p.html: PROVA.C (prova/it.json)',
+      'p.html: PROVA.C (prova/en.json)',
+      'p.html: PROVA.V.OFFLINE (prova/it.json)',
+      'p.html: ALTRO.X (no namespace)',
+    ]);
+  });
+
   it('each first member belongs to one namespace the loader loads', () => {
-    expect([...namespaceOf].filter(([, namespaces]) => namespaces.length > 1)).toEqual([]);
+    const owners = catalogues.flatMap(({ namespace, it }) => [...new Set(it.map((key) => key.split('.')[0]))].map((top) => [top, namespace]));
+    expect(owners.filter(([top], i) => owners.findIndex(([other]) => other === top) !== i)).toEqual([]);
   });
 
   it('exist in the Italian and the English catalogue of their namespace', () => {
     const named = keysNamed(sourceFiles('src/app', ['.ts', '.html']));
     expect(named.length).toBeGreaterThan(0);
-    const missing = named.flatMap(({ key, path }) => {
-      if (NO_TEXT.includes(key)) return [];
-      const [namespace] = namespaceOf.get(key.split('.')[0]) ?? [];
-      const catalogue = catalogues.find((c) => c.namespace === namespace);
-      if (!catalogue) return [`${path}: ${key} (no namespace)`];
-      return [
-        ...(catalogue.it.includes(key) ? [] : [`${path}: ${key} (${namespace}/it.json)`]),
-        ...(catalogue.en.includes(key) || ONLY_ITALIAN.includes(key) ? [] : [`${path}: ${key} (${namespace}/en.json)`]),
-      ];
-    });
-    expect([...new Set(missing)]).toEqual([]);
+    expect(missingTexts(named, catalogues)).toEqual([]);
   });
 
   it('left out on purpose are still left out, so that each list loses a key once it gets its text', () => {
