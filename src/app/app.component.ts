@@ -22,8 +22,10 @@ import {
   tap,
 } from 'rxjs';
 import { environment } from '@env/environment';
-import { IAuthAction } from '@core/auth/auth-events';
+import { IAuthAction, restoredSession } from '@core/auth/auth-events';
 import { AuthService, TOKEN_RESPONSE_KEY } from '@core/auth/auth.service';
+import { SessionRecovery } from '@core/auth/session-recovery';
+import { SignInFailedToast } from '@core/auth/sign-in-failed-toast';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { chosenLanguage } from '@core/i18n/language';
@@ -115,6 +117,8 @@ export class AppComponent implements OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly zone = inject(NgZone);
   private readonly shellLoads = inject(ShellLoads);
+  private readonly sessionRecovery = inject(SessionRecovery);
+  private readonly signInFailedToast = inject(SignInFailedToast);
 
   menu: MenuGroup[] = [];
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
@@ -422,6 +426,9 @@ export class AppComponent implements OnDestroy {
     const steps = authReaction(event.action, {
       tokenValid: this.auth.session.token?.isValid() === true,
       hasUserInfo: !!this.userInfo,
+      restored: restoredSession(this.auth.history),
+      userLoaded: !!this.auth.session.user,
+      sessionKept: event.sessionKept === true,
     });
     steps.forEach((step) => this.eseguiPassoAuth(step, event));
     if (!this.sessionHeard) {
@@ -458,6 +465,12 @@ export class AppComponent implements OnDestroy {
         return;
       case 'signOut':
         void this.auth.signOut();
+        return;
+      case 'showSignInFailed':
+        void this.signInFailedToast.present();
+        return;
+      case 'reloadWhenOnline':
+        this.sessionRecovery.reloadWhenOnline();
         return;
       case 'logUnhandled':
         this.logger.error('Evento di autenticazione non gestito: ' + event.action);

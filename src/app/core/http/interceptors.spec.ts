@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';
 import { AppErrorHandler, toErrorRecord } from './app-error-handler';
 import { ErrorInterceptor, errorMessage } from './error.interceptor';
+import { FailureReport, OWN_FAILURE_REPORT } from './failure-report';
 import { HeaderInterceptor, isUnstamped } from './header.interceptor';
 
 const logger = { error: vi.fn(), debug: vi.fn(), info: vi.fn(), warn: vi.fn(), get: () => [], clean: vi.fn() };
@@ -87,6 +88,18 @@ describe('ErrorInterceptor', () => {
     expect(failure).toBe('negato');
     expect(logger.error).toHaveBeenCalledWith('negato', undefined, 'https://gw/token');
     expect(JSON.stringify(logger.error.mock.calls)).not.toContain('s3cret');
+  });
+
+  it('for a caller that reports its own failures: hands back status and body instead of logging', () => {
+    const { http, backend } = setup();
+    const report: FailureReport = {};
+    let failure: unknown;
+    const context = new HttpContext().set(OWN_FAILURE_REPORT, report);
+    http.post('https://idp/token', 'code=c', { context }).subscribe({ error: (e) => (failure = e) });
+    backend.expectOne('https://idp/token').flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad' });
+    expect(failure).toBe('');
+    expect(report.detail).toEqual({ status: 400, body: { error: 'invalid_grant' } });
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('does not log failures of the log sink', () => {
