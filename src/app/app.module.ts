@@ -5,7 +5,7 @@ import localeIt from '@angular/common/locales/it';
 import { ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { FaConfig, FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicRouteStrategy, provideIonicAngular } from '@core/ionic/ionic';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -88,7 +88,9 @@ import { FeaturesModule } from './features.module';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(library: FaIconLibrary) {
+  constructor(library: FaIconLibrary, faConfig: FaConfig) {
+    // The icons' stylesheet comes with the global styles: the policy admits no style element the library would add.
+    faConfig.autoAddCss = false;
     library.addIcons(...solidIcons, ...regularIcons, ...brandIcons);
     registerLocaleData(localeIt, 'it');
     registerLocaleData(localeEn, 'en');
