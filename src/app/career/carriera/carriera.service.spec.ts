@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { WRONG_SHAPE } from '@core/http/gateway-client';
 import { CarrieraService } from './carriera.service';
 
 const S = 'segreteriadidattica/v1/studente/';
@@ -79,6 +80,46 @@ describe('CarrieraService', () => {
     expect(req.request.body).toEqual(body);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
     req.flush({ data: null });
+  });
+
+  describe('each read answers only in the shape its pages need', () => {
+    type Kind = 'record' | 'list' | 'record or nothing';
+    it.each<[string, () => Observable<unknown>, Kind]>([
+      ['getPreferenzaTrattoCarriera', () => svc().getPreferenzaTrattoCarriera(), 'record or nothing'],
+      ['getCarriera', () => svc().getCarriera(), 'record'],
+      ['getlibretto', () => svc().getlibretto(12), 'record'],
+      ['getStatisticheLibretto', () => svc().getStatisticheLibretto(12), 'record'],
+      ['getAttivitaDidatticheLibretto', () => svc().getAttivitaDidatticheLibretto(12), 'list'],
+      ['getAttivitaDidatticaLibretto', () => svc().getAttivitaDidatticaLibretto(12, 34), 'record'],
+      ['getSyllabus…', () => svc().getSyllabusAttivitaDidatticaLibretto(12, 34), 'list'],
+      ['getTestiEsame…', () => svc().getTestiEsameAttivitaDidatticaLibretto(12, 34), 'list'],
+      ['getAppelliAttivita…', () => svc().getAppelliAttivitaDidatticaLibretto(12, 34), 'list'],
+      ['getAppelloAttivita…', () => svc().getAppelloAttivitaDidatticaLibretto(12, 34, 56), 'record'],
+      ['getAppelli', () => svc().getAppelli(12), 'list'],
+      ['getPrenotazioni', () => svc().getPrenotazioni(12), 'list'],
+      ['getPrenotazione', () => svc().getPrenotazione(12, 78), 'record'],
+      ['getBachecaEsiti', () => svc().getBachecaEsiti(12), 'list'],
+      ['getStatoTasse', () => svc().getStatoTasse(12), 'record'],
+      ['getAddebitiTasse', () => svc().getAddebitiTasse(12), 'record'],
+      ['getDettaglioAddebitoTasse', () => svc().getDettaglioAddebitoTasse(12, 'F-9'), 'record'],
+      ['getAutoCertificazioni', () => svc().getAutoCertificazioni(12), 'list'],
+      ['getBadge', () => svc().getBadge(), 'record'],
+      ['getFoto', () => svc().getFoto(), 'record or nothing'],
+    ])('%s: a %s', async (_, call, kind) => {
+      const right = kind === 'list' ? [{ id: 1 }] : { id: 1 };
+      const answers: [unknown, boolean][] = [
+        [right, true],
+        ['REGOLARE', false],
+        [null, kind === 'record or nothing'],
+        [kind === 'list' ? { id: 1 } : [{ id: 1 }], false],
+      ];
+      for (const [data, passes] of answers) {
+        const { values, errors } = await send(call());
+        http.expectOne(() => true).flush({ data });
+        expect(errors).toEqual(passes ? [] : [WRONG_SHAPE]);
+        expect(values).toHaveLength(passes ? 1 : 0);
+      }
+    });
   });
 
   it('yields the payload of the envelope, and nothing for commands', async () => {

@@ -83,11 +83,3 @@ export function restoredSession(history: readonly IAuthAction[]): boolean {
   }
   return false;
 }
-
-/** The text of a failure, whatever was thrown. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  const fields = (error !== null && typeof error === 'object' ? error : {}) as { message?: unknown };
-  return typeof fields.message === 'string' ? fields.message : String(error);
-}

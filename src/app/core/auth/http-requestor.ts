@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, firstValueFrom, Observable, retry, throwError, timeout, timer } from 'rxjs';
-import { FailureDetail, FailureReport, OWN_FAILURE_REPORT } from '../http/failure-report';
+import { CALLER_LOGS_FAILURE, FAILURE_STATUS } from '../http/failure-status';
 import { Logger } from '../logger/logger';
 
 export interface RequestSettings {
@@ -9,6 +9,12 @@ export interface RequestSettings {
   method?: string;
   data?: unknown;
   headers?: Record<string, unknown>;
+}
+
+/** What a failed try answered: status 0 when no answer came. */
+interface FailureDetail {
+  status: number;
+  body: unknown;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -96,10 +102,12 @@ export class HttpRequestor {
   }
 
   private attempt<T>(method: string, url: string, body: unknown, headers: Record<string, string>): Observable<T> {
-    const report: FailureReport = {};
-    const context = new HttpContext().set(OWN_FAILURE_REPORT, report);
+    let detail: FailureDetail | undefined;
+    const context = new HttpContext()
+      .set(FAILURE_STATUS, (status, answer) => (detail = { status, body: answer }))
+      .set(CALLER_LOGS_FAILURE, true);
     return this.http
       .request<T>(method, url, { body, headers, context })
-      .pipe(catchError((message: unknown) => throwError(() => providerCallError(String(message), report.detail))));
+      .pipe(catchError((message: unknown) => throwError(() => providerCallError(String(message), detail))));
   }
 }

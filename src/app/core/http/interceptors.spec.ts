@@ -8,7 +8,7 @@ import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';
 import { AppErrorHandler, toErrorRecord } from './app-error-handler';
 import { ErrorInterceptor, errorMessage } from './error.interceptor';
-import { FailureReport, OWN_FAILURE_REPORT } from './failure-report';
+import { CALLER_LOGS_FAILURE, FAILURE_STATUS } from './failure-status';
 import { HeaderInterceptor, isUnstamped } from './header.interceptor';
 
 const logger = { error: vi.fn(), debug: vi.fn(), info: vi.fn(), warn: vi.fn(), get: () => [], clean: vi.fn() };
@@ -90,15 +90,17 @@ describe('ErrorInterceptor', () => {
     expect(JSON.stringify(logger.error.mock.calls)).not.toContain('s3cret');
   });
 
-  it('for a caller that reports its own failures: hands back status and body instead of logging', () => {
+  it('hands the status and body to a caller that asks, and leaves the record to one that logs itself', () => {
     const { http, backend } = setup();
-    const report: FailureReport = {};
+    const answered: unknown[] = [];
     let failure: unknown;
-    const context = new HttpContext().set(OWN_FAILURE_REPORT, report);
+    const context = new HttpContext()
+      .set(FAILURE_STATUS, (status, body) => answered.push(status, body))
+      .set(CALLER_LOGS_FAILURE, true);
     http.post('https://idp/token', 'code=c', { context }).subscribe({ error: (e) => (failure = e) });
     backend.expectOne('https://idp/token').flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad' });
     expect(failure).toBe('');
-    expect(report.detail).toEqual({ status: 400, body: { error: 'invalid_grant' } });
+    expect(answered).toEqual([400, { error: 'invalid_grant' }]);
     expect(logger.error).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,7 @@
 import { Action } from '@ngrx/store';
 import { catchError, map, mergeMap, Observable, of, OperatorFunction } from 'rxjs';
+import { errorText } from '../http/error-text';
 import { Logger } from '../logger/logger';
-
-/** The one message text a failure carries into its Fail action. */
-export const testoErrore = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
 
 /**
  * The body of a load or command effect: log the trigger, make the one call and answer with its
@@ -21,7 +18,7 @@ export function unaChiamata<A extends Action, T>(
     logger.debug(messaggio);
     return chiamata(action).pipe(
       map((risultato) => successo(risultato, action)),
-      catchError((error: unknown) => of(fallimento({ error: testoErrore(error) }))),
+      catchError((error: unknown) => of(fallimento({ error: errorText(error) }))),
     );
   });
 }
