@@ -1,4 +1,5 @@
 // Small helpers shared by the demo servers.
+import { createHash } from 'node:crypto';
 
 const MAX_BODY = 5 * 1024 * 1024;
 
@@ -44,10 +45,16 @@ export function controlRefusal(req) {
   return null;
 }
 
-/** The headers as recorded: credentials keep their scheme only. */
+/**
+ * The headers as recorded: a credential keeps its scheme and a short fingerprint, enough for a test
+ * to tell two tokens apart and for nobody to read or replay one.
+ */
 export function maskedHeaders(headers) {
   const copy = { ...headers };
-  if (typeof copy.authorization === 'string') copy.authorization = `${copy.authorization.split(/\s+/, 1)[0]} ***`;
+  if (typeof copy.authorization === 'string') {
+    const [scheme, credential = ''] = copy.authorization.split(/\s+/, 2);
+    copy.authorization = `${scheme} ***${createHash('sha256').update(credential).digest('hex').slice(0, 8)}`;
+  }
   return copy;
 }
 

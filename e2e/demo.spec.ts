@@ -69,7 +69,7 @@ test.describe('demo gateway', () => {
       status: 200,
     });
     expect(recorded[0].headers['qrvl-culture']).toBe('it');
-    expect(recorded[0].headers['authorization']).toBe('Basic ***');
+    expect(recorded[0].headers['authorization']).toMatch(/^Basic \*{3}[0-9a-f]{8}$/);
     expect(Date.parse(recorded[0].time)).not.toBeNaN();
     expect(await gateway.requests({ path: 'logger', method: 'GET' })).toEqual([]);
 
@@ -217,7 +217,7 @@ test.describe('demo control calls', () => {
     expect(config.baseUrl).toBe(`${GATEWAY_URL}/`);
     // Not reset: the first call is still on record, with its token masked.
     const [first] = await gateway.requests({ path: '/config/app.json' });
-    expect(first.headers['authorization']).toBe('Bearer ***');
+    expect(first.headers['authorization']).toMatch(/^Bearer \*{3}[0-9a-f]{8}$/);
   });
 
   test('answer only under the local host name and never a call carrying an Origin', async ({ gateway }) => {

@@ -22,7 +22,7 @@ test.describe('foundation', () => {
     const log = await gateway.waitForRequest({ path: '/quarvelapp/logger/v1/log', method: 'POST' });
     // The sink took the credential; the record keeps its scheme only.
     expect(log.status).toBe(200);
-    expect(log.headers['authorization']).toBe('Basic ***');
+    expect(log.headers['authorization']).toMatch(/^Basic \*{3}[0-9a-f]{8}$/);
     expect(log.headers['qrvl-culture']).toBe('it');
     expect(log.body).toMatchObject({ level: 'ERROR', message: 'Configurazione non disponibile', deviceId: '', platform: '' });
     expect((log.body as { reference: string }).reference).toContain('/config/app.json?');

@@ -1,8 +1,8 @@
-import { registerLocaleData } from '@angular/common';
+import { DOCUMENT, registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
-import { ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CSP_NONCE, ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { FaConfig, FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
@@ -18,6 +18,7 @@ import { AppComponent } from './app.component';
 import { AppFrameModule } from './app-frame.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthModule } from '@core/auth/auth.module';
+import { addIconStyles } from '@core/icon-styles';
 import { AppErrorHandler } from '@core/http/app-error-handler';
 import { ErrorInterceptor } from '@core/http/error.interceptor';
 import { HeaderInterceptor } from '@core/http/header.interceptor';
@@ -89,8 +90,8 @@ import { FeaturesModule } from './features.module';
 })
 export class AppModule {
   constructor(library: FaIconLibrary, faConfig: FaConfig) {
-    // The icons' stylesheet comes with the global styles: the policy admits no style element the library would add.
     faConfig.autoAddCss = false;
+    addIconStyles(inject(DOCUMENT), inject(CSP_NONCE, { optional: true }));
     library.addIcons(...solidIcons, ...regularIcons, ...brandIcons);
     registerLocaleData(localeIt, 'it');
     registerLocaleData(localeEn, 'en');
