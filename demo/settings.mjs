@@ -32,14 +32,7 @@ export function demoSettings(env = process.env) {
   const appUrl = `http://${HOST}:${ports.app}`;
   // The simulated-device build, when the app host serves one: the same port under the other local name.
   const deviceAppUrl = `http://localhost:${ports.app}`;
-  const appOrigins = [
-    ...new Set([
-      'http://127.0.0.1:8100',
-      'http://localhost:8100',
-      appUrl,
-      deviceAppUrl,
-    ]),
-  ];
+  const appOrigins = [appUrl, deviceAppUrl];
   const accessTtl = Number(env.QRVL_DEMO_ACCESS_TTL);
   return {
     host: HOST,

@@ -1,5 +1,6 @@
 import { pastFirstLaunch, shown } from '../support/app';
 import { demo, GATEWAY_URL } from '../support/env';
+import { maskedAuthorization } from '../support/gateway';
 import { expect, test } from '../support/test';
 
 const REGISTRATION = '/quarvelapp/pns/register/v1/tokens';
@@ -14,7 +15,7 @@ test.describe('the device in what the app sends', () => {
 
     const sent = await gateway.waitForRequest({ path: REGISTRATION, method: 'POST' });
     expect(sent.path).toBe(REGISTRATION);
-    expect(sent.headers['authorization']).toBe(`Basic ${demo.credentials.push}`);
+    expect(sent.headers['authorization']).toBe(maskedAuthorization('Basic', demo.credentials.push));
     expect(sent.headers['qrvl-deviceid']).toBe('sim-7c1d-anonimo');
     expect(sent.headers['qrvl-culture']).toBe('it');
     expect(sent.body).toEqual({
@@ -48,7 +49,7 @@ test.describe('the device in what the app sends', () => {
         }),
       );
     const [log] = await gateway.requests({ path: LOG_SINK, method: 'POST' });
-    expect(log.headers['authorization']).toBe(`Basic ${demo.credentials.logger}`);
+    expect(log.headers['authorization']).toBe(maskedAuthorization('Basic', demo.credentials.logger));
     expect(log.headers['qrvl-deviceid']).toBe('sim-7c1d-log');
   });
 });
