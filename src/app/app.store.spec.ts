@@ -1,3 +1,4 @@
+import { bibliotecaLoadStruttura, bibliotecaLoadUserStatus } from '@access/biblioteca/store/biblioteca/biblioteca.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
@@ -25,7 +26,8 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse']) expect(built).toContain(key);
+    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse', 'biblioteca']) expect(built).toContain(key);
+    expect(PERSISTED_KEYS).toContain('biblioteca');
   });
 
   it.each([
@@ -33,6 +35,11 @@ describe('the app store', () => {
     [['ZELMSTU', 'ZELMQUARVELAPPGRP02'], '/home', [loadFoto()]],
     [['ZELMQUARVELAPPGRP02'], '/profile/notifiche', [loadFoto(), loadNotification()]],
     [[], '/profile/notifiche;x=1', []],
+    [
+      ['ZELMQUARVELAPPGRP02'],
+      '/biblioteca/struttura-sale-studio;codice=B1;dataInizio=2026-03-02;dataFine=2026-03-08',
+      [loadFoto(), bibliotecaLoadStruttura({ codice: 'B1', dataInizio: '2026-03-02', dataFine: '2026-03-08' }), bibliotecaLoadUserStatus({ codice: 'B1' })],
+    ],
   ])('start loads for roles %j on %s', (ruoli, currentUrl, expected) => {
     expect(startActions(ruoli, currentUrl)).toEqual(expected);
   });
@@ -46,6 +53,8 @@ describe('the app store', () => {
       '[Prenotazioni] Prenotazioni Reset',
       '[Esiti] Esiti Reset',
       '[Tasse] Reset Tasse Studente',
+      '[Biblioteca] Resetta Preferiti',
+      '[Biblioteca] Resetta Strutture',
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);

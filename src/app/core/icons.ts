@@ -54,6 +54,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
+  // study-room stars
+  solid.faStar,
+  solid.faSpinner,
 ];
-export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear];
+export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
