@@ -49,12 +49,15 @@ export const solidIcons: IconDefinition[] = [
   solid.faCalendarAlt,
   solid.faMedal,
   solid.faList,
+  // timetable tab bars: clock and list above
+  solid.faStar,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
-  // study-room stars
+  // home page and home editor
+  solid.faGear,
   solid.faStar,
   solid.faSpinner,
 ];

@@ -6,17 +6,17 @@ import { filter, map, Observable, race, ReplaySubject, take } from 'rxjs';
 
 /** What one detail route loads and waits for. */
 export interface DettaglioGuardato<K extends string> {
-  /** The matrix parameters the load needs, in the payload's names. */
+  /** The route parameters the load needs, in the payload's names. */
   parametri: readonly K[];
   carica: (valori: Record<K, string>) => Action;
   caricato: MemoizedSelector<object, boolean>;
-  /** The load's failure and the slice's reset. */
+  /** The load's failure, and the slice's reset where it has one. */
   interruzioni: readonly ActionCreator[];
 }
 
 /**
- * Loaded guards of the detail routes: dispatch the route's load with its matrix parameters as
- * they stand in the address, then open the page once the slice reports loaded. When that load
+ * Loaded guards of the detail routes of every feature: dispatch the route's load with its path and
+ * matrix parameters as the router decoded them, then open the page once the slice reports loaded. When that load
  * fails, or the slice is reset meanwhile, the answer is false: the navigation ends instead of
  * waiting for an unrelated load to open the page later.
  */
