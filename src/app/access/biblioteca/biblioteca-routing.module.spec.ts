@@ -18,7 +18,8 @@ describe('study-room route table', () => {
 
   it('loads each page on demand', async () => {
     const modules = await Promise.all(bibliotecaRoutes.map((route) => (route.loadChildren as () => Promise<{ name: string }>)()));
-    expect(modules.map((m) => m.name)).toEqual([
+    // Decorated classes may carry a leading underscore in their compiled name.
+    expect(modules.map((m) => m.name.replace(/^_/, ''))).toEqual([
       'StruttureSaleStudioModule',
       'StrutturaSaleStudioModule',
       'StruttureSaleStudioPublicModule',

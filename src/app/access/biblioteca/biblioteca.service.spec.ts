@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
+import { subscribeCall } from '@testing/gateway-call.testing';
 import { BibliotecaService } from './biblioteca.service';
 
 const GW = 'https://gw.example.org/';
@@ -33,16 +34,6 @@ describe('BibliotecaService', () => {
 
   afterEach(() => http.verify());
 
-  /** Subscribes and lets a token arrive; hands back what the stream gave. */
-  async function send<T>(call: Observable<T>) {
-    const values: T[] = [];
-    const errors: unknown[] = [];
-    call.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
-    await Promise.resolve();
-    await Promise.resolve();
-    return { values, errors };
-  }
-
   const svc = () => service;
   // [name, call, method, address with query, body, bearer]; `undefined` body: none is sent at all.
   it.each([
@@ -57,7 +48,7 @@ describe('BibliotecaService', () => {
     ['prenota', () => svc().prenota('BIB1'), 'POST', `${U}/prenotazioni?codiceStruttura=BIB1`, null, true, {}],
     ['registrazioneAccesso', () => svc().registrazioneAccesso('BIB1', ['C1', 'C2']), 'POST', `${U}/accessi?codiceStruttura=BIB1`, ['C1', 'C2'], true, {}],
   ] as const)('%s sends %s %s', async (_, call, method, path, body, bearer, data) => {
-    const { values } = await send(call() as Observable<unknown>);
+    const { values } = await subscribeCall(call() as Observable<unknown>);
     const req = http.expectOne((r) => r.urlWithParams === GW + path);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual(body);
@@ -68,7 +59,7 @@ describe('BibliotecaService', () => {
   });
 
   it('sends no body with a booking, not even an empty one', async () => {
-    await send(service.prenota('BIB1'));
+    await subscribeCall(service.prenota('BIB1'));
     const req = http.expectOne(() => true);
     expect(req.request.body).toBeNull();
     expect(req.request.serializeBody()).toBeNull();
@@ -76,7 +67,7 @@ describe('BibliotecaService', () => {
   });
 
   it('yields the cancelled code whatever the answer holds', async () => {
-    const { values } = await send(service.rimuoviPrenotazione('BIB 1'));
+    const { values } = await subscribeCall(service.rimuoviPrenotazione('BIB 1'));
     const req = http.expectOne(() => true);
     expect(req.request.method).toBe('DELETE');
     expect(req.request.params.get('codiceStruttura')).toBe('BIB 1');
@@ -86,9 +77,9 @@ describe('BibliotecaService', () => {
 
   it('keeps a code with path and query characters in one segment, and in one query value', async () => {
     const codice = 'a/b?c&d e';
-    await send(service.getLuoghiFigli(codice, '2026-03-02', '2026-03-08'));
-    await send(service.getUserStatus(codice));
-    await send(service.addPreferito(codice));
+    await subscribeCall(service.getLuoghiFigli(codice, '2026-03-02', '2026-03-08'));
+    await subscribeCall(service.getUserStatus(codice));
+    await subscribeCall(service.addPreferito(codice));
     const [figli, stato, preferito] = http.match(() => true);
     expect(figli.request.url).toBe(`${GW}${L}/a%2Fb%3Fc%26d%20e/figli`);
     expect(stato.request.urlWithParams).toBe(`${GW}${U}?codiceStruttura=a/b?c%26d%20e`);
@@ -98,18 +89,18 @@ describe('BibliotecaService', () => {
   });
 
   it('refuses a dot code before any request goes out', async () => {
-    const { errors } = await send(service.getLuogo('..', '2026-03-02', '2026-03-08'));
+    const { errors } = await subscribeCall(service.getLuogo('..', '2026-03-02', '2026-03-08'));
     expect(errors).toHaveLength(1);
     http.expectNone(() => true);
   });
 
   it('fails a list answer that is not a list, and a signed-in call without a token sends nothing', async () => {
-    const list = await send(service.getLuoghi('STRUTTURA_SALE_STUDIO'));
+    const list = await subscribeCall(service.getLuoghi('STRUTTURA_SALE_STUDIO'));
     http.expectOne(() => true).flush({ data: { codice: 'BIB1' } });
     expect(list.errors).toEqual([WRONG_SHAPE]);
 
     getValidToken.mockReturnValueOnce(Promise.reject(new Error('Unable To Obtain Valid Token')));
-    const status = await send(service.getUserStatus('BIB1'));
+    const status = await subscribeCall(service.getUserStatus('BIB1'));
     await Promise.resolve();
     expect(status.errors).toHaveLength(1);
     http.expectNone(() => true);

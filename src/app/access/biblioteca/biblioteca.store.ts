@@ -1,5 +1,6 @@
 import { FeatureStore } from '@core/store/feature-store';
 import { readMatrixParams } from '@core/util/matrix-params';
+import { PARAMETRI_SETTIMANA } from './guards/parametri-settimana';
 import {
   bibliotecaLoadStruttura,
   bibliotecaLoadUserStatus,
@@ -24,7 +25,7 @@ export const bibliotecaStore: FeatureStore<BibliotecaFeatureState> = {
   // The open detail page reloads its structure's week and the user's status there from its own address.
   startLoads: ({ currentUrl }) => {
     if (!currentUrl.includes(DETTAGLIO_SALE_STUDIO)) return [];
-    const parametri = readMatrixParams(currentUrl, ['codice', 'dataInizio', 'dataFine'], ['codice']);
+    const parametri = readMatrixParams(currentUrl, PARAMETRI_SETTIMANA, ['codice']);
     return parametri ? [bibliotecaLoadStruttura(parametri), bibliotecaLoadUserStatus({ codice: parametri.codice })] : [];
   },
   resets: () => [bibliotecaResettaPreferiti(), bibliotecaResettaStrutture()],

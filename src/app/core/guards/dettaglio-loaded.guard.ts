@@ -8,7 +8,8 @@ import { filter, map, Observable, race, ReplaySubject, take } from 'rxjs';
 export interface DettaglioGuardato<K extends string> {
   /** The route parameters the load needs, in the payload's names. */
   parametri: readonly K[];
-  carica: (valori: Record<K, string>) => Action;
+  /** The load, or the loads in their order. */
+  carica: (valori: Record<K, string>) => Action | readonly Action[];
   caricato: MemoizedSelector<object, boolean>;
   /** The load's failure, and the slice's reset where it has one. */
   interruzioni: readonly ActionCreator[];
@@ -38,7 +39,8 @@ export abstract class DettaglioLoadedGuard<K extends string> implements CanActiv
     // Listening before the dispatch, so that not even an immediate failure is missed.
     const fallito$ = new ReplaySubject<false>(1);
     this.actions$.pipe(ofType(...interruzioni), take(1), map(() => false as const)).subscribe(fallito$);
-    this.store.dispatch(carica(valori));
+    const azioni = carica(valori);
+    for (const azione of Array.isArray(azioni) ? azioni : [azioni]) this.store.dispatch(azione);
     const caricato$ = this.store.select(caricato).pipe(filter(Boolean), map(() => true));
     return race(fallito$, caricato$).pipe(take(1));
   }

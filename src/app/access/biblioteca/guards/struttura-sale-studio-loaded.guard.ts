@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { DettaglioLoadedGuard } from '@core/guards/dettaglio-loaded.guard';
 import {
   bibliotecaLoadStruttura,
   bibliotecaLoadStrutturaFail,
@@ -7,16 +8,17 @@ import {
   bibliotecaResettaStrutture,
 } from '../store/biblioteca/biblioteca.actions';
 import { selectBibliotecaIsLoadedStrutturaEUserStatus } from '../store/biblioteca/biblioteca.selectors';
-import { StrutturaLoadedGuard } from './struttura-loaded.guard';
+import { PARAMETRI_SETTIMANA, ParametroSettimana } from './parametri-settimana';
 
-/** The signed-in detail waits for the structure's week and the user's status there. */
+/** The signed-in detail waits for the structure's week and the user's status there; either failing ends it. */
 @Injectable({ providedIn: 'root' })
-export class StrutturaSaleStudioLoadedGuard extends StrutturaLoadedGuard {
+export class StrutturaSaleStudioLoadedGuard extends DettaglioLoadedGuard<ParametroSettimana> {
   constructor() {
-    super(
-      (settimana) => [bibliotecaLoadStruttura(settimana), bibliotecaLoadUserStatus({ codice: settimana.codice })],
-      selectBibliotecaIsLoadedStrutturaEUserStatus,
-      [bibliotecaLoadStrutturaFail, bibliotecaLoadUserStatusFail, bibliotecaResettaStrutture],
-    );
+    super({
+      parametri: PARAMETRI_SETTIMANA,
+      carica: (settimana) => [bibliotecaLoadStruttura(settimana), bibliotecaLoadUserStatus({ codice: settimana.codice })],
+      caricato: selectBibliotecaIsLoadedStrutturaEUserStatus,
+      interruzioni: [bibliotecaLoadStrutturaFail, bibliotecaLoadUserStatusFail, bibliotecaResettaStrutture],
+    });
   }
 }

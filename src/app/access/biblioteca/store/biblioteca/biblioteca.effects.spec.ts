@@ -256,7 +256,7 @@ describe('BibliotecaEffects', () => {
       actions$.next(A.bibliotecaRegistraAccesso({ codice: 'B1', descrizioneStruttura: 'Biblioteca Frinzi', condizioni: ['C1'] }));
       expect(service.registrazioneAccesso).toHaveBeenCalledWith('B1', ['C1']);
       expect(dispatched[1]).toEqual(A.bibliotecaLoadUserStatus({ codice: 'B1-NORD' }));
-      await attendi();
+      await vi.waitFor(() => expect(ordine).toEqual(['ricevuta']));
       expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
         expect.objectContaining({
           component: StrutturaSaleStudioRicevuta,
@@ -264,7 +264,6 @@ describe('BibliotecaEffects', () => {
           backdropDismiss: false,
         }),
       );
-      expect(ordine).toEqual(['ricevuta']);
     });
 
     it('shows no receipt for a failed check-in, only its toast', async () => {

@@ -1,12 +1,11 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, forkJoin, map, mergeMap, Observable, of, OperatorFunction } from 'rxjs';
+import { catchError, concat, EMPTY, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
-import { ultimaChiamata, unaChiamata } from '@core/store/una-chiamata';
-import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { ToastMessaggi } from '@core/util/toast-messaggi';
+import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
+import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { Luogo } from '../../biblioteca.model';
 import { BibliotecaService, TAG_SALE_STUDIO } from '../../biblioteca.service';
 import { AperturaRicevuta } from '../../shared/struttura-sale-studio-ricevuta/apertura-ricevuta';
@@ -20,8 +19,7 @@ export class BibliotecaEffects {
   private readonly bibliotecaService = inject(BibliotecaService);
   private readonly logger = inject(Logger);
   private readonly throttle = inject(InitThrottle);
-  private readonly toast = inject(ToastMessaggi);
-  private readonly navigazione = inject(NavigazioneConCaricamento);
+  private readonly avviso = inject(AvvisoFallimento);
   private readonly ricevuta = inject(AperturaRicevuta);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -47,21 +45,21 @@ export class BibliotecaEffects {
     ),
   );
 
-  // Structure and rooms together or not at all; a newer week asked for drops the older one.
+  // Structure and rooms together or not at all; the week asked for last is the one shown (fast paging).
   loadStruttura$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.bibliotecaLoadStruttura),
-      ultimaChiamata(
-        this.logger,
-        'Biblioteca Effects - Caricamento struttura sale studio',
-        ({ codice, dataInizio, dataFine }) =>
+      switchMap(({ codice, dataInizio, dataFine }) => {
+        this.logger.debug('Biblioteca Effects - Caricamento struttura sale studio');
+        return esitoChiamata(
           forkJoin([
             this.bibliotecaService.getLuogo(codice, dataInizio, dataFine),
             this.bibliotecaService.getLuoghiFigli(codice, dataInizio, dataFine),
           ]),
-        ([struttura, figli]) => A.bibliotecaLoadStrutturaSuccess({ struttura, figli }),
-        A.bibliotecaLoadStrutturaFail,
-      ),
+          ([struttura, figli]) => A.bibliotecaLoadStrutturaSuccess({ struttura, figli }),
+          A.bibliotecaLoadStrutturaFail,
+        );
+      }),
     ),
   );
 
@@ -100,16 +98,18 @@ export class BibliotecaEffects {
     ),
   );
 
+  // The status asked for last is the one shown: an older answer never replaces it.
   loadUserStatus$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.bibliotecaLoadUserStatus),
-      ultimaChiamata(
-        this.logger,
-        'Biblioteca Effects - Caricamento user status',
-        ({ codice }) => this.bibliotecaService.getUserStatus(codice),
-        (userStatus) => A.bibliotecaLoadUserStatusSuccess({ userStatus }),
-        A.bibliotecaLoadUserStatusFail,
-      ),
+      switchMap(({ codice }) => {
+        this.logger.debug('Biblioteca Effects - Caricamento user status');
+        return esitoChiamata(
+          this.bibliotecaService.getUserStatus(codice),
+          (userStatus) => A.bibliotecaLoadUserStatusSuccess({ userStatus }),
+          A.bibliotecaLoadUserStatusFail,
+        );
+      }),
     ),
   );
 
@@ -118,9 +118,10 @@ export class BibliotecaEffects {
       ofType(A.bibliotecaPrenotaPosto),
       mergeMap(({ codice }) => {
         this.logger.debug('Biblioteca Effects - Prenotazione posto');
-        return this.bibliotecaService.prenota(codice).pipe(
-          map((prenotazione) => A.bibliotecaPrenotaPostoSuccess({ prenotazione })),
-          catchError(() => of(A.bibliotecaPrenotaPostoFail({ codice }))),
+        return esitoChiamata(
+          this.bibliotecaService.prenota(codice),
+          (prenotazione) => A.bibliotecaPrenotaPostoSuccess({ prenotazione }),
+          () => A.bibliotecaPrenotaPostoFail({ codice }),
         );
       }),
     ),
@@ -158,9 +159,10 @@ export class BibliotecaEffects {
       ofType(A.bibliotecaRegistraAccesso),
       mergeMap(({ codice, condizioni, descrizioneStruttura }) => {
         this.logger.debug('Biblioteca Effects - Registrazione accesso');
-        return this.bibliotecaService.registrazioneAccesso(codice, condizioni).pipe(
-          map((esitoAccesso) => A.bibliotecaRegistraAccessoSuccess({ esitoAccesso })),
-          catchError(() => of(A.bibliotecaRegistraAccessoFail({ descrizioneStruttura }))),
+        return esitoChiamata(
+          this.bibliotecaService.registrazioneAccesso(codice, condizioni),
+          (esitoAccesso) => A.bibliotecaRegistraAccessoSuccess({ esitoAccesso }),
+          () => A.bibliotecaRegistraAccessoFail({ descrizioneStruttura }),
         );
       }),
     ),
@@ -188,10 +190,9 @@ export class BibliotecaEffects {
   prenotaPostoFail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.bibliotecaPrenotaPostoFail),
-      map(({ codice }) => {
-        this.avvisaFallimento('ERRORE_PRENOTA_POSTO');
-        return A.bibliotecaLoadUserStatus({ codice });
-      }),
+      mergeMap((fail) =>
+        concat(of(fail).pipe(this.avvisa('ERRORE_PRENOTA_POSTO')), of(A.bibliotecaLoadUserStatus({ codice: fail.codice }))),
+      ),
     ),
   );
 
@@ -218,27 +219,13 @@ export class BibliotecaEffects {
     );
   }
 
+  /** The failure toast; once it shows, the opening screen's overlay goes. */
   private fallimento(azione: ActionCreator, chiave: string) {
-    return createEffect(
-      () =>
-        this.actions$.pipe(
-          ofType(azione),
-          mergeMap(() => {
-            this.avvisaFallimento(chiave);
-            return EMPTY;
-          }),
-        ),
-      { dispatch: false },
-    );
+    return createEffect(() => this.actions$.pipe(ofType(azione), this.avvisa(chiave)), { dispatch: false });
   }
 
-  /** The failure toast, then the opening screen's overlay goes once the toast is shown. */
-  private avvisaFallimento(chiave: string): void {
-    this.logger.debug(`Biblioteca Effects - ${chiave}`);
-    this.mostra(async () => {
-      await this.toast.errore(ERRORI + chiave);
-      await this.navigazione.chiudiInCima();
-    });
+  private avvisa(chiave: string): OperatorFunction<Action, never> {
+    return this.avviso.mostra(`Biblioteca Effects - ${chiave}`, ERRORI + chiave);
   }
 
   // An overlay that cannot be shown must not stop the effect that asked for it.
