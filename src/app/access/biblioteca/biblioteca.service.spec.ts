@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AuthService } from '@core/auth/auth.service';
-import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { subscribeCall } from '@testing/gateway-call.testing';
+import { configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
 import { BibliotecaService } from './biblioteca.service';
 
 const GW = 'https://gw.example.org/';
@@ -19,23 +16,14 @@ describe('BibliotecaService', () => {
   let getValidToken: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    getValidToken = vi.fn(() => Promise.resolve({ accessToken: 'tok-1' }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { getValidToken } },
-        { provide: RemoteAppService, useValue: { get: () => ({ baseUrl: GW }) } },
-      ],
-    });
+    ({ http, getValidToken } = configureGatewayCalls(GW));
     service = TestBed.inject(BibliotecaService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
   const svc = () => service;
-  // [name, call, method, address with query, body, bearer]; `undefined` body: none is sent at all.
+  // [name, call, method, address with query, body sent (null: none), bearer, payload answered]
   it.each([
     ['getLuoghi', () => svc().getLuoghi('STRUTTURA_SALE_STUDIO'), 'GET', `${L}?tags=STRUTTURA_SALE_STUDIO`, null, false, []],
     ['getElencoLuoghi', () => svc().getElencoLuoghi(['A', 'B']), 'POST', L, ['A', 'B'], false, []],

@@ -5,8 +5,9 @@ import { LoadingController, NavController, ToastController } from '@core/ionic/i
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { isObservable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { Logger } from '@core/logger/logger';
+import { avviaEffetti } from '@testing/effetti.testing';
 import { CarrieraService } from '../carriera.service';
 
 /** Stand-ins for what the career effects show: toasts, the loading overlay, navigation, logger. */
@@ -35,26 +36,9 @@ export function fintaInterfaccia(url = '/carriera/bacheca/prenotazioni/dettaglio
   return { providers, ordine, overlay, toastController, loadingController, navController, router, logger, errorHandler };
 }
 
-/** Lets the toast and overlay promises run. */
-export const attendi = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { attendi, avviaEffetti, toastErrore } from '@testing/effetti.testing';
 
-export const toastErrore = (message: string) => ({ message, color: 'danger', duration: 5000, cssClass: 'toast-danger' });
 export const toastSuccesso = (message: string) => ({ message, color: 'success', duration: 3000, cssClass: 'toast-success' });
-
-/** Runs every effect of a class as the store would: what they dispatch comes back as an action. */
-export function avviaEffetti(effects: object, actions$: Subject<Action>): Action[] {
-  const dispatched: Action[] = [];
-  for (const [name, effect] of Object.entries(effects)) {
-    if (name === 'actions$' || !isObservable(effect)) continue;
-    effect.subscribe((value: unknown) => {
-      if (value && typeof value === 'object' && 'type' in value) {
-        dispatched.push(value as Action);
-        actions$.next(value as Action);
-      }
-    });
-  }
-  return dispatched;
-}
 
 /** An effects class with a stand-in service, running as in the app; `dispatched` collects its answers. */
 export function preparaEffetti<T extends object>(classe: Type<T>, service: object, url?: string) {

@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { isObservable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { LoadingController, ToastController } from '@core/ionic/ionic';
 import { Logger } from '@core/logger/logger';
+import { avviaEffetti } from '@testing/effetti.testing';
 import { OrariAuleService } from '../orari-aule.service';
 import { AuleEffects } from './aule/aule.effects';
 import { OrariEffects } from './orari/orari.effects';
@@ -22,10 +23,7 @@ const METODI = [
   'removePreferitoAula',
 ] as const;
 
-/** Lets the toast and overlay promises run. */
-export const attendi = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-export const toastErrore = (message: string) => ({ message, color: 'danger', duration: 5000, cssClass: 'toast-danger' });
+export { attendi, toastErrore } from '@testing/effetti.testing';
 
 /**
  * The three timetable effects classes running as in the app, over a stand-in service whose
@@ -61,17 +59,7 @@ export function preparaEffetti(classi: Type<object>[] = [OrariEffects, AuleEffec
     ],
   });
   const dispatched: Action[] = [];
-  for (const classe of classi) {
-    for (const [name, effect] of Object.entries(TestBed.inject(classe))) {
-      if (name === 'actions$' || !isObservable(effect)) continue;
-      effect.subscribe((value: unknown) => {
-        if (value && typeof value === 'object' && 'type' in value) {
-          dispatched.push(value as Action);
-          actions$.next(value as Action);
-        }
-      });
-    }
-  }
+  for (const classe of classi) avviaEffetti(TestBed.inject(classe), actions$, dispatched);
   const tipi = () => dispatched.map((action) => action.type);
   return { actions$, service, config, ui, ordine, dispatched, tipi };
 }

@@ -1,11 +1,9 @@
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController, NavController, ToastController } from '@core/ionic/ionic';
+import { NavController } from '@core/ionic/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { isObservable, of, Subject, throwError } from 'rxjs';
-import { Logger } from '@core/logger/logger';
+import { of, Subject, throwError } from 'rxjs';
+import { attendi, avviaEffetti, interfacciaEffetti, toastErrore } from '@testing/effetti.testing';
 import { InitThrottle } from '@core/store/init-throttle';
 import { BibliotecaService } from '../../biblioteca.service';
 import { StrutturaSaleStudioRicevuta } from '../../shared/struttura-sale-studio-ricevuta/struttura-sale-studio-ricevuta.modal';
@@ -13,11 +11,9 @@ import * as A from './biblioteca.actions';
 import { BibliotecaEffects } from './biblioteca.effects';
 
 const settimana = { codice: 'B1', dataInizio: '2026-03-02', dataFine: '2026-03-08' };
-const attendi = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const actions$ = new Subject<Action>();
-  const ordine: string[] = [];
   const service = {
     getLuoghi: vi.fn(),
     getElencoLuoghi: vi.fn(),
@@ -31,41 +27,19 @@ function setup() {
     rimuoviPrenotazione: vi.fn(),
     registrazioneAccesso: vi.fn(),
   };
-  const toastController = {
-    create: vi.fn(async (opts: { message: string }) => ({ present: vi.fn(async () => void ordine.push(`toast ${opts.message}`)) })),
-  };
-  const loadingController = { getTop: vi.fn(async () => ({ dismiss: vi.fn(async () => (ordine.push('overlay chiuso'), true)) })) };
-  const modalController = { create: vi.fn(async () => ({ present: vi.fn(async () => void ordine.push('ricevuta')) })) };
-  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-  const errorHandler = { handleError: vi.fn() };
+  const ui = interfacciaEffetti();
   TestBed.configureTestingModule({
     providers: [
       BibliotecaEffects,
       provideMockActions(() => actions$),
-      provideTranslateService(),
       { provide: BibliotecaService, useValue: service },
-      { provide: ToastController, useValue: toastController },
-      { provide: LoadingController, useValue: loadingController },
-      { provide: ModalController, useValue: modalController },
       { provide: NavController, useValue: {} },
-      { provide: Logger, useValue: logger },
-      { provide: ErrorHandler, useValue: errorHandler },
+      ...ui.providers,
     ],
   });
-  // Every effect runs as in the app: what one dispatches comes back as an action.
-  const effects = TestBed.inject(BibliotecaEffects);
-  const dispatched: Action[] = [];
-  for (const [name, effect] of Object.entries(effects)) {
-    if (name === 'actions$' || !isObservable(effect)) continue;
-    effect.subscribe((value: unknown) => {
-      if (value && typeof value === 'object' && 'type' in value) {
-        dispatched.push(value as Action);
-        actions$.next(value as Action);
-      }
-    });
-  }
+  const dispatched = avviaEffetti(TestBed.inject(BibliotecaEffects), actions$);
   const types = () => dispatched.map((action) => action.type);
-  return { actions$, service, dispatched, types, ordine, toastController, modalController, errorHandler, logger };
+  return { actions$, service, dispatched, types, ...ui };
 }
 
 describe('BibliotecaEffects', () => {
@@ -256,7 +230,7 @@ describe('BibliotecaEffects', () => {
       actions$.next(A.bibliotecaRegistraAccesso({ codice: 'B1', descrizioneStruttura: 'Biblioteca Frinzi', condizioni: ['C1'] }));
       expect(service.registrazioneAccesso).toHaveBeenCalledWith('B1', ['C1']);
       expect(dispatched[1]).toEqual(A.bibliotecaLoadUserStatus({ codice: 'B1-NORD' }));
-      await vi.waitFor(() => expect(ordine).toEqual(['ricevuta']));
+      await vi.waitFor(() => expect(ordine).toEqual(['modal']));
       expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
         expect.objectContaining({
           component: StrutturaSaleStudioRicevuta,
@@ -288,7 +262,7 @@ describe('BibliotecaEffects', () => {
     actions$.next(fail);
     await attendi();
     const message = `BIBLIOTECA.BIBLIOTECA_EFFECTS.${key}`;
-    expect(toastController.create).toHaveBeenCalledExactlyOnceWith({ message, color: 'danger', duration: 5000, cssClass: 'toast-danger' });
+    expect(toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore(message));
     expect(ordine).toEqual([`toast ${message}`, 'overlay chiuso']);
     expect(dispatched).toEqual([]);
     expect(logger.debug).toHaveBeenCalled();
