@@ -49,5 +49,5 @@ export function interfacciaEffetti() {
     { provide: Logger, useValue: logger },
     { provide: ErrorHandler, useValue: errorHandler },
   ];
-  return { providers, ordine, toastController, loadingController, modalController, logger, errorHandler };
+  return { providers, ordine, overlay, toastController, loadingController, modalController, logger, errorHandler };
 }
