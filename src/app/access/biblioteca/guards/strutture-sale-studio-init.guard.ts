@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
-import { InitGuard } from '@core/guards/init-guard';
-import { BibliotecaActionTypes } from '../store/biblioteca/biblioteca.actions';
+import { initGuard } from '@core/guards/init-guard';
+import { bibliotecaLoadStruttureInit } from '../store/biblioteca/biblioteca.actions';
 
 /** The signed-in list: the structures load (at most once per window) while the page opens. */
 @Injectable({ providedIn: 'root' })
-export class StruttureSaleStudioInitGuard extends InitGuard {
-  protected readonly actionType = BibliotecaActionTypes.LOAD_STRUTTURE_INIT;
-}
+export class StruttureSaleStudioInitGuard extends initGuard(bibliotecaLoadStruttureInit) {}

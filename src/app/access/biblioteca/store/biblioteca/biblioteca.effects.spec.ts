@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@core/ionic/ionic';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
-import { attendi, avviaEffetti, interfacciaEffetti, toastErrore } from '@testing/effetti.testing';
 import { InitThrottle } from '@core/store/init-throttle';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { fakeModals } from '@testing/fake-overlays.testing';
+import { dangerToast } from '@testing/fake-toasts.testing';
+import { settle as attendi } from '@testing/settle.testing';
 import { BibliotecaService } from '../../biblioteca.service';
 import { StrutturaSaleStudioRicevuta } from '../../shared/struttura-sale-studio-ricevuta/struttura-sale-studio-ricevuta.modal';
 import * as A from './biblioteca.actions';
@@ -13,7 +13,6 @@ import { BibliotecaEffects } from './biblioteca.effects';
 const settimana = { codice: 'B1', dataInizio: '2026-03-02', dataFine: '2026-03-08' };
 
 function setup() {
-  const actions$ = new Subject<Action>();
   const service = {
     getLuoghi: vi.fn(),
     getElencoLuoghi: vi.fn(),
@@ -27,19 +26,22 @@ function setup() {
     rimuoviPrenotazione: vi.fn(),
     registrazioneAccesso: vi.fn(),
   };
-  const ui = interfacciaEffetti();
-  TestBed.configureTestingModule({
-    providers: [
-      BibliotecaEffects,
-      provideMockActions(() => actions$),
-      { provide: BibliotecaService, useValue: service },
-      { provide: NavController, useValue: {} },
-      ...ui.providers,
-    ],
+  const modals = fakeModals();
+  const { actions$, dispatched, ui } = effectsHarness(BibliotecaEffects, {
+    providers: [{ provide: BibliotecaService, useValue: service }, modals.provider],
   });
-  const dispatched = avviaEffetti(TestBed.inject(BibliotecaEffects), actions$);
   const types = () => dispatched.map((action) => action.type);
-  return { actions$, service, dispatched, types, ...ui };
+  return {
+    actions$,
+    service,
+    dispatched,
+    types,
+    ordine: ui.journal,
+    toastController: ui.toasts.controller,
+    modalController: modals.controller,
+    errorHandler: ui.errorHandler,
+    logger: ui.logger,
+  };
 }
 
 describe('BibliotecaEffects', () => {
@@ -205,7 +207,7 @@ describe('BibliotecaEffects', () => {
       actions$.next(A.bibliotecaPrenotaPosto({ codice: 'B1' }));
       expect(dispatched.slice(0, 2)).toEqual([A.bibliotecaPrenotaPostoFail({ codice: 'B1' }), A.bibliotecaLoadUserStatus({ codice: 'B1' })]);
       await attendi();
-      expect(ordine).toEqual(['toast BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_PRENOTA_POSTO', 'overlay chiuso']);
+      expect(ordine).toEqual(['toast BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_PRENOTA_POSTO', 'loading dismissed']);
     });
 
     it('reloads the user status after a cancellation, and not after a failed one', () => {
@@ -224,13 +226,13 @@ describe('BibliotecaEffects', () => {
     });
 
     it("opens the receipt once and reloads the user status of the answer's structure, not of the request", async () => {
-      const { actions$, service, dispatched, modalController, ordine } = setup();
+      const { actions$, service, dispatched, modalController } = setup();
       service.registrazioneAccesso.mockReturnValue(of({ codiceStruttura: 'B1-NORD', descrizioneStruttura: 'Biblioteca Frinzi, ala nord' }));
       service.getUserStatus.mockReturnValue(of({ dataOraCheckIn: '2026-03-06T09:05:00' }));
       actions$.next(A.bibliotecaRegistraAccesso({ codice: 'B1', descrizioneStruttura: 'Biblioteca Frinzi', condizioni: ['C1'] }));
       expect(service.registrazioneAccesso).toHaveBeenCalledWith('B1', ['C1']);
       expect(dispatched[1]).toEqual(A.bibliotecaLoadUserStatus({ codice: 'B1-NORD' }));
-      await vi.waitFor(() => expect(ordine).toEqual(['modal']));
+      await vi.waitFor(() => expect(modalController.create).toHaveBeenCalled());
       expect(modalController.create).toHaveBeenCalledExactlyOnceWith(
         expect.objectContaining({
           component: StrutturaSaleStudioRicevuta,
@@ -247,7 +249,7 @@ describe('BibliotecaEffects', () => {
       expect(dispatched).toEqual([A.bibliotecaRegistraAccessoFail({ descrizioneStruttura: 'Biblioteca Frinzi' })]);
       await attendi();
       expect(modalController.create).not.toHaveBeenCalled();
-      expect(ordine).toEqual(['toast BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_REGISTRAZIONE_ACCESSO', 'overlay chiuso']);
+      expect(ordine).toEqual(['toast BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_REGISTRAZIONE_ACCESSO', 'loading dismissed']);
     });
   });
 
@@ -262,8 +264,8 @@ describe('BibliotecaEffects', () => {
     actions$.next(fail);
     await attendi();
     const message = `BIBLIOTECA.BIBLIOTECA_EFFECTS.${key}`;
-    expect(toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore(message));
-    expect(ordine).toEqual([`toast ${message}`, 'overlay chiuso']);
+    expect(toastController.create).toHaveBeenCalledExactlyOnceWith(dangerToast(message));
+    expect(ordine).toEqual([`toast ${message}`, 'loading dismissed']);
     expect(dispatched).toEqual([]);
     expect(logger.debug).toHaveBeenCalled();
   });

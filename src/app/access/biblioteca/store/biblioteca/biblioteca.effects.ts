@@ -11,8 +11,6 @@ import { BibliotecaService, TAG_SALE_STUDIO } from '../../biblioteca.service';
 import { AperturaRicevuta } from '../../shared/struttura-sale-studio-ricevuta/apertura-ricevuta';
 import * as A from './biblioteca.actions';
 
-const ERRORI = 'BIBLIOTECA.BIBLIOTECA_EFFECTS.';
-
 @Injectable()
 export class BibliotecaEffects {
   private readonly actions$ = inject(Actions);
@@ -179,19 +177,48 @@ export class BibliotecaEffects {
     ),
   );
 
-  loadStruttureFail$ = this.fallimento(A.bibliotecaLoadStruttureFail, 'ERRORE_STRUTTURE');
-  loadStrutturaFail$ = this.fallimento(A.bibliotecaLoadStrutturaFail, 'ERRORE_STRUTTURA');
-  loadPreferitiFail$ = this.fallimento(A.bibliotecaLoadPreferitiFail, 'ERRORE_PREFERITI');
-  loadUserStatusFail$ = this.fallimento(A.bibliotecaLoadUserStatusFail, 'ERRORE_USER_STATUS');
-  rimuoviPrenotazionePostoFail$ = this.fallimento(A.bibliotecaRimuoviPrenotazionePostoFail, 'ERRORE_RIMUOVI_PRENOTAZIONE_POSTO');
-  registrazioneAccessoFail$ = this.fallimento(A.bibliotecaRegistraAccessoFail, 'ERRORE_REGISTRAZIONE_ACCESSO');
+  loadStruttureFail$ = this.fallimento(
+    A.bibliotecaLoadStruttureFail,
+    'Biblioteca Effects - Caricamento strutture fail',
+    'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_STRUTTURE',
+  );
+  loadStrutturaFail$ = this.fallimento(
+    A.bibliotecaLoadStrutturaFail,
+    'Biblioteca Effects - Caricamento struttura fail',
+    'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_STRUTTURA',
+  );
+  loadPreferitiFail$ = this.fallimento(
+    A.bibliotecaLoadPreferitiFail,
+    'Biblioteca Effects - Caricamento preferiti fail',
+    'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_PREFERITI',
+  );
+  loadUserStatusFail$ = this.fallimento(
+    A.bibliotecaLoadUserStatusFail,
+    'Biblioteca Effects - Caricamento user status fail',
+    'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_USER_STATUS',
+  );
+  rimuoviPrenotazionePostoFail$ = this.fallimento(
+    A.bibliotecaRimuoviPrenotazionePostoFail,
+    'Biblioteca Effects - Annullamento prenotazione posto fail',
+    'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_RIMUOVI_PRENOTAZIONE_POSTO',
+  );
+  registrazioneAccessoFail$ = this.fallimento(
+    A.bibliotecaRegistraAccessoFail,
+    'Biblioteca Effects - Registrazione accesso fail',
+    'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_REGISTRAZIONE_ACCESSO',
+  );
 
   // A refused booking may still have changed the seats: the user status is asked again.
   prenotaPostoFail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.bibliotecaPrenotaPostoFail),
       mergeMap((fail) =>
-        concat(of(fail).pipe(this.avvisa('ERRORE_PRENOTA_POSTO')), of(A.bibliotecaLoadUserStatus({ codice: fail.codice }))),
+        concat(
+          of(fail).pipe(
+            this.avviso.mostra('Biblioteca Effects - Prenotazione posto fail', 'BIBLIOTECA.BIBLIOTECA_EFFECTS.ERRORE_PRENOTA_POSTO'),
+          ),
+          of(A.bibliotecaLoadUserStatus({ codice: fail.codice })),
+        ),
       ),
     ),
   );
@@ -220,12 +247,8 @@ export class BibliotecaEffects {
   }
 
   /** The failure toast; once it shows, the opening screen's overlay goes. */
-  private fallimento(azione: ActionCreator, chiave: string) {
-    return createEffect(() => this.actions$.pipe(ofType(azione), this.avvisa(chiave)), { dispatch: false });
-  }
-
-  private avvisa(chiave: string): OperatorFunction<Action, never> {
-    return this.avviso.mostra(`Biblioteca Effects - ${chiave}`, ERRORI + chiave);
+  private fallimento(azione: ActionCreator, messaggio: string, chiave: string) {
+    return createEffect(() => this.actions$.pipe(ofType(azione), this.avviso.mostra(messaggio, chiave)), { dispatch: false });
   }
 
   // An overlay that cannot be shown must not stop the effect that asked for it.
