@@ -3,11 +3,10 @@ import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { ModalController } from '@core/ionic/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideIcons } from '@testing/icons.testing';
 import { UserStatus } from '../../biblioteca.model';
 import { initialState } from '../../store/biblioteca/biblioteca.reducer';
 import { StrutturaSaleStudioRicevuta } from './struttura-sale-studio-ricevuta.modal';
@@ -29,11 +28,11 @@ describe('StrutturaSaleStudioRicevuta', () => {
       providers: [
         provideMockStore({ initialState: conStato(userStatus) }),
         provideTranslateService(),
+        provideIcons(),
         { provide: LOCALE_ID, useValue: locale },
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faCheck, faXmark);
     const fixture = TestBed.createComponent(StrutturaSaleStudioRicevuta);
     fixture.componentRef.setInput('descrizioneEdificio', 'Biblioteca Frinzi');
     fixture.componentRef.setInput('esito', esito);
