@@ -1,8 +1,9 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, switchMap, throwError, timeout } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { RemoteAppService } from '../configuration/remote-app.service';
+import { CALL_OUTCOME, CallOutcome } from './call-outcome';
 import { errorText } from './error-text';
 import { Shape, shapes } from './shape';
 
@@ -22,6 +23,8 @@ export interface GatewayOptions {
   /** The whole answer instead of its `data` (files, answers without the envelope). */
   raw?: boolean;
   responseType?: 'json' | 'text' | 'blob';
+  /** Filled in as this attempt goes: whether the request went out and the status of its answer. */
+  outcome?: CallOutcome;
 }
 
 /** Every gateway answer carries its payload in `data`. */
@@ -81,16 +84,18 @@ export class GatewayClient {
         throw errorText(error);
       }
     }).pipe(
-      switchMap(({ url, headers }) =>
-        this.http
+      switchMap(({ url, headers }) => {
+        options.outcome?.markSent();
+        return this.http
           .request(method, url, {
             body: options.body,
             params: toParams(options.params),
             headers: new HttpHeaders(headers),
             responseType: (options.responseType ?? 'json') as 'json',
+            context: new HttpContext().set(CALL_OUTCOME, options.outcome ?? null),
           })
-          .pipe(timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => 'Timeout - ' + url) })),
-      ),
+          .pipe(timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => 'Timeout - ' + url) }));
+      }),
       map((answer: unknown) => {
         const payload = options.raw ? answer : (answer as Envelope<T> | null)?.data;
         if (!(options.shape ?? shapes.anything)(payload)) throw WRONG_SHAPE;
