@@ -1,9 +1,10 @@
+import { accessiLoadUserInfo, loadAutorizzazioniAccessi } from '@access/accessi/store/accessi/accessi.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
 
-const startActions = (ruoli: string[], currentUrl: string) =>
-  appStartLoads.flatMap((load) => load({ ruoli, routes: [], currentUrl }));
+const startActions = (ruoli: string[], currentUrl: string, routes: string[] = []) =>
+  appStartLoads.flatMap((load) => load({ ruoli, routes, currentUrl }));
 
 describe('the app store', () => {
   // The start order every effects class keeps; classes not built yet are skipped.
@@ -33,8 +34,14 @@ describe('the app store', () => {
     [['ZELMSTU', 'ZELMQUARVELAPPGRP02'], '/home', [loadFoto()]],
     [['ZELMQUARVELAPPGRP02'], '/profile/notifiche', [loadFoto(), loadNotification()]],
     [[], '/profile/notifiche;x=1', []],
+    [['ZELMQUARVELAPPGRP02'], '/accessi/autorizzazione-accessi', [loadFoto(), accessiLoadUserInfo(), loadAutorizzazioniAccessi()]],
+    [[], '/accessi/autorizzazione-accessi-richieste', []],
   ])('start loads for roles %j on %s', (ruoli, currentUrl, expected) => {
     expect(startActions(ruoli, currentUrl)).toEqual(expected);
+  });
+
+  it('loads the access data when the menu holds the check-in page, wherever the user is', () => {
+    expect(startActions([], '/home', ['/home', '/accessi/autorizzazione-accessi'])).toEqual([accessiLoadUserInfo(), loadAutorizzazioniAccessi()]);
   });
 
   it('resets the feature slices and the notifications, without payloads', () => {
@@ -46,6 +53,10 @@ describe('the app store', () => {
       '[Prenotazioni] Prenotazioni Reset',
       '[Esiti] Esiti Reset',
       '[Tasse] Reset Tasse Studente',
+      '[Accessi] Remove GP From Storage',
+      '[Accessi] Resetta Richieste Autorizzazione',
+      '[Accessi] Resetta Autorizzazioni Accessi',
+      '[Accessi] Resetta User Info',
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);

@@ -1,4 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -10,11 +11,12 @@ import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
 
 /** The whole store: the shell's slices and every feature's. */
-export type AppState = CoreState & CarrieraFeatureState;
+export type AppState = CoreState & CarrieraFeatureState & AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...carrieraStore.reducers,
+  ...accessiStore.reducers,
 };
 
 /**
@@ -33,6 +35,7 @@ export const appEffects = [
   NotificationEffects,
   UserEffects,
   ...carrieraStore.effects,
+  ...accessiStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -65,7 +68,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
 };
 
 /** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
-export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.startLoads].filter(
+export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, accessiStore.startLoads, coreStore.startLoads].filter(
   (load): load is StartLoad => !!load,
 );
 
@@ -73,4 +76,6 @@ export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.s
  * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
-export const appResets: Reset[] = [carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
+export const appResets: Reset[] = [carrieraStore.resets, accessiStore.resets, coreStore.resets].filter(
+  (reset): reset is Reset => !!reset,
+);
