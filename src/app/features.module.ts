@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 
 /** Brings every feature's route table in at start; the catch-all route stays last. */
 @NgModule({
-  imports: [CoreFeatureModule, CarrieraFeatureModule, AccountFeatureModule, RouterModule.forChild([{ path: '**', redirectTo: 'landing' }])],
+  imports: [
+    CoreFeatureModule,
+    CarrieraFeatureModule,
+    AccessiFeatureModule,
+    AccountFeatureModule,
+    RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
+  ],
 })
 export class FeaturesModule {}

@@ -54,6 +54,10 @@ export const solidIcons: IconDefinition[] = [
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
+  // building access: receipt, mask reminder, condition notes
+  solid.faClipboardCheck,
+  solid.faHeadSideMask,
+  solid.faCircleInfo,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

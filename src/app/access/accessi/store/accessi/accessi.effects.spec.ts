@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { merge, Observable, of, Subject, throwError } from 'rxjs';
@@ -17,7 +18,11 @@ describe('AccessiEffects', () => {
   let dispatched: Action[];
   let state: AccessiState;
   let stored: Map<string, string>;
-  let secure: { get: ReturnType<typeof vi.fn>; set: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
+  let secure: {
+    get: Mock<(key: string) => Promise<string | null>>;
+    set: Mock<(key: string, value: string) => Promise<void>>;
+    remove: Mock<(key: string) => Promise<boolean>>;
+  };
   let service: Record<keyof AccessiService, ReturnType<typeof vi.fn>>;
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), get: () => [], clean: vi.fn() };
 

@@ -1,0 +1,30 @@
+import { Component, input, output } from '@angular/core';
+import { StatoGreenpass } from '@access/accessi/accessi.model';
+import { collegamentiAccessi } from './collegamenti';
+
+/**
+ * The certificate's four panels (nothing yet, refused, valid, being checked), shared by the entry
+ * conditions and the certificate dialogs; `testi` is the catalogue group of the dialog.
+ */
+@Component({
+  selector: 'app-blocco-greenpass',
+  templateUrl: './blocco-greenpass.component.html',
+  styleUrl: './blocco-greenpass.component.scss',
+  standalone: false,
+})
+export class BloccoGreenpassComponent {
+  readonly greenpass = input.required<StatoGreenpass>();
+  readonly testi = input.required<'ACCESSI.ACCESSI_CONDIZIONI' | 'ACCESSI.ACCESSI_GREENPASS'>();
+  /** Whether the valid panel still offers Save and Don't save. */
+  readonly offriSalvataggio = input(false);
+  readonly carica = output<void>();
+  readonly scansiona = output<void>();
+  readonly salva = output<void>();
+  readonly nonSalvare = output<void>();
+
+  readonly collegamenti = collegamentiAccessi;
+
+  chiave(nome: string): string {
+    return `${this.testi()}.${nome}`;
+  }
+}
