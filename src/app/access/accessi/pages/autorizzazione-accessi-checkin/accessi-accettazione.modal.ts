@@ -7,6 +7,11 @@ import { oraFascia } from '@access/accessi/shared/regole-accesso';
 import { selectAutorizzazioniAccesso } from '@access/accessi/store/accessi/accessi.selectors';
 import { Ricevuta, ricevuta } from './ricevuta';
 
+const PAROLE: Record<string, string> = {
+  ENTRATA: 'ACCESSI.ACCESSI_ACCETTAZIONE.ENTRATA',
+  USCITA: 'ACCESSI.ACCESSI_ACCETTAZIONE.USCITA',
+};
+
 /** Today's proof of access for one building; it follows every reload of the list while open. */
 @Component({
   selector: 'app-accessi-accettazione',
@@ -23,6 +28,11 @@ export class AccessiAccettazione implements OnInit, OnDestroy {
   @Input({ required: true }) codiceEdificio!: string;
   vista: Ricevuta = ricevuta([], '');
   readonly ora = oraFascia;
+
+  /** The word before a passage's time; none for a kind the receipt does not know. */
+  parola(tipo: string): string {
+    return PAROLE[tipo] ?? '';
+  }
 
   ngOnInit(): void {
     this.sottoscrizione = this.store

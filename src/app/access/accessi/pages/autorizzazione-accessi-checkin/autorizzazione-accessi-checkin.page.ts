@@ -133,6 +133,11 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
     return this.registra('U', codice, []);
   }
 
+  /** "E" or "U" (in English "I" or "O") after a passage's time. */
+  sigla(tipo: string): string {
+    return tipo === 'ENTRATA' ? 'ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN.E' : tipo === 'USCITA' ? 'ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN.U' : '';
+  }
+
   verificaAbilitazioneCheckInOut(codice: string): boolean {
     return presenzaConsentita(this.vista.autorizzazioniAccesso, codice);
   }
