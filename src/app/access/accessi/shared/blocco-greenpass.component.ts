@@ -22,7 +22,9 @@ export class BloccoGreenpassComponent {
   readonly salva = output<void>();
   readonly nonSalvare = output<void>();
 
-  readonly collegamenti = collegamentiAccessi;
+  get collegamenti() {
+    return collegamentiAccessi;
+  }
 
   chiave(nome: string): string {
     return `${this.testi()}.${nome}`;

@@ -27,7 +27,9 @@ export class AccessiAccettazione implements OnInit, OnDestroy {
 
   @Input({ required: true }) codiceEdificio!: string;
   vista: Ricevuta = ricevuta([], '');
-  readonly ora = oraFascia;
+  ora(testo: string | null | undefined): string {
+    return oraFascia(testo);
+  }
 
   /** The word before a passage's time; none for a kind the receipt does not know. */
   parola(tipo: string): string {

@@ -11,7 +11,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
-import { FasciaOraria, TipoAccesso, vero } from '@access/accessi/accessi.model';
+import { FasciaOraria, Flag, TipoAccesso, vero } from '@access/accessi/accessi.model';
 import { AccessiService } from '@access/accessi/accessi.service';
 import { paginaInformativa } from '@access/accessi/shared/collegamenti';
 import { fasceEdificio, oraFascia, presenzaConsentita } from '@access/accessi/shared/regole-accesso';
@@ -67,8 +67,6 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
   /** A check-in or check-out runs, from the tap to its outcome. */
   inCorso = false;
   private eventAggiornamento: RefresherCustomEvent | null = null;
-  readonly ora = oraFascia;
-  readonly vero = vero;
 
   constructor() {
     addIcons({ arrowDownCircle });
@@ -131,6 +129,15 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
     if (decisione.esito === 'nonAutorizzato') return this.toast.errore(TS + 'NO_AUTORIZZAZIONE_EDIFICIO_OUT');
     if (decisione.esito === 'nessunIngresso') return this.toast.errore(TS + 'NO_CHECKOUT_EDIFICIO');
     return this.registra('U', codice, []);
+  }
+
+  /** A flag as the back end sends it, true or 1. */
+  attivo(flag: Flag | null | undefined): boolean {
+    return vero(flag);
+  }
+
+  ora(testo: string | null | undefined): string {
+    return oraFascia(testo);
   }
 
   /** "E" or "U" (in English "I" or "O") after a passage's time. */

@@ -26,7 +26,9 @@ export class AccessiRichiestaAutorizzazione {
   private readonly modalController = inject(ModalController);
 
   @Input({ required: true }) richiestaAutorizzazione!: RichiestaAutorizzazione;
-  readonly isUguali = isUguali;
+  isUguali(dal: string | undefined, al: string | undefined): boolean {
+    return isUguali(dal, al);
+  }
 
   /** The modal controller may set the input as a plain property, without a change notification. */
   get motivazioni(): Dichiarazione[] {

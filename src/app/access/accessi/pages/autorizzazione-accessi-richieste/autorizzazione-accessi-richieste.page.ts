@@ -31,8 +31,6 @@ export class AutorizzazioneAccessiRichiestePage implements OnInit, OnDestroy {
   richiesteAutorizzazione: RichiestaAutorizzazione[] = [];
   elencate: RichiestaAutorizzazione[] = [];
   isLoading = false;
-  readonly isUguali = isUguali;
-  readonly coloreStato = COLORE_STATO;
 
   constructor() {
     addIcons({ arrowDownCircle });
@@ -55,6 +53,15 @@ export class AutorizzazioneAccessiRichiestePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.sottoscrizioni.unsubscribe();
+  }
+
+  isUguali(dal: string | undefined, al: string | undefined): boolean {
+    return isUguali(dal, al);
+  }
+
+  /** The badge colour of a listed request; none for a state the page does not name exactly. */
+  coloreStato(stato: string | undefined): string | undefined {
+    return COLORE_STATO[stato ?? ''];
   }
 
   aggiorna(event: RefresherCustomEvent): void {
