@@ -67,6 +67,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Home widgets carry the names the home page's switch and the widget catalogue use (ImpegniOggi, CarrieraEsiti …).
+    files: ['src/app/home/widgets/**/*.widget.ts'],
+    rules: { '@angular-eslint/component-class-suffix': 'off' },
+  },
+  {
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { parserOptions: { project: './e2e/tsconfig.json', tsconfigRootDir: root } },

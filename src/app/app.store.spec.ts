@@ -1,6 +1,7 @@
 import { accessiLoadUserInfo, loadAutorizzazioniAccessi } from '@access/accessi/store/accessi/accessi.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
+import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
 
 const startActions = (ruoli: string[], currentUrl: string, routes: string[] = []) =>
@@ -26,7 +27,11 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse']) expect(built).toContain(key);
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti'];
+    // The access slice is never written to storage, the certificate least of all.
+    expect(built).toContain('accessi');
+    expect(PERSISTED_KEYS).not.toContain('accessi');
+    for (const key of keys) expect(built).toContain(key);
   });
 
   it.each([
@@ -36,17 +41,27 @@ describe('the app store', () => {
     [[], '/profile/notifiche;x=1', []],
     [['ZELMQUARVELAPPGRP02'], '/accessi/autorizzazione-accessi', [loadFoto(), accessiLoadUserInfo(), loadAutorizzazioniAccessi()]],
     [[], '/accessi/autorizzazione-accessi-richieste', []],
-  ])('start loads for roles %j on %s', (ruoli, currentUrl, expected) => {
-    expect(startActions(ruoli, currentUrl)).toEqual(expected);
+  ])('start loads for roles %j on %s: the offer and the choice first', (ruoli, currentUrl, expected) => {
+    expect(startActions(ruoli, currentUrl)).toEqual([loadWidgetDisponibili({ ruoli }), loadPreferenze(), ...expected]);
   });
 
   it('loads the access data when the menu holds the check-in page, wherever the user is', () => {
-    expect(startActions([], '/home', ['/home', '/accessi/autorizzazione-accessi'])).toEqual([accessiLoadUserInfo(), loadAutorizzazioniAccessi()]);
+    expect(startActions([], '/home', ['/home', '/accessi/autorizzazione-accessi'])).toEqual([
+      loadWidgetDisponibili({ ruoli: [] }),
+      loadPreferenze(),
+      accessiLoadUserInfo(),
+      loadAutorizzazioniAccessi(),
+    ]);
   });
 
   it('resets the feature slices and the notifications, without payloads', () => {
     const actions = appResets.flatMap((reset) => reset());
     expect(actions.map((action) => action.type)).toEqual([
+      '[Orari] Resetta Percorsi',
+      '[Orari] Resetta Lezioni',
+      '[OrariAulePreferiti] Resetta Preferiti Orari',
+      '[OrariAulePreferiti] Resetta Preferiti Aule',
+      '[Dashboard] Resetta Preferenze',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',
       '[Appelli] Appelli Reset',

@@ -9,13 +9,23 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { HomeFeatureState, homeStore } from '@home/home.store';
+import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
+
+// Each feature has one line in each list below, so that features land without touching each other's lines.
 
 /** The whole store: the shell's slices and every feature's. */
-export type AppState = CoreState & CarrieraFeatureState & AccessiFeatureState;
+export type AppState = CoreState &
+  HomeFeatureState &
+  CarrieraFeatureState &
+  OrariAuleFeatureState &
+  AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
+  ...homeStore.reducers,
   ...carrieraStore.reducers,
+  ...orariAuleStore.reducers,
   ...accessiStore.reducers,
 };
 
@@ -34,7 +44,9 @@ export const appEffects = [
   CatalogoServiziEffects,
   NotificationEffects,
   UserEffects,
+  ...homeStore.effects,
   ...carrieraStore.effects,
+  ...orariAuleStore.effects,
   ...accessiStore.effects,
 ];
 
@@ -64,18 +76,29 @@ export const PERSISTED_KEYS = [
 
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
+  ...homeStore.storage,
   ...carrieraStore.storage,
+  ...orariAuleStore.storage,
 };
 
+const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
+
 /** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
-export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, accessiStore.startLoads, coreStore.startLoads].filter(
-  (load): load is StartLoad => !!load,
-);
+export const appStartLoads: StartLoad[] = present([
+  homeStore.startLoads,
+  carrieraStore.startLoads,
+  accessiStore.startLoads,
+  coreStore.startLoads,
+]);
 
 /**
  * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
-export const appResets: Reset[] = [carrieraStore.resets, accessiStore.resets, coreStore.resets].filter(
-  (reset): reset is Reset => !!reset,
-);
+export const appResets: Reset[] = present([
+  orariAuleStore.resets,
+  homeStore.resets,
+  carrieraStore.resets,
+  accessiStore.resets,
+  coreStore.resets,
+]);

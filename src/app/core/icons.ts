@@ -49,15 +49,21 @@ export const solidIcons: IconDefinition[] = [
   solid.faCalendarAlt,
   solid.faMedal,
   solid.faList,
+  // timetable tab bars: clock and list above
+  solid.faStar,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
+  // home page and home editor
+  solid.faGear,
+  solid.faStar,
+  solid.faSpinner,
   // building access: receipt, mask reminder, condition notes
   solid.faClipboardCheck,
   solid.faHeadSideMask,
   solid.faCircleInfo,
 ];
-export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear];
+export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -19,7 +19,7 @@ describe('AccessiService', () => {
       if (passo === 'senza-token') return scheduler.createColdObservable('#', undefined, 'Unable To Obtain Valid Token');
       inviati.push({ method, path, body, options });
       options.outcome?.markSent();
-      if (options.outcome) options.outcome.status = passo.status;
+      options.outcome?.markAnswered(passo.status);
       // The answer comes one frame after the request went out.
       return passo.status === 200
         ? scheduler.createColdObservable('-(a|)', { a: passo.data })

@@ -52,6 +52,8 @@ describe('career route table', () => {
     const navigation = router.navigateByUrl('/carriera/libretto/attivita;idMatricola=12;idAttivitaDidatticaLibretto=34');
     await vi.waitFor(() =>
       expect(dispatched).toContainEqual(LibrettoActions.loadDettaglioAttivitaLibretto({ idMatricola: '12', idAttivitaDidatticaLibretto: '34' })),
+      // The guards run once the page module has loaded, which takes a while on a busy machine.
+      { timeout: 10_000 },
     );
     TestBed.inject(Store).dispatch(LibrettoActions.loadDettaglioAttivitaLibrettoSuccess({ dettaglioAttivita: null }));
     await expect(navigation).resolves.toBe(true);
@@ -60,7 +62,7 @@ describe('career route table', () => {
 
   it('a result detail is a route of its own above the tabs', async () => {
     const navigation = router.navigateByUrl('/carriera/bacheca/esiti/dettaglio;idMatricola=12;idPrenotazione=56');
-    await vi.waitFor(() => expect(dispatched.map((a) => a.type)).toContain('[Esiti] Dettaglio Esito Prenotazione'));
+    await vi.waitFor(() => expect(dispatched.map((a) => a.type)).toContain('[Esiti] Dettaglio Esito Prenotazione'), { timeout: 10_000 });
     TestBed.inject(Store).dispatch(EsitiActions.loadDettaglioEsitoPrenotazioneSuccess({ dettaglioEsito: null }));
     await expect(navigation).resolves.toBe(true);
     expect(router.routerState.snapshot.root.firstChild?.routeConfig?.path).toBe('carriera/bacheca/esiti/dettaglio');

@@ -1,10 +1,9 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, switchMap } from 'rxjs';
-import { AuthService } from '@core/auth/auth.service';
+import { map, Observable } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { GatewayClient, Method, QueryParams } from '@core/http/gateway-client';
+import { Shape, shapes } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
-import { testoErrore } from '@core/util/una-chiamata';
 import {
   Addebito,
   Appello,
@@ -28,71 +27,70 @@ import {
 const STUDENTE = 'segreteriadidattica/v1/studente/';
 const PREFERENZA = 'quarvelapp/preferences/v1/features/carriera';
 
-interface Envelope<T> {
-  data?: T;
-}
-
-type Metodo = 'GET' | 'PUT' | 'POST' | 'DELETE';
-
 const libretto = (m: Identificativo) => `${STUDENTE}libretti/${seg(m)}`;
 const attivita = (m: Identificativo, ad: Identificativo) => `${libretto(m)}/attivita-didattiche/${seg(ad)}`;
 const appello = (m: Identificativo, ad: Identificativo, ap: Identificativo) => `${attivita(m, ad)}/appelli/${seg(ap)}`;
 const esito = (m: Identificativo, p: Identificativo, decisione: string) => `${libretto(m)}/esiti/${seg(p)}/${decisione}`;
 const tasse = (m: Identificativo) => `${STUDENTE}tasse/${seg(m)}`;
 
-/** The student records API and the saved segment choice: one signed-in request per call. */
+const { record, list, optional } = shapes;
+
+/**
+ * The student records API and the saved segment choice: one signed-in request per call. Each read
+ * states the shape its pages need, so an answer of another shape fails like a failed request.
+ */
 @Injectable({ providedIn: 'root' })
 export class CarrieraService {
-  private readonly http = inject(HttpClient);
+  private readonly gateway = inject(GatewayClient);
   private readonly remoteApp = inject(RemoteAppService);
-  private readonly auth = inject(AuthService);
 
+  /** Nothing saved yet is an answer without a record. */
   getPreferenzaTrattoCarriera(): Observable<Preferito | null> {
-    return this.leggi<Preferito | null>(() => PREFERENZA).pipe(map((preferito) => preferito ?? null));
+    return this.leggi<Preferito | null | undefined>(() => PREFERENZA, optional(record)).pipe(map((preferito) => preferito ?? null));
   }
 
   setPreferenzaTrattoCarriera(id: string): Observable<unknown> {
-    return this.richiesta('PUT', () => `${PREFERENZA}/${seg(id)}`, {});
+    return this.gateway.put(() => `${PREFERENZA}/${seg(id)}`, {}, { auth: true });
   }
 
-  getCarriera(): Observable<Carriera | undefined> {
-    return this.leggi(() => `${STUDENTE}carriere`);
+  getCarriera(): Observable<Carriera> {
+    return this.leggi(() => `${STUDENTE}carriere`, record);
   }
 
-  getlibretto(m: Identificativo): Observable<Libretto | undefined> {
-    return this.leggi(() => libretto(m));
+  getlibretto(m: Identificativo): Observable<Libretto> {
+    return this.leggi(() => libretto(m), record);
   }
 
-  getStatisticheLibretto(m: Identificativo): Observable<StatisticheLibretto | undefined> {
-    return this.leggi(() => `${libretto(m)}/statistiche`);
+  getStatisticheLibretto(m: Identificativo): Observable<StatisticheLibretto> {
+    return this.leggi(() => `${libretto(m)}/statistiche`, record);
   }
 
-  getAttivitaDidatticheLibretto(m: Identificativo): Observable<AttivitaDidattica[] | undefined> {
-    return this.leggi(() => `${libretto(m)}/attivita-didattiche`);
+  getAttivitaDidatticheLibretto(m: Identificativo): Observable<AttivitaDidattica[]> {
+    return this.leggi(() => `${libretto(m)}/attivita-didattiche`, list);
   }
 
-  getAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<AttivitaDidattica | undefined> {
-    return this.leggi(() => attivita(m, ad));
+  getAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<AttivitaDidattica> {
+    return this.leggi(() => attivita(m, ad), record);
   }
 
-  getSyllabusAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Syllabus[] | undefined> {
-    return this.leggi(() => `${attivita(m, ad)}/syllabus`);
+  getSyllabusAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Syllabus[]> {
+    return this.leggi(() => `${attivita(m, ad)}/syllabus`, list);
   }
 
-  getTestiEsameAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<TestoEsame[] | undefined> {
-    return this.leggi(() => `${attivita(m, ad)}/testi-esame`);
+  getTestiEsameAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<TestoEsame[]> {
+    return this.leggi(() => `${attivita(m, ad)}/testi-esame`, list);
   }
 
-  getAppelliAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Appello[] | undefined> {
-    return this.leggi(() => `${attivita(m, ad)}/appelli`);
+  getAppelliAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Appello[]> {
+    return this.leggi(() => `${attivita(m, ad)}/appelli`, list);
   }
 
-  getAppelloAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo, ap: Identificativo): Observable<Appello | undefined> {
-    return this.leggi(() => appello(m, ad, ap));
+  getAppelloAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo, ap: Identificativo): Observable<Appello> {
+    return this.leggi(() => appello(m, ad, ap), record);
   }
 
   addPrenotazioneAppello(m: Identificativo, ad: Identificativo, ap: Identificativo, idTurno?: Identificativo | null): Observable<void> {
-    const params = idTurno && idTurno !== '0' ? new HttpParams().set('idTurno', String(idTurno)) : undefined;
+    const params: QueryParams = idTurno && idTurno !== '0' ? { idTurno: String(idTurno) } : {};
     return this.comando('POST', () => appello(m, ad, ap), {}, params);
   }
 
@@ -100,20 +98,20 @@ export class CarrieraService {
     return this.comando('DELETE', () => appello(m, ad, ap));
   }
 
-  getAppelli(m: Identificativo): Observable<Appello[] | undefined> {
-    return this.leggi(() => `${libretto(m)}/appelli`);
+  getAppelli(m: Identificativo): Observable<Appello[]> {
+    return this.leggi(() => `${libretto(m)}/appelli`, list);
   }
 
-  getPrenotazioni(m: Identificativo): Observable<Prenotazione[] | undefined> {
-    return this.leggi(() => `${libretto(m)}/prenotazioni`);
+  getPrenotazioni(m: Identificativo): Observable<Prenotazione[]> {
+    return this.leggi(() => `${libretto(m)}/prenotazioni`, list);
   }
 
-  getPrenotazione(m: Identificativo, p: Identificativo): Observable<Prenotazione | undefined> {
-    return this.leggi(() => `${libretto(m)}/prenotazioni/${seg(p)}`);
+  getPrenotazione(m: Identificativo, p: Identificativo): Observable<Prenotazione> {
+    return this.leggi(() => `${libretto(m)}/prenotazioni/${seg(p)}`, record);
   }
 
-  getBachecaEsiti(m: Identificativo): Observable<Esito[] | undefined> {
-    return this.leggi(() => `${libretto(m)}/esiti`);
+  getBachecaEsiti(m: Identificativo): Observable<Esito[]> {
+    return this.leggi(() => `${libretto(m)}/esiti`, list);
   }
 
   setAccettaValutazione(m: Identificativo, p: Identificativo): Observable<void> {
@@ -128,58 +126,36 @@ export class CarrieraService {
     return this.comando('PUT', () => esito(m, p, 'presavisione'), {});
   }
 
-  getStatoTasse(m: Identificativo): Observable<StatoTasse | undefined> {
-    return this.leggi(() => `${tasse(m)}/stato`);
+  getStatoTasse(m: Identificativo): Observable<StatoTasse> {
+    return this.leggi(() => `${tasse(m)}/stato`, record);
   }
 
-  getAddebitiTasse(m: Identificativo): Observable<RiepilogoAddebiti | undefined> {
-    return this.leggi(() => `${tasse(m)}/addebiti`);
+  getAddebitiTasse(m: Identificativo): Observable<RiepilogoAddebiti> {
+    return this.leggi(() => `${tasse(m)}/addebiti`, record);
   }
 
-  getDettaglioAddebitoTasse(m: Identificativo, codice: Identificativo): Observable<Addebito | undefined> {
-    return this.leggi(() => `${tasse(m)}/addebiti/${seg(codice)}`);
+  getDettaglioAddebitoTasse(m: Identificativo, codice: Identificativo): Observable<Addebito> {
+    return this.leggi(() => `${tasse(m)}/addebiti/${seg(codice)}`, record);
   }
 
-  getAutoCertificazioni(m: Identificativo): Observable<Autocertificazione[] | undefined> {
-    return this.leggi(() => `${tasse(m)}/autocertificazioni/${seg(this.remoteApp.get().iseeAnno)}`);
+  getAutoCertificazioni(m: Identificativo): Observable<Autocertificazione[]> {
+    return this.leggi(() => `${tasse(m)}/autocertificazioni/${seg(this.remoteApp.get().iseeAnno)}`, list);
   }
 
-  getBadge(): Observable<Badge | undefined> {
-    return this.leggi(() => `${STUDENTE}badge`);
+  getBadge(): Observable<Badge> {
+    return this.leggi(() => `${STUDENTE}badge`, record);
   }
 
-  getFoto(): Observable<Foto | undefined> {
-    return this.leggi(() => `${STUDENTE}foto`);
+  /** A student without a picture may get no record at all. */
+  getFoto(): Observable<Foto | null | undefined> {
+    return this.leggi(() => `${STUDENTE}foto`, optional(record));
   }
 
-  private leggi<T>(percorso: () => string): Observable<T | undefined> {
-    return this.richiesta<T>('GET', percorso);
+  private leggi<T>(percorso: () => string, shape: Shape): Observable<T> {
+    return this.gateway.get<T>(percorso, { auth: true, shape });
   }
 
-  private comando(metodo: Metodo, percorso: () => string, body?: object, params?: HttpParams): Observable<void> {
-    return this.richiesta(metodo, percorso, body, params).pipe(map(() => undefined));
-  }
-
-  /** Path and configuration are read when the stream is subscribed; nothing goes out before the token. */
-  private richiesta<T>(metodo: Metodo, percorso: () => string, body?: object, params?: HttpParams): Observable<T | undefined> {
-    return defer(async () => {
-      try {
-        const path = percorso();
-        const { accessToken } = await this.auth.getValidToken();
-        return { url: this.remoteApp.get().baseUrl + path, accessToken };
-      } catch (error) {
-        // Token failures and refused ids reach the Fail actions as a message text, like request failures.
-        throw testoErrore(error);
-      }
-    }).pipe(
-      switchMap(({ url, accessToken }) =>
-        this.http.request<Envelope<T>>(metodo, url, {
-          body,
-          params,
-          headers: new HttpHeaders({ Authorization: `Bearer ${accessToken}` }),
-        }),
-      ),
-      map((response) => response?.data),
-    );
+  private comando(metodo: Method, percorso: () => string, body?: object, params?: QueryParams): Observable<void> {
+    return this.gateway.request(metodo, percorso, { auth: true, body, params }).pipe(map(() => undefined));
   }
 }

@@ -67,11 +67,3 @@ export function endsSession(action: AuthActions): boolean {
     AuthActions.Default,
   ].includes(action);
 }
-
-/** The text of a failure, whatever was thrown. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  const fields = (error !== null && typeof error === 'object' ? error : {}) as { message?: unknown };
-  return typeof fields.message === 'string' ? fields.message : String(error);
-}

@@ -297,3 +297,37 @@ describe('AuthService', () => {
     expect(auth.endSessionCallback).toHaveBeenCalledTimes(target === 'endSessionCallback' ? 1 : 0);
   });
 });
+
+describe('AuthService.renewToken, after the gateway refused a token', () => {
+  it('calls refused with one token share one refresh; a call refused after it takes the new token', async () => {
+    const { auth, provider, kinds, signIn } = setup();
+    await signIn();
+    const refused = auth.session.token!;
+    const answer = deferred<TokenResponseJson>();
+    provider.answerToken = () => answer.promise;
+    // The token still has most of its life: the refusal alone forces the refresh.
+    const together = Promise.all([auth.renewToken(refused), auth.renewToken(refused)]);
+    await vi.waitFor(() => expect(provider.refreshes).toEqual(['refresh-1']));
+    answer.resolve(tokenJson(2));
+    expect((await together).map((t) => t.accessToken)).toEqual(['access-2', 'access-2']);
+
+    expect((await auth.renewToken(refused)).accessToken).toBe('access-2');
+    expect(provider.refreshes).toEqual(['refresh-1']);
+    expect(kinds()).toEqual([AuthActions.SignInSuccess, AuthActions.RefreshSuccess]);
+  });
+
+  it('a refused refresh ends the session as any refused refresh does, and the call fails', async () => {
+    const { auth, provider, items, kinds, signIn } = setup();
+    await signIn();
+    provider.answerToken = () => Promise.reject('invalid_grant');
+    await expect(auth.renewToken(auth.session.token!)).rejects.toThrow(NO_VALID_TOKEN);
+    expect(kinds()).toEqual([AuthActions.SignInSuccess, AuthActions.RefreshFailed]);
+    expect(items.has(TOKEN_RESPONSE_KEY)).toBe(false);
+  });
+
+  it('with nobody signed in fails without asking the provider', async () => {
+    const { auth, provider } = setup();
+    await expect(auth.renewToken(new SessionToken(tokenJson(1)))).rejects.toThrow(NO_VALID_TOKEN);
+    expect(provider.refreshes).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { environment } from '@env/environment';
+import { errorText } from '../http/error-text';
 import { InAppBrowser } from '../native/in-app-browser';
 import { NativePlatform } from '../native/native-platform';
 import { AuthConfig } from './auth-config';
@@ -8,7 +9,6 @@ import {
   AuthSession,
   emptySession,
   endsSession,
-  errorText,
   IAuthAction,
   nextSession,
 } from './auth-events';
@@ -134,6 +134,18 @@ export class AuthService {
     const refreshed = this.current.token;
     if (!refreshed) throw new Error(NO_VALID_TOKEN);
     return refreshed;
+  }
+
+  /**
+   * A new token after the gateway refused `refused`, however long it had left: the calls refused
+   * with one token share one refresh, and a call refused after it takes the token it brought.
+   * A refused refresh ends the session as any refused refresh does.
+   */
+  async renewToken(refused: SessionToken): Promise<SessionToken> {
+    if (this.current.token === refused) await this.refreshToken();
+    const renewed = this.current.token;
+    if (!renewed || renewed === refused) throw new Error(NO_VALID_TOKEN);
+    return renewed;
   }
 
   async signOut(): Promise<void> {

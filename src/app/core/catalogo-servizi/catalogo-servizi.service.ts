@@ -1,26 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, switchMap } from 'rxjs';
-import { AuthService } from '../auth/auth.service';
-import { RemoteAppService } from '../configuration/remote-app.service';
+import { Observable } from 'rxjs';
+import { GatewayClient } from '../http/gateway-client';
+import { shapes } from '../http/shape';
 
 /** A service of the user's catalogue, as the gateway gives it. */
 export type Servizio = Record<string, unknown>;
 
 @Injectable({ providedIn: 'root' })
 export class CatalogoServiziService {
-  private readonly http = inject(HttpClient);
-  private readonly remoteApp = inject(RemoteAppService);
-  private readonly auth = inject(AuthService);
+  private readonly gateway = inject(GatewayClient);
 
   getServizi(): Observable<Servizio[]> {
-    return defer(() => this.auth.getValidToken()).pipe(
-      switchMap((token) =>
-        this.http.get<{ data: Servizio[] }>(`${this.remoteApp.get().baseUrl}case/v1/services/my`, {
-          headers: { Authorization: `Bearer ${token.accessToken}` },
-        }),
-      ),
-      map((response) => response.data),
-    );
+    return this.gateway.get('case/v1/services/my', { auth: true, shape: shapes.list });
   }
 }

@@ -19,7 +19,12 @@ describe('RemoteAppService', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const remote = { id: 'remote', offline: true, features: { rubrica: { offline: true, menu: true } } } as unknown as AppConfig;
+  const remote = {
+    id: 'remote',
+    baseUrl: 'https://gateway.example.org/',
+    offline: true,
+    features: { rubrica: { offline: true, menu: true } },
+  } as unknown as AppConfig;
   const pending = () => http.match(() => true);
 
   it('asks for the file at the remote address with the current time and replaces the configuration whole', () => {
@@ -30,7 +35,8 @@ describe('RemoteAppService', () => {
     req.flush(remote);
     expect(results).toEqual([remote]);
     expect(service.get()).toBe(results[0]);
-    expect(service.get().baseUrl).toBeUndefined();
+    // Built-in values never fill the gaps of a file that stands.
+    expect(service.get().loggerLevel).toBeUndefined();
   });
 
   it('retries 250 ms apart and takes a file that arrives within the limit', () => {
@@ -74,7 +80,21 @@ describe('RemoteAppService', () => {
     http.match(() => true).forEach((r) => expect(r.cancelled).toBe(true));
   });
 
-  it.each([[null], [[1, 2]], ['text'], [42]])('treats a file of %j as a failed fetch', (body) => {
+  it.each([
+    [null],
+    [[1, 2]],
+    ['text'],
+    [42],
+    [{}],
+    [{ ...remote, baseUrl: undefined }],
+    [{ ...remote, baseUrl: 'segreteria/' }],
+    [{ ...remote, baseUrl: '//gateway.example.org/' }],
+    [{ ...remote, baseUrl: 'javascript:alert(1)//' }],
+    [{ ...remote, baseUrl: 42 }],
+    [{ ...remote, features: undefined }],
+    [{ ...remote, features: [] }],
+    [{ ...remote, features: 'all' }],
+  ])('treats a file of %j as a failed fetch', (body) => {
     const before = service.get();
     const results: AppConfig[] = [];
     service.fetch('app').subscribe((c) => results.push(c));

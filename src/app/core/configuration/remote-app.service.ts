@@ -28,6 +28,26 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+function isWebAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Why a remote file cannot stand as the configuration, or null when it can. Without an absolute
+ * gateway address signed-in calls would go to the app's own host with the token.
+ */
+export function configurationFault(file: unknown): string | null {
+  if (!isRecord(file)) return 'Configuration file is not a record';
+  if (!isWebAddress(file['baseUrl'])) return 'Configuration file has no absolute http(s) baseUrl';
+  if (!isRecord(file['features'])) return 'Configuration file has no features record';
+  return null;
+}
+
 /** Holds the active app configuration: the built-in one until a remote file replaces it. */
 @Injectable({ providedIn: 'root' })
 export class RemoteAppService {
@@ -42,8 +62,9 @@ export class RemoteAppService {
   fetch(name: string): Observable<AppConfig> {
     return defer(() => this.http.get<unknown>(`${environment.appRemoteUrl}${name}.json?${Date.now()}`)).pipe(
       map((body) => {
-        if (!isRecord(body)) throw new Error('Configuration file is not a record');
-        return body as unknown as AppConfig;
+        const fault = configurationFault(body);
+        if (fault) throw new Error(fault);
+        return body as AppConfig;
       }),
       retry({ count: RETRIES, delay: RETRY_DELAY_MS }),
       timeout({ first: FETCH_LIMIT_MS }),

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 
 /**
  * Dispatches a load as the page is entered and lets it open at once; the page shows the data
- * when it arrives. The action types are the service-status slice's.
+ * when it arrives. Each subclass names the type of its slice's Init action.
  */
 export abstract class InitGuard implements CanActivate {
   protected abstract readonly actionType: string;

@@ -1,8 +1,8 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, Observable, tap, throwError } from 'rxjs';
+import { catchError, Observable, throwError } from 'rxjs';
 import { Logger } from '../logger/logger';
-import { CALL_OUTCOME } from './call-outcome';
+import { FAILURE_STATUS } from './failure-status';
 
 /** The one message string a failed request yields to its caller. */
 export function errorMessage(error: HttpErrorResponse): string {
@@ -26,14 +26,10 @@ export class ErrorInterceptor implements HttpInterceptor {
   private readonly logger = inject(Logger);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const outcome = request.context.get(CALL_OUTCOME);
     return next.handle(request).pipe(
-      tap((event) => {
-        if (outcome && event instanceof HttpResponse) outcome.status = event.status;
-      }),
       catchError((error: unknown) => {
-        if (outcome && error instanceof HttpErrorResponse) outcome.status = error.status;
         const message = error instanceof HttpErrorResponse ? errorMessage(error) : String(error);
+        if (error instanceof HttpErrorResponse) request.context.get(FAILURE_STATUS)?.(error.status);
         // Request bodies never reach the logger: token requests carry secrets.
         if (!request.url.includes('quarvelapp/logger')) this.logger.error(message, undefined, request.url);
         return throwError(() => message);

@@ -1,10 +1,12 @@
-import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, switchMap, throwError, timeout } from 'rxjs';
+import { catchError, defer, map, Observable, switchMap, tap, throwError, timeout } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
+import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
-import { CALL_OUTCOME, CallOutcome } from './call-outcome';
+import { CallOutcome } from './call-outcome';
 import { errorText } from './error-text';
+import { FAILURE_STATUS } from './failure-status';
 import { Shape, shapes } from './shape';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -23,7 +25,7 @@ export interface GatewayOptions {
   /** The whole answer instead of its `data` (files, answers without the envelope). */
   raw?: boolean;
   responseType?: 'json' | 'text' | 'blob';
-  /** Filled in as this attempt goes: whether the request went out and the status of its answer. */
+  /** Filled in as the call goes: whether a request went out and the status of the last answer. */
   outcome?: CallOutcome;
 }
 
@@ -36,6 +38,16 @@ export interface Envelope<T> {
 export const GATEWAY_TIMEOUT_MS = 30_000;
 export const WRONG_SHAPE = 'Risposta non valida';
 
+const UNAUTHORIZED = 401;
+// What a call's outcome notes for any 2xx answer.
+const SUCCESS = 200;
+
+/** One attempt's failure: the message text, and the status when an answer came. */
+interface Failure {
+  message: string;
+  status: number;
+}
+
 const toParams = (params: QueryParams = {}): HttpParams => {
   let result = new HttpParams();
   for (const [name, value] of Object.entries(params)) {
@@ -47,9 +59,9 @@ const toParams = (params: QueryParams = {}): HttpParams => {
 
 /**
  * The one client of the university's gateway: base address of the configuration in force, the
- * Bearer token for signed-in calls, the `{ data }` envelope, a time-out and one error text.
- * Paths come from the services already encoded (one segment per id); a path function runs when
- * the call starts, so a refused id fails the call like a request failure.
+ * Bearer token for signed-in calls, the `{ data }` envelope, the payload's shape, a time-out and
+ * one error text. Paths come from the services already encoded (one segment per id); a path
+ * function runs when the call starts, so a refused id fails the call like a request failure.
  */
 @Injectable({ providedIn: 'root' })
 export class GatewayClient {
@@ -73,33 +85,62 @@ export class GatewayClient {
     return this.request<T>('DELETE', path, options);
   }
 
+  /**
+   * Yields the payload once, or fails with one text. A signed-in call that the gateway refuses with
+   * a 401 gets a new token and is sent once more; the whole call, token and repeat included, fails
+   * after `GATEWAY_TIMEOUT_MS`.
+   */
   request<T>(method: Method, path: string | (() => string), options: GatewayOptions = {}): Observable<T> {
-    return defer(async () => {
-      try {
-        const url = this.remoteApp.get().baseUrl + (typeof path === 'function' ? path() : path);
-        const headers: Record<string, string> = { ...options.headers };
-        if (options.auth) headers['Authorization'] = `Bearer ${(await this.auth.getValidToken()).accessToken}`;
-        return { url, headers };
-      } catch (error) {
-        throw errorText(error);
-      }
+    return defer(() => {
+      const url = this.remoteApp.get().baseUrl + (typeof path === 'function' ? path() : path);
+      const answer = options.auth ? this.signedIn(method, url, options) : this.send(method, url, options);
+      return answer.pipe(
+        map((body: unknown) => {
+          const payload = options.raw ? body : (body as Envelope<T> | null)?.data;
+          if (!(options.shape ?? shapes.anything)(payload)) throw WRONG_SHAPE;
+          return payload as T;
+        }),
+        timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => `Timeout - ${url}`) }),
+      );
+    }).pipe(catchError((error: unknown) => throwError(() => errorText(error))));
+  }
+
+  private signedIn(method: Method, url: string, options: GatewayOptions): Observable<unknown> {
+    return defer(() => this.auth.getValidToken()).pipe(
+      switchMap((token) =>
+        this.send(method, url, options, token).pipe(
+          catchError((failure: Failure) =>
+            failure.status === UNAUTHORIZED
+              ? defer(() => this.auth.renewToken(token)).pipe(switchMap((renewed) => this.send(method, url, options, renewed)))
+              : throwError(() => failure),
+          ),
+        ),
+      ),
+    );
+  }
+
+  private send(method: Method, url: string, options: GatewayOptions, token?: SessionToken): Observable<unknown> {
+    let status: number | undefined;
+    const headers: Record<string, string> = { ...options.headers };
+    if (token) headers['Authorization'] = `Bearer ${token.accessToken}`;
+    return defer(() => {
+      options.outcome?.markSent();
+      return this.http.request(method, url, {
+        body: options.body,
+        params: toParams(options.params),
+        headers: new HttpHeaders(headers),
+        responseType: (options.responseType ?? 'json') as 'json',
+        context: new HttpContext().set(FAILURE_STATUS, (answered) => (status = answered)),
+      });
     }).pipe(
-      switchMap(({ url, headers }) => {
-        options.outcome?.markSent();
-        return this.http
-          .request(method, url, {
-            body: options.body,
-            params: toParams(options.params),
-            headers: new HttpHeaders(headers),
-            responseType: (options.responseType ?? 'json') as 'json',
-            context: new HttpContext().set(CALL_OUTCOME, options.outcome ?? null),
-          })
-          .pipe(timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => 'Timeout - ' + url) }));
-      }),
-      map((answer: unknown) => {
-        const payload = options.raw ? answer : (answer as Envelope<T> | null)?.data;
-        if (!(options.shape ?? shapes.anything)(payload)) throw WRONG_SHAPE;
-        return payload as T;
+      tap(() => options.outcome?.markAnswered(SUCCESS)),
+      catchError((error: unknown) => {
+        const failure: Failure = {
+          message: errorText(error),
+          status: status ?? (error instanceof HttpErrorResponse ? error.status : 0),
+        };
+        options.outcome?.markAnswered(failure.status);
+        return throwError(() => failure);
       }),
     );
   }

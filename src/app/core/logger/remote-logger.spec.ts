@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '@env/environment';
+import { AuthService } from '../auth/auth.service';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';
@@ -13,6 +14,7 @@ function setup(onDevice = false) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
+      { provide: AuthService, useValue: {} },
       { provide: NativePlatform, useValue: { isDevice: () => onDevice, name: () => (onDevice ? 'android' : 'web') } },
       {
         provide: DeviceInfo,

@@ -1,7 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { environment } from '@env/environment';
 import { RemoteAppService } from '../configuration/remote-app.service';
+import { GatewayClient } from '../http/gateway-client';
 import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';
 import { Logger, LogLevel, LogLevelName, LogRecord, passesGate, payloadText } from './logger';
@@ -79,9 +79,10 @@ export class RemoteLogger extends Logger {
     }
     const credential = environment.config.loggerCredential;
     if (!credential) return;
-    const http = this.injector.get(HttpClient);
-    const headers = new HttpHeaders({ Authorization: `Basic ${credential}` });
+    // Looked up when first needed: the gateway's HTTP client logs its failures through this logger.
+    const gateway = this.injector.get(GatewayClient);
+    const headers = { Authorization: `Basic ${credential}` };
     // The outcome is ignored: a failing sink must not produce records about itself.
-    http.post(`${this.remoteApp.get().baseUrl}${LOG_SINK_PATH}`, record, { headers }).subscribe({ error: () => undefined });
+    gateway.post(LOG_SINK_PATH, record, { headers }).subscribe({ error: () => undefined });
   }
 }

@@ -8,6 +8,7 @@ import { environment } from '@env/environment';
 import { AuthService } from '../auth/auth.service';
 import { AppConfig } from '../configuration/app-config';
 import { RemoteAppService } from '../configuration/remote-app.service';
+import { WRONG_SHAPE } from '../http/gateway-client';
 import { selectRuoli } from '../store/user/user.selectors';
 import { NotificationService } from './notification.service';
 import { DeviceRegistration, PushNotificationData } from './notification.models';
@@ -73,6 +74,16 @@ describe('NotificationService', () => {
       if (method === 'PUT') expect(request.request.body).toBeNull();
       request.flush({ data: data ?? {} });
       expect(await result).toEqual(data);
+    });
+
+    it.each<[string, (s: NotificationService) => Observable<unknown>]>([
+      ['preferences', (s) => s.notificationPreferences()],
+      ['set a preference', (s) => s.setNotificationPreferences('ORARI', true)],
+      ['latest notifications', (s) => s.notification()],
+    ])('%s: an answer that is no list fails the call', async (_case, call) => {
+      const result = firstValueFrom(call(service));
+      (await nextRequest()).flush({ data: null });
+      await expect(result).rejects.toBe(WRONG_SHAPE);
     });
 
     it('registers an anonymous device with the Basic credential and the registration as body', async () => {

@@ -1,11 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { catchError, defer, map, Observable, switchMap, take, throwError } from 'rxjs';
+import { map, Observable, take } from 'rxjs';
 import { environment } from '@env/environment';
-import { AuthService } from '../auth/auth.service';
 import { RemoteAppService } from '../configuration/remote-app.service';
+import { GatewayClient, GatewayOptions } from '../http/gateway-client';
+import { shapes } from '../http/shape';
 import { buildAuthenticatedMenu, menuItems } from '../menu/menu-builders';
 import { selectRuoli } from '../store/user/user.selectors';
 import { segmentoPercorso } from '../util/segmento-percorso';
@@ -26,69 +26,50 @@ interface Route {
   queryParams?: Record<string, string>;
 }
 
-interface Envelope<T> {
-  data: T;
-}
-
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Failures before the request (no token, a refused identifier) reach the Fail actions as texts too. */
-const asMessage = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
+const signedIn: GatewayOptions = { auth: true };
+const signedInList: GatewayOptions = { auth: true, shape: shapes.list };
 
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  private readonly http = inject(HttpClient);
+  private readonly gateway = inject(GatewayClient);
   private readonly remoteApp = inject(RemoteAppService);
-  private readonly auth = inject(AuthService);
   private readonly store = inject(Store);
   private readonly navCtrl = inject(NavController);
 
   registerDevice(registration: DeviceRegistration): Observable<void> {
-    const headers = new HttpHeaders({ Authorization: `Basic ${environment.config.pushRegistrationCredential}` });
-    return this.http.post<unknown>(this.url(PNS), registration, { headers }).pipe(map(() => undefined));
+    const headers = { Authorization: `Basic ${environment.config.pushRegistrationCredential}` };
+    return this.done(this.gateway.post(PNS, registration, { headers }));
   }
 
   registerUserDevice(registration: DeviceRegistration): Observable<void> {
-    return this.signedIn((headers) => this.http.post<unknown>(this.url(`${PNS}/user`), registration, { headers })).pipe(
-      map(() => undefined),
-    );
+    return this.done(this.gateway.post(`${PNS}/user`, registration, signedIn));
   }
 
   notificationPreferences(): Observable<PreferenzaNotifica[]> {
-    return this.data((headers) =>
-      this.http.get<Envelope<PreferenzaNotifica[]>>(this.url(`${NOTIFICATIONS}configuration`), { headers }),
-    );
+    return this.gateway.get(`${NOTIFICATIONS}configuration`, signedInList);
   }
 
   setNotificationPreferences(contesto: string, attivo: boolean): Observable<PreferenzaNotifica[]> {
-    return this.data((headers) =>
-      this.http.put<Envelope<PreferenzaNotifica[]>>(
-        this.url(`${NOTIFICATIONS}configuration/${segmentoPercorso(contesto)}/${attivo ? 'true' : 'false'}`),
-        null,
-        { headers },
-      ),
-    );
+    const path = () => `${NOTIFICATIONS}configuration/${segmentoPercorso(contesto)}/${attivo ? 'true' : 'false'}`;
+    return this.gateway.put(path, null, signedInList);
   }
 
   notification(): Observable<Notifica[]> {
-    return this.data((headers) =>
-      this.http.get<Envelope<Notifica[]>>(this.url(NOTIFICATIONS + segmentoPercorso(this.remoteApp.get().notificationLimit)), {
-        headers,
-      }),
-    );
+    return this.gateway.get(() => NOTIFICATIONS + segmentoPercorso(this.remoteApp.get().notificationLimit), signedInList);
   }
 
   markAsViewNotification(id: Notifica['id']): Observable<void> {
-    return this.done((headers) => this.http.put<unknown>(this.url(NOTIFICATIONS + segmentoPercorso(id)), null, { headers }));
+    return this.done(this.gateway.put(() => NOTIFICATIONS + segmentoPercorso(id), null, signedIn));
   }
 
   markAsViewAllNotifications(): Observable<void> {
-    return this.done((headers) => this.http.put<unknown>(this.url(`${NOTIFICATIONS}mark-as-read/all`), null, { headers }));
+    return this.done(this.gateway.put(`${NOTIFICATIONS}mark-as-read/all`, null, signedIn));
   }
 
   archiveNotification(id: Notifica['id']): Observable<void> {
-    return this.done((headers) => this.http.delete<unknown>(this.url(NOTIFICATIONS + segmentoPercorso(id)), { headers }));
+    return this.done(this.gateway.delete(() => NOTIFICATIONS + segmentoPercorso(id), signedIn));
   }
 
   canGoToRoute(data: PushNotificationData | null | undefined): boolean {
@@ -127,22 +108,7 @@ export class NotificationService {
     return { commands: ['/rubrica', 'tab', rubricaTab] };
   }
 
-  private url(path: string): string {
-    return this.remoteApp.get().baseUrl + path;
-  }
-
-  private signedIn<T>(request: (headers: HttpHeaders) => Observable<T>): Observable<T> {
-    return defer(() => this.auth.getValidToken()).pipe(
-      switchMap((token) => request(new HttpHeaders({ Authorization: `Bearer ${token.accessToken}` }))),
-      catchError((error: unknown) => throwError(() => asMessage(error))),
-    );
-  }
-
-  private data<T>(request: (headers: HttpHeaders) => Observable<Envelope<T>>): Observable<T> {
-    return this.signedIn(request).pipe(map((body) => body.data));
-  }
-
-  private done(request: (headers: HttpHeaders) => Observable<unknown>): Observable<void> {
-    return this.signedIn(request).pipe(map(() => undefined));
+  private done(call: Observable<unknown>): Observable<void> {
+    return call.pipe(map(() => undefined));
   }
 }

@@ -10,14 +10,15 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EmptyListLoader } from './empty-list-loader.component';
 import { EmptyTextLoader } from './empty-text-loader.component';
 import { NoResultComponent } from './no-result.component';
+import { TestoFormattatoDirective } from './testo-formattato.directive';
 
 // Only what these components draw: pages import any further one themselves, from its own path.
 const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnail];
 
 /** The shared display components, with the template directives and icon component pages use beside them. */
 @NgModule({
-  declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent],
+  declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
   imports: [CommonModule, FontAwesomeModule, ...IONIC],
-  exports: [CommonModule, FontAwesomeModule, ...IONIC, EmptyListLoader, EmptyTextLoader, NoResultComponent],
+  exports: [CommonModule, FontAwesomeModule, ...IONIC, EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
 })
 export class SharedModule {}

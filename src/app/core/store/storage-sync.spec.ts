@@ -2,6 +2,8 @@ import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { hydrate, pickPersisted, storageSync, StoreWriter } from './storage-sync';
 import { parseStoredCopy } from './storage-sync.effects';
+import { storageSyncFactory, SYNC_ERROR } from './root-store';
+import { StoreStorage } from './store-storage';
 
 interface Orari {
   lezioni: string[];
@@ -75,6 +77,21 @@ describe('storageSync', () => {
     await Promise.resolve();
     expect(errors).toHaveLength(1);
     expect((state['orari'] as Orari).isLoading).toBe(true);
+  });
+});
+
+describe('storageSyncFactory', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a storage that refuses every write is reported once per run, not once per action', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const full = { write: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')) } as unknown as StoreStorage;
+    const reducer = storageSyncFactory(full, ['orari'])(combineReducers({ orari }) as unknown as ActionReducer<unknown>);
+    let state = reducer(undefined, { type: INIT });
+    state = reducer(state, hydrate({}));
+    for (let i = 0; i < 5; i++) state = reducer(state, { type: 'load' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(consoleError.mock.calls).toEqual([[SYNC_ERROR]]);
   });
 });
 

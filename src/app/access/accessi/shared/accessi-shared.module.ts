@@ -4,12 +4,11 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { BloccoGreenpassComponent } from './blocco-greenpass.component';
-import { TestoRiccoComponent } from './testo-ricco.component';
 
-/** What the access pages and dialogs share: the rich catalogue texts and the certificate's panels. */
+/** What the access dialogs share: the certificate's panels, whose catalogue texts carry links. */
 @NgModule({
-  declarations: [TestoRiccoComponent, BloccoGreenpassComponent],
+  declarations: [BloccoGreenpassComponent],
   imports: [SharedModule, IonButton, IonProgressBar, TranslatePipe],
-  exports: [TestoRiccoComponent, BloccoGreenpassComponent],
+  exports: [BloccoGreenpassComponent],
 })
 export class AccessiSharedModule {}

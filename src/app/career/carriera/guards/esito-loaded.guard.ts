@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { loadDettaglioEsitoPrenotazione, loadDettaglioEsitoPrenotazioneFail, resetEsiti } from '../store/esiti/esiti.actions';
 import { selectEsitiIsLoaded } from '../store/esiti/esiti.selectors';
-import { DettaglioLoadedGuard } from './dettaglio-loaded.guard';
+import { DettaglioLoadedGuard } from '@core/guards/dettaglio-loaded.guard';
 
 @Injectable({ providedIn: 'root' })
 export class EsitoLoadedGuard extends DettaglioLoadedGuard<'idMatricola' | 'idPrenotazione'> {

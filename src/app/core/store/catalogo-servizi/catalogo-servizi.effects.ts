@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, mergeMap, of } from 'rxjs';
-import { errorText } from '@core/auth/auth-events';
 import { CatalogoServiziService } from '@core/catalogo-servizi/catalogo-servizi.service';
 import { Logger } from '@core/logger/logger';
+import { unaChiamata } from '../una-chiamata';
 import * as CatalogoServiziActions from './catalogo-servizi.actions';
 
 @Injectable()
@@ -15,13 +14,13 @@ export class CatalogoServiziEffects {
   load$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CatalogoServiziActions.loadServizi),
-      mergeMap(() => {
-        this.logger.debug('Catalogo Servizi Effects - Caricamento servizi');
-        return this.catalogoServiziService.getServizi().pipe(
-          map((servizi) => CatalogoServiziActions.loadServiziSuccess({ servizi })),
-          catchError((error: unknown) => of(CatalogoServiziActions.loadServiziFail({ error: errorText(error) }))),
-        );
-      }),
+      unaChiamata(
+        this.logger,
+        'Catalogo Servizi Effects - Caricamento servizi',
+        () => this.catalogoServiziService.getServizi(),
+        (servizi) => CatalogoServiziActions.loadServiziSuccess({ servizi }),
+        CatalogoServiziActions.loadServiziFail,
+      ),
     ),
   );
 }

@@ -1,9 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { of } from 'rxjs';
 import { environment } from '@env/environment';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { Logger } from '@core/logger/logger';
 import { NativePlatform } from '@core/native/native-platform';
+import { unaChiamata } from '../una-chiamata';
 import * as ConfigurationActions from './configuration.actions';
 
 export const configurationName = environment.production ? 'app' : 'app_test';
@@ -13,19 +15,22 @@ export class ConfigurationEffects {
   private readonly actions$ = inject(Actions);
   private readonly remoteAppService = inject(RemoteAppService);
   private readonly platform = inject(NativePlatform);
+  private readonly logger = inject(Logger);
 
   loadStatus$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ConfigurationActions.loadConfiguration),
-      mergeMap(() => {
-        if (!environment.production && !this.platform.isDevice()) {
-          return of(ConfigurationActions.loadConfigurationSuccess({ config: structuredClone(environment.app) }));
-        }
-        return this.remoteAppService.fetch(configurationName).pipe(
-          map((config) => ConfigurationActions.loadConfigurationSuccess({ config })),
-          catchError((error: unknown) => of(ConfigurationActions.loadConfigurationFail({ error }))),
-        );
-      }),
+      unaChiamata(
+        this.logger,
+        'Configuration Effects - Caricamento configurazione',
+        () =>
+          // A development build in a plain browser keeps the built-in configuration.
+          !environment.production && !this.platform.isDevice()
+            ? of(structuredClone(environment.app))
+            : this.remoteAppService.fetch(configurationName),
+        (config) => ConfigurationActions.loadConfigurationSuccess({ config }),
+        ConfigurationActions.loadConfigurationFail,
+      ),
     ),
   );
 }

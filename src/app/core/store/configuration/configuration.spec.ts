@@ -5,6 +5,7 @@ import { firstValueFrom, of, Subject } from 'rxjs';
 import { environment } from '@env/environment';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { Logger } from '@core/logger/logger';
 import { NativePlatform } from '@core/native/native-platform';
 import * as A from './configuration.actions';
 import { ConfigurationEffects } from './configuration.effects';
@@ -35,6 +36,7 @@ describe('ConfigurationEffects (development build)', () => {
         provideMockActions(() => actions$),
         { provide: RemoteAppService, useValue: { fetch } },
         { provide: NativePlatform, useValue: { isDevice: () => onDevice } },
+        { provide: Logger, useValue: { debug: vi.fn() } },
       ],
     });
     return { actions$, fetch, effects: TestBed.inject(ConfigurationEffects) };

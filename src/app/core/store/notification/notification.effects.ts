@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, map, mergeMap, Observable, of, takeUntil, tap } from 'rxjs';
+import { Observable, OperatorFunction, takeUntil, tap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { NotificationService } from '@core/notification/notification.service';
+import { unaChiamata } from '../una-chiamata';
 import * as NotificationActions from './notification.actions';
 
 type Fail = (props: { error: string }) => Action;
@@ -88,17 +89,12 @@ export class NotificationEffects {
     success: (result: T, action: ReturnType<C>) => Action,
     fail: Fail,
   ) {
+    const reset$ = this.actions$.pipe(ofType(NotificationActions.resetNotification));
     return createEffect(() =>
       this.actions$.pipe(
-        ofType(trigger),
-        mergeMap((action) => {
-          this.logger.debug(line);
-          return call(action).pipe(
-            map((result) => success(result, action)),
-            catchError((error: string) => of(fail({ error }))),
-            takeUntil(this.actions$.pipe(ofType(NotificationActions.resetNotification))),
-          );
-        }),
+        // Every creator given here makes an action; the creator type alone does not say so.
+        ofType(trigger) as OperatorFunction<Action, ReturnType<C> & Action>,
+        unaChiamata<ReturnType<C> & Action, T>(this.logger, line, (action) => call(action).pipe(takeUntil(reset$)), success, fail),
       ),
     );
   }

@@ -4,7 +4,7 @@ import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, EMPTY, filter, from, map, mergeMap, Observable, of, switchMap, takeUntil, throwError } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { SecureStorage } from '@core/native/secure-storage';
-import { unaChiamata } from '@core/util/una-chiamata';
+import { unaChiamata } from '@core/store/una-chiamata';
 import { AccessiService } from '@access/accessi/accessi.service';
 import * as AccessiActions from './accessi.actions';
 import { Greenpass } from './accessi.actions';

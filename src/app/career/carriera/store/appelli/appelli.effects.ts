@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Logger } from '@core/logger/logger';
-import { unaChiamata } from '@core/util/una-chiamata';
+import { unaChiamata } from '@core/store/una-chiamata';
 import { CarrieraService } from '@career/carriera/carriera.service';
 import { AvvisiCarriera } from '../avvisi-carriera';
 import { loadLibretto } from '../libretto/libretto.actions';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { catchError, EMPTY, filter, map, mergeMap, of, tap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { updateUserPhoto } from '@core/store/user/user.actions';
-import { unaChiamata } from '@core/util/una-chiamata';
+import { unaChiamata } from '@core/store/una-chiamata';
 import { CarrieraService } from '@career/carriera/carriera.service';
 import * as CarrieraActions from './carriera.actions';
 import { selectTrattoCarrieraSelezionato } from './carriera.selectors';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { Logger } from '@core/logger/logger';
-import { unaChiamata } from '@core/util/una-chiamata';
+import { unaChiamata } from '@core/store/una-chiamata';
 import { Identificativo } from '@career/carriera/carriera.model';
 import { CarrieraService } from '@career/carriera/carriera.service';
 import { AvvisiCarriera } from '../avvisi-carriera';

@@ -1,0 +1,42 @@
+import { inject, Injectable } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, Subscription } from 'rxjs';
+import { MenuController, NavController } from '../ionic/ionic';
+import { SplashScreenAdapter } from '../native/splash-screen';
+import { NO_GO_TO_PAGES, NO_MENU_PAGES, SELF_DISABLING_PAGES } from './shell-pages';
+import { ShellState } from './shell-state';
+
+/** Where the shell is, and how it moves at its turning points: the whole page stack replaced. */
+@Injectable({ providedIn: 'root' })
+export class ShellNavigation {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly menuController = inject(MenuController);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly state = inject(ShellState);
+
+  /** Records each completed navigation's address and turns the side menu on or off with it. */
+  segui(): Subscription {
+    return this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
+      this.state.currentUrl = event.urlAfterRedirects;
+      const page = this.state.paginaCorrente();
+      if (!SELF_DISABLING_PAGES.includes(page)) void this.menuController.enable(!NO_MENU_PAGES.includes(page));
+    });
+  }
+
+  radice(url: string): void {
+    void this.navController.navigateRoot(url);
+  }
+
+  /** As root, with the splash screen hidden: a page the start-up ends on. */
+  vaiComeRadice(url: string): void {
+    this.radice(url);
+    void this.splash.hide().catch(() => undefined);
+  }
+
+  /** As root, unless the page shown is one the streams never leave; the splash goes either way. */
+  vaiSeConsentito(url: string): void {
+    if (!NO_GO_TO_PAGES.includes(this.state.paginaCorrente())) this.radice(url);
+    void this.splash.hide().catch(() => undefined);
+  }
+}

@@ -1,0 +1,66 @@
+import { Provider } from '@angular/core';
+import { LoadingController, MenuController, ModalController, NavController, Platform, ToastController } from '@core/ionic/ionic';
+
+export interface FakeIonicOptions {
+  /** The platform names the UI kit reports, as "android" or "ios". */
+  platforms?: string[];
+}
+
+/**
+ * The UI kit's controllers and platform as far as the shell uses them. Navigations are written to
+ * `navigations` ("root /home", "forward /profile"); toasts and overlays keep their options and record
+ * when they are presented; the back key is pressed with `pressBack()`.
+ */
+export function fakeIonic({ platforms = ['desktop'] }: FakeIonicOptions = {}) {
+  const navigations: string[] = [];
+  const navController = {
+    navigateRoot: vi.fn(async (url: string) => (navigations.push(`root ${url}`), true)),
+    navigateForward: vi.fn(async (url: string) => (navigations.push(`forward ${url}`), true)),
+  };
+
+  const menu = { open: false, enabled: undefined as boolean | undefined };
+  const menuController = {
+    isOpen: vi.fn(async () => menu.open),
+    close: vi.fn(async () => ((menu.open = false), true)),
+    enable: vi.fn(async (enabled: boolean) => void (menu.enabled = enabled)),
+  };
+
+  const presented: string[] = [];
+  const overlay = (kind: string) =>
+    vi.fn(async (options: Record<string, unknown>) => ({
+      options,
+      present: vi.fn(async () => void presented.push(`${kind} ${String(options['message'])}`)),
+      dismiss: vi.fn(async () => true),
+    }));
+  const toastController = { create: overlay('toast') };
+  const loadingController = { create: overlay('loading') };
+
+  const modal = { top: undefined as { dismiss: () => Promise<boolean> } | undefined };
+  const modalController = { getTop: vi.fn(async () => modal.top) };
+
+  let backHandler: (() => unknown) | undefined;
+  const platform = {
+    ready: vi.fn(async () => 'dom'),
+    is: (name: string) => platforms.includes(name),
+    platforms: () => [...platforms],
+    backButton: {
+      subscribeWithPriority: vi.fn((_priority: number, handler: () => unknown) => {
+        backHandler = handler;
+        return { unsubscribe: () => (backHandler = undefined) };
+      }),
+    },
+  };
+  const pressBack = async () => {
+    await backHandler?.();
+  };
+
+  const providers: Provider[] = [
+    { provide: NavController, useValue: navController },
+    { provide: MenuController, useValue: menuController },
+    { provide: ToastController, useValue: toastController },
+    { provide: LoadingController, useValue: loadingController },
+    { provide: ModalController, useValue: modalController },
+    { provide: Platform, useValue: platform },
+  ];
+  return { providers, navigations, navController, menu, menuController, presented, toastController, loadingController, modal, modalController, platform, pressBack };
+}
