@@ -8,11 +8,6 @@ import { loadStatoGP, removeGPFromStorage } from '@access/accessi/store/accessi/
 import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { selectGreenpass } from '@access/accessi/store/accessi/accessi.selectors';
 
-const CHIAVI_ERRORE = {
-  barcode: 'ACCESSI.ACCESSI_CONDIZIONI_TS.ERRORE_BARCODE',
-  galleria: 'ACCESSI.ACCESSI_CONDIZIONI_TS.ERRORE_GALLERIA',
-};
-
 /**
  * Between a scanned building and the recorded entry at the day's first check-in there: the
  * certificate when the profile asks for it, then the mandatory conditions, one tick each. Only
@@ -76,11 +71,11 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   }
 
   scansionaGP(): Promise<void> {
-    return this.acquisizione.scansiona(CHIAVI_ERRORE);
+    return this.acquisizione.scansiona('ACCESSI.ACCESSI_CONDIZIONI_TS');
   }
 
   caricaGP(): Promise<void> {
-    return this.acquisizione.carica(CHIAVI_ERRORE);
+    return this.acquisizione.carica('ACCESSI.ACCESSI_CONDIZIONI_TS');
   }
 
   salvaGP(): void {

@@ -8,11 +8,6 @@ import { loadStatoGP } from '@access/accessi/store/accessi/accessi.actions';
 import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { selectGreenpass } from '@access/accessi/store/accessi/accessi.selectors';
 
-const CHIAVI_ERRORE = {
-  barcode: 'ACCESSI.ACCESSI_GREENPASS_TS.ERRORE_BARCODE',
-  galleria: 'ACCESSI.ACCESSI_GREENPASS_TS.ERRORE_GALLERIA',
-};
-
 /** Checks the certificate ahead of the next first check-in and saves it on the device. */
 @Component({
   selector: 'app-accessi-greenpass',
@@ -38,11 +33,11 @@ export class AccessiGreenpass implements OnInit, OnDestroy {
   }
 
   scansionaGP(): Promise<void> {
-    return this.acquisizione.scansiona(CHIAVI_ERRORE);
+    return this.acquisizione.scansiona('ACCESSI.ACCESSI_GREENPASS_TS');
   }
 
   caricaGP(): Promise<void> {
-    return this.acquisizione.carica(CHIAVI_ERRORE);
+    return this.acquisizione.carica('ACCESSI.ACCESSI_GREENPASS_TS');
   }
 
   salvaGP(): Promise<boolean> {
