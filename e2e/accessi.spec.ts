@@ -147,8 +147,10 @@ test.describe('building access', () => {
     await page.waitForURL('**/profile');
     await page.locator('app-profile ion-button.logout').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Logout' }).click();
+    // The sign-out passes through the provider's end-session page and back.
+    await page.waitForURL(/\/welcome$/);
     await expect(page.locator('ion-menu').getByText('Login', { exact: true })).toBeAttached();
-    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('quarvel-dgc'))).toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem('quarvel-dgc'))).toBeNull();
   });
 
   test('a saved certificate whose check gets no answer stays on the device', async ({ page, gateway }) => {
