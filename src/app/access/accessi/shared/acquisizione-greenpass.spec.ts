@@ -8,8 +8,8 @@ import { StatoGreenpass } from '@access/accessi/accessi.model';
 import { saveGPToStorage, verificaGP } from '@access/accessi/store/accessi/accessi.actions';
 import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { AcquisizioneGreenpass } from './acquisizione-greenpass';
+import { TESTI_GREENPASS } from './testi-greenpass';
 
-const GRUPPO = 'ACCESSI.ACCESSI_GREENPASS_TS';
 
 describe('AcquisizioneGreenpass', () => {
   let dispatched: Action[];
@@ -34,10 +34,10 @@ describe('AcquisizioneGreenpass', () => {
     ['a scanned text is checked as text', { kind: 'text', text: 'HC1:abc', scanned: true }, [verificaGP({ tipo: 'TESTO', dgc: 'HC1:abc' })], []],
     ['an empty typed text is checked too', { kind: 'text', text: '', scanned: false }, [verificaGP({ tipo: 'TESTO', dgc: '' })], []],
     ['a cancelled scan does nothing', { kind: 'cancelled' }, [], []],
-    ['a scanner failure shows its toast and changes nothing', { kind: 'failed', error: new Error('camera') }, [], [`${GRUPPO}.ERRORE_BARCODE`]],
+    ['a scanner failure shows its toast and changes nothing', { kind: 'failed', error: new Error('camera') }, [], ['ACCESSI.ACCESSI_GREENPASS_TS.ERRORE_BARCODE']],
   ])('%s', async (_name, lettura, actions, toasts) => {
     const acquisizione = setup(async () => lettura);
-    await acquisizione.scansiona(GRUPPO);
+    await acquisizione.scansiona(TESTI_GREENPASS);
     expect(dispatched).toEqual(actions);
     expect(errore.mock.calls.map(([key]) => key)).toEqual(toasts);
     expect(TestBed.inject(QrInputService).read).toHaveBeenCalledWith({ header: 'Check-in', message: 'Scansiona il GreenPass' });
@@ -45,10 +45,10 @@ describe('AcquisizioneGreenpass', () => {
 
   it.each<[string, () => Promise<string>, Action[], string[]]>([
     ['a picked picture is checked as a picture', async () => 'aW1n', [verificaGP({ tipo: 'IMMAGINE', dgc: 'aW1n' })], []],
-    ['nothing picked shows the gallery toast', async () => Promise.reject(new Error('Nessuna immagine scelta')), [], [`${GRUPPO}.ERRORE_GALLERIA`]],
+    ['nothing picked shows the gallery toast', async () => Promise.reject(new Error('Nessuna immagine scelta')), [], ['ACCESSI.ACCESSI_GREENPASS_TS.ERRORE_GALLERIA']],
   ])('%s', async (_name, pick, actions, toasts) => {
     const acquisizione = setup(async () => ({ kind: 'cancelled' }), pick);
-    await acquisizione.carica(GRUPPO);
+    await acquisizione.carica(TESTI_GREENPASS);
     expect(dispatched).toEqual(actions);
     expect(errore.mock.calls.map(([key]) => key)).toEqual(toasts);
   });

@@ -5,9 +5,8 @@ import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
 import { StatoGreenpass } from '@access/accessi/accessi.model';
 import { saveGPToStorage, verificaGP } from '@access/accessi/store/accessi/accessi.actions';
+import { TestiGreenpass } from './testi-greenpass';
 
-/** The catalogue group of a dialog's failure toasts ("ERRORE_BARCODE", "ERRORE_GALLERIA"). */
-export type GruppoErrori = 'ACCESSI.ACCESSI_CONDIZIONI_TS' | 'ACCESSI.ACCESSI_GREENPASS_TS';
 
 // Fixed texts of the browser's input, the same in every language.
 const PROMPT = { header: 'Check-in', message: 'Scansiona il GreenPass' };
@@ -21,18 +20,18 @@ export class AcquisizioneGreenpass {
   private readonly toast = inject(ToastMessaggi);
 
   /** A scanned or typed text is checked as it is, an empty one too; a cancelled scan does nothing. */
-  async scansiona(errori: GruppoErrori): Promise<void> {
+  async scansiona(testi: TestiGreenpass): Promise<void> {
     const lettura = await this.qr.read(PROMPT);
     if (lettura.kind === 'text') this.store.dispatch(verificaGP({ tipo: 'TESTO', dgc: lettura.text }));
-    else if (lettura.kind === 'failed') await this.toast.errore(`${errori}.ERRORE_BARCODE`);
+    else if (lettura.kind === 'failed') await this.toast.errore(testi.erroreBarcode);
   }
 
-  async carica(errori: GruppoErrori): Promise<void> {
+  async carica(testi: TestiGreenpass): Promise<void> {
     let immagine: string;
     try {
       immagine = await this.camera.pickFromLibrary();
     } catch {
-      await this.toast.errore(`${errori}.ERRORE_GALLERIA`);
+      await this.toast.errore(testi.erroreGalleria);
       return;
     }
     this.store.dispatch(verificaGP({ tipo: 'IMMAGINE', dgc: immagine }));

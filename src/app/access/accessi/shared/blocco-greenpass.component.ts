@@ -1,10 +1,11 @@
 import { Component, input, output } from '@angular/core';
 import { StatoGreenpass } from '@access/accessi/accessi.model';
 import { collegamentiAccessi } from './collegamenti';
+import { TestiGreenpass } from './testi-greenpass';
 
 /**
  * The certificate's four panels (nothing yet, refused, valid, being checked), shared by the entry
- * conditions and the certificate dialogs; `testi` is the catalogue group of the dialog.
+ * conditions and the certificate dialogs; `testi` holds the dialog's own catalogue keys.
  */
 @Component({
   selector: 'app-blocco-greenpass',
@@ -14,7 +15,7 @@ import { collegamentiAccessi } from './collegamenti';
 })
 export class BloccoGreenpassComponent {
   readonly greenpass = input.required<StatoGreenpass>();
-  readonly testi = input.required<'ACCESSI.ACCESSI_CONDIZIONI' | 'ACCESSI.ACCESSI_GREENPASS'>();
+  readonly testi = input.required<TestiGreenpass>();
   /** Whether the valid panel still offers Save and Don't save. */
   readonly offriSalvataggio = input(false);
   readonly carica = output<void>();
@@ -24,9 +25,5 @@ export class BloccoGreenpassComponent {
 
   get collegamenti() {
     return collegamentiAccessi;
-  }
-
-  chiave(nome: string): string {
-    return `${this.testi()}.${nome}`;
   }
 }

@@ -1,9 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { solidIcons } from '@core/icons';
+import { provideIcons } from '@testing/icons.testing';
 import { ModalController } from '@core/ionic/ionic';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { CondizioneAccesso, StatoGreenpass } from '@access/accessi/accessi.model';
@@ -37,9 +36,9 @@ describe('the certificate dialogs', () => {
         { provide: ModalController, useValue: { dismiss } },
         { provide: AcquisizioneGreenpass, useValue: acquisizione },
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
+        provideIcons(),
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { CondizioneAccesso, StatoGreenpass, vero } from '@access/accessi/accessi.model';
 import { AcquisizioneGreenpass } from '@access/accessi/shared/acquisizione-greenpass';
+import { TESTI_CONDIZIONI } from '@access/accessi/shared/testi-greenpass';
 import { loadStatoGP, removeGPFromStorage } from '@access/accessi/store/accessi/accessi.actions';
 import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { selectGreenpass } from '@access/accessi/store/accessi/accessi.selectors';
@@ -33,6 +34,9 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   @Input() mostraVerificaGP = false;
 
   greenpass: StatoGreenpass = greenpassIniziale;
+  get testi() {
+    return TESTI_CONDIZIONI;
+  }
   mostraCondizioni = false;
   condizioniSelezionate: string[] = [];
   /** Whether each row's note is shown, by its position in the list of rows. */
@@ -71,11 +75,11 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   }
 
   scansionaGP(): Promise<void> {
-    return this.acquisizione.scansiona('ACCESSI.ACCESSI_CONDIZIONI_TS');
+    return this.acquisizione.scansiona(TESTI_CONDIZIONI);
   }
 
   caricaGP(): Promise<void> {
-    return this.acquisizione.carica('ACCESSI.ACCESSI_CONDIZIONI_TS');
+    return this.acquisizione.carica(TESTI_CONDIZIONI);
   }
 
   salvaGP(): void {

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { StatoGreenpass } from '@access/accessi/accessi.model';
 import { AcquisizioneGreenpass } from '@access/accessi/shared/acquisizione-greenpass';
+import { TESTI_GREENPASS } from '@access/accessi/shared/testi-greenpass';
 import { loadStatoGP } from '@access/accessi/store/accessi/accessi.actions';
 import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { selectGreenpass } from '@access/accessi/store/accessi/accessi.selectors';
@@ -22,6 +23,9 @@ export class AccessiGreenpass implements OnInit, OnDestroy {
   private sottoscrizione?: Subscription;
 
   greenpass: StatoGreenpass = greenpassIniziale;
+  get testi() {
+    return TESTI_GREENPASS;
+  }
 
   ngOnInit(): void {
     this.sottoscrizione = this.store.select(selectGreenpass).subscribe((greenpass) => (this.greenpass = greenpass));
@@ -33,11 +37,11 @@ export class AccessiGreenpass implements OnInit, OnDestroy {
   }
 
   scansionaGP(): Promise<void> {
-    return this.acquisizione.scansiona('ACCESSI.ACCESSI_GREENPASS_TS');
+    return this.acquisizione.scansiona(TESTI_GREENPASS);
   }
 
   caricaGP(): Promise<void> {
-    return this.acquisizione.carica('ACCESSI.ACCESSI_GREENPASS_TS');
+    return this.acquisizione.carica(TESTI_GREENPASS);
   }
 
   salvaGP(): Promise<boolean> {

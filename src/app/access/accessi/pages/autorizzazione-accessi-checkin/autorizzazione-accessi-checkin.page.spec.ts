@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { solidIcons } from '@core/icons';
-import { AlertController, ModalController, ToastController } from '@core/ionic/ionic';
+import { provideIcons } from '@testing/icons.testing';
+import { fakeToasts } from '@testing/fake-toasts.testing';
+import { AlertController, ModalController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { QrInputService, QrReading } from '@core/shared/qr-input.service';
@@ -53,18 +53,19 @@ describe('AutorizzazioneAccessiCheckinPage', () => {
   let letture: Subject<QrReading>;
   let saveRilevazione: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<unknown>>>;
   let modalResult: { data?: unknown };
+  let toasts: ReturnType<typeof fakeToasts>;
   const createModal = vi.fn(async (_options: Record<string, unknown>) => ({
     present: vi.fn(async () => undefined),
     onWillDismiss: vi.fn(async () => modalResult),
   }));
   const errore = vi.fn(async (_key: string) => undefined);
-  const createToast = vi.fn(async (_options: Record<string, unknown>) => ({ present: vi.fn(async () => undefined) }));
   const createAlert = vi.fn(async (_options: { buttons: { text: string; handler?: () => void }[] }) => ({ present: vi.fn(async () => undefined) }));
   const openLink = vi.fn();
   const logEvent = vi.fn();
 
   function open(state: CheckinVista) {
-    [createModal, errore, createToast, createAlert, openLink, logEvent].forEach((fn) => fn.mockClear());
+    [createModal, errore, createAlert, openLink, logEvent].forEach((fn) => fn.mockClear());
+    toasts = fakeToasts();
     letture = new Subject<QrReading>();
     saveRilevazione = vi.fn(() => of(null));
     modalResult = {};
@@ -78,12 +79,12 @@ describe('AutorizzazioneAccessiCheckinPage', () => {
         { provide: AccessiService, useValue: { saveRilevazione: (...args: unknown[]) => saveRilevazione(...args) } },
         { provide: ModalController, useValue: { create: createModal } },
         { provide: ToastMessaggi, useValue: { errore } },
-        { provide: ToastController, useValue: { create: createToast } },
+        toasts.provider,
+        provideIcons(),
         { provide: AlertController, useValue: { create: createAlert } },
         { provide: ExternalLinkService, useValue: { open: openLink } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons);
     const store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
@@ -174,7 +175,9 @@ describe('AutorizzazioneAccessiCheckinPage', () => {
     await leggi({ kind: 'text', text: 'ED01', scanned: false });
     await done;
     expect(saveRilevazione).toHaveBeenCalledWith('U', 'ED01', []);
-    expect(createToast.mock.calls[0][0]).toMatchObject({ color: 'success', duration: 5000, cssClass: 'toast-success' });
+    expect(toasts.shown).toEqual([
+      { message: 'ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.OK_CHECKOUT', color: 'success', duration: 5000, cssClass: 'toast-success' },
+    ]);
 
     dispatched.length = 0;
     saveRilevazione.mockReturnValue(throwError(() => 'Servizio non disponibile'));

@@ -27,7 +27,6 @@ import { AccessiCondizioni } from './accessi-condizioni.modal';
 import { AccessiGreenpass } from './accessi-greenpass.modal';
 import { CheckinVista, CodiceLetto, codiceDaLettura, decisioneCheckin, decisioneCheckout, selectCheckinVista } from './checkin';
 
-const TS = 'ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.';
 const DURATA_TOAST_MS = 5000;
 
 /**
@@ -108,11 +107,11 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
     const decisione = decisioneCheckin(this.vista.autorizzazioniAccesso, this.vista.userInfo, codice);
     switch (decisione.esito) {
       case 'nonAutorizzato':
-        return this.toast.errore(TS + 'NO_AUTORIZZAZIONE_EDIFICIO_IN');
+        return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.NO_AUTORIZZAZIONE_EDIFICIO_IN');
       case 'fuoriFascia':
-        return this.toast.errore(TS + 'NO_CHECKIN_IN_FASCIA_VINCOLATA');
+        return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.NO_CHECKIN_IN_FASCIA_VINCOLATA');
       case 'profiloAssente':
-        return this.toast.errore(TS + 'ERRORE_SALVATAGGIO_RILEVAZIONE');
+        return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_SALVATAGGIO_RILEVAZIONE');
       case 'registra':
         return this.registra('E', codice, decisione.codiciCondizioni);
       case 'condizioni': {
@@ -126,8 +125,8 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
 
   async elaboraCheckout(codice: string): Promise<void> {
     const decisione = decisioneCheckout(this.vista.autorizzazioniAccesso, codice);
-    if (decisione.esito === 'nonAutorizzato') return this.toast.errore(TS + 'NO_AUTORIZZAZIONE_EDIFICIO_OUT');
-    if (decisione.esito === 'nessunIngresso') return this.toast.errore(TS + 'NO_CHECKOUT_EDIFICIO');
+    if (decisione.esito === 'nonAutorizzato') return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.NO_AUTORIZZAZIONE_EDIFICIO_OUT');
+    if (decisione.esito === 'nessunIngresso') return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.NO_CHECKOUT_EDIFICIO');
     return this.registra('U', codice, []);
   }
 
@@ -162,13 +161,16 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
   }
 
   async rimuoviGP(): Promise<void> {
-    const testo = (chiave: string): string => this.translate.instant(TS + chiave);
+    const testo = (chiave: string): string => this.translate.instant(chiave);
     const alert = await this.alertController.create({
-      header: testo('RIMUOVI_GP'),
-      message: testo('RIMUOVI_GP_INTRO'),
+      header: testo('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.RIMUOVI_GP'),
+      message: testo('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.RIMUOVI_GP_INTRO'),
       buttons: [
-        { text: testo('ANNULLA'), role: 'cancel' },
-        { text: testo('CANCELLA'), handler: () => this.store.dispatch(removeGPFromStorage()) },
+        { text: testo('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ANNULLA'), role: 'cancel' },
+        {
+          text: testo('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.CANCELLA'),
+          handler: () => this.store.dispatch(removeGPFromStorage()),
+        },
       ],
     });
     await alert.present();
@@ -197,15 +199,15 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
   }
 
   private async avvisoLettura(letto: Exclude<CodiceLetto, { codice: string }>): Promise<void> {
-    if (letto === 'codiceNonValido') await this.toast.errore(TS + 'ERRORE_BARCODE_CODE');
-    if (letto === 'erroreScanner') await this.toast.errore(TS + 'ERRORE_BARCODE');
+    if (letto === 'codiceNonValido') await this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_BARCODE_CODE');
+    if (letto === 'erroreScanner') await this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_BARCODE');
   }
 
   private async registra(tipo: TipoAccesso, codice: string, codiciCondizioni: string[]): Promise<void> {
     try {
       await firstValueFrom(this.accessiService.saveRilevazione(tipo, codice, codiciCondizioni));
     } catch {
-      await this.toast.errore(TS + 'ERRORE_SALVATAGGIO_RILEVAZIONE');
+      await this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_SALVATAGGIO_RILEVAZIONE');
       return;
     }
     this.store.dispatch(loadAutorizzazioniAccessi());
@@ -214,7 +216,7 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
   }
 
   private async toastUscita(): Promise<void> {
-    const message: string = await firstValueFrom(this.translate.get(TS + 'OK_CHECKOUT'));
+    const message: string = await firstValueFrom(this.translate.get('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.OK_CHECKOUT'));
     const toast = await this.toastController.create({ message, color: 'success', duration: DURATA_TOAST_MS, cssClass: 'toast-success' });
     await toast.present();
   }

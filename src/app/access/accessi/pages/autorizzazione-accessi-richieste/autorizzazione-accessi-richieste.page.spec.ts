@@ -2,12 +2,11 @@ import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
+import { provideIcons } from '@testing/icons.testing';
 import { ModalController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { RichiestaAutorizzazione } from '@access/accessi/accessi.model';
@@ -53,9 +52,9 @@ describe('the access requests', () => {
         }),
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: ModalController, useValue: { create: createModal, dismiss: vi.fn() } },
+        provideIcons(),
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

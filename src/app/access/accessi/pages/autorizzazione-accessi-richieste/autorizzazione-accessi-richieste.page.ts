@@ -11,7 +11,7 @@ import { sameContent } from '@core/startup/startup-stream';
 import { RichiestaAutorizzazione } from '@access/accessi/accessi.model';
 import { loadRichiesteAutorizzazione } from '@access/accessi/store/accessi/accessi.actions';
 import { AccessiRichiestaAutorizzazione } from './accessi-richiesta-autorizzazione.modal';
-import { COLORE_STATO, isUguali, selectRichiesteVista } from './richieste';
+import { Badge, BADGE_STATO, isUguali, selectRichiesteVista } from './richieste';
 
 /** The access requests the user submitted, with their state; each opens its detail. */
 @Component({
@@ -59,9 +59,9 @@ export class AutorizzazioneAccessiRichiestePage implements OnInit, OnDestroy {
     return isUguali(dal, al);
   }
 
-  /** The badge colour of a listed request; none for a state the page does not name exactly. */
-  coloreStato(stato: string | undefined): string | undefined {
-    return COLORE_STATO[stato ?? ''];
+  /** The badge of a listed request; none for a state the page does not name exactly. */
+  badge(stato: string | undefined): Badge | undefined {
+    return BADGE_STATO[stato ?? ''];
   }
 
   aggiorna(event: RefresherCustomEvent): void {

@@ -24,12 +24,17 @@ export function isUguali(primo: string | null | undefined, secondo: string | nul
 export const motivazioni = (dichiarazioni: readonly Dichiarazione[] | null | undefined): Dichiarazione[] =>
   (dichiarazioni ?? []).filter((dichiarazione) => !!dichiarazione.opzione);
 
+export interface Badge {
+  colore: string;
+  chiave: string;
+}
+
 /** The badge of a listed request, by its exact state. */
-export const COLORE_STATO: Record<string, string> = {
-  AUTORIZZATA: 'success',
-  NUOVA: 'warning',
-  ANNULLATA: 'danger',
-  RIFIUTATA: 'danger',
+export const BADGE_STATO: Record<string, Badge> = {
+  AUTORIZZATA: { colore: 'success', chiave: 'ACCESSI.AUTORIZZAZIONE_ACCESSI_RICHIESTE.AUTORIZZATA' },
+  NUOVA: { colore: 'warning', chiave: 'ACCESSI.AUTORIZZAZIONE_ACCESSI_RICHIESTE.NUOVA' },
+  ANNULLATA: { colore: 'danger', chiave: 'ACCESSI.AUTORIZZAZIONE_ACCESSI_RICHIESTE.ANNULLATA' },
+  RIFIUTATA: { colore: 'danger', chiave: 'ACCESSI.AUTORIZZAZIONE_ACCESSI_RICHIESTE.RIFIUTATA' },
 };
 
 export const selectRichiesteVista = createSelector(

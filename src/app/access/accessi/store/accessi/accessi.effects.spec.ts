@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { merge, Observable, of, Subject, throwError } from 'rxjs';
-import { Logger } from '@core/logger/logger';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { fakeLogger } from '@testing/fake-logger.testing';
+import { runEffects } from '@testing/effects-harness.testing';
+import { settle } from '@testing/settle.testing';
 import { SecureStorage } from '@core/native/secure-storage';
 import { EsitoVerificaDatiMinimi, EsitoVerificaDGC } from '@access/accessi/accessi.model';
 import { AccessiService } from '@access/accessi/accessi.service';
@@ -24,36 +26,28 @@ describe('AccessiEffects', () => {
     remove: Mock<(key: string) => Promise<boolean>>;
   };
   let service: Record<keyof AccessiService, ReturnType<typeof vi.fn>>;
-  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), get: () => [], clean: vi.fn() };
+  let logger: ReturnType<typeof fakeLogger>['logger'];
 
-  /** Runs the effects as the store would: every action they answer goes through the reducer and back to them. */
+  /** Runs the effects as the store would: every action goes through the reducer, and what they answer back to them. */
   function start() {
     actions$ = new Subject<Action>();
-    dispatched = [];
     state = initialState;
+    const fake = fakeLogger();
+    logger = fake.logger;
     TestBed.configureTestingModule({
       providers: [
         AccessiEffects,
         provideMockActions(() => actions$),
         { provide: AccessiService, useValue: service },
         { provide: SecureStorage, useValue: secure },
-        { provide: Logger, useValue: logger },
+        ...fake.providers,
       ],
     });
-    const effects = TestBed.inject(AccessiEffects);
-    const outputs = Object.entries(effects)
-      .filter(([key, value]) => key !== 'actions$' && value instanceof Observable)
-      .map(([, value]) => value as Observable<Action>);
-    merge(...outputs).subscribe((action) => dispatch(action, false));
+    actions$.subscribe((action) => (state = accessiReducer(state, action)));
+    dispatched = runEffects(actions$, TestBed.inject(AccessiEffects));
   }
 
-  function dispatch(action: Action, fromPage = true) {
-    if (!fromPage) dispatched.push(action);
-    state = accessiReducer(state, action);
-    actions$.next(action);
-  }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const dispatch = (action: Action) => actions$.next(action);
 
   beforeEach(() => {
     stored = new Map();
@@ -70,7 +64,6 @@ describe('AccessiEffects', () => {
       verificaDGC: vi.fn(),
       verificaDataMinimi: vi.fn(),
     };
-    logger.debug.mockClear();
   });
 
   const valido: EsitoVerificaDGC = { isValid: true, dateOfBirth: '1990-01-01', raw: CERTIFICATO, familyName: 'Rossi' };
