@@ -1,4 +1,5 @@
 import { accessiLoadUserInfo, loadAutorizzazioniAccessi } from '@access/accessi/store/accessi/accessi.actions';
+import { bibliotecaLoadStruttura, bibliotecaLoadUserStatus } from '@access/biblioteca/store/biblioteca/biblioteca.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
 import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
@@ -27,7 +28,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca'];
     // The access slice is never written to storage, the certificate least of all.
     expect(built).toContain('accessi');
     expect(PERSISTED_KEYS).not.toContain('accessi');
@@ -41,6 +42,11 @@ describe('the app store', () => {
     [[], '/profile/notifiche;x=1', []],
     [['ZELMQUARVELAPPGRP02'], '/accessi/autorizzazione-accessi', [loadFoto(), accessiLoadUserInfo(), loadAutorizzazioniAccessi()]],
     [[], '/accessi/autorizzazione-accessi-richieste', []],
+    [
+      ['ZELMQUARVELAPPGRP02'],
+      '/biblioteca/struttura-sale-studio;codice=B1;dataInizio=2026-03-02;dataFine=2026-03-08',
+      [loadFoto(), bibliotecaLoadStruttura({ codice: 'B1', dataInizio: '2026-03-02', dataFine: '2026-03-08' }), bibliotecaLoadUserStatus({ codice: 'B1' })],
+    ],
   ])('start loads for roles %j on %s: the offer and the choice first', (ruoli, currentUrl, expected) => {
     expect(startActions(ruoli, currentUrl)).toEqual([loadWidgetDisponibili({ ruoli }), loadPreferenze(), ...expected]);
   });
@@ -72,6 +78,8 @@ describe('the app store', () => {
       '[Accessi] Resetta Richieste Autorizzazione',
       '[Accessi] Resetta Autorizzazioni Accessi',
       '[Accessi] Resetta User Info',
+      '[Biblioteca] Resetta Preferiti',
+      '[Biblioteca] Resetta Strutture',
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);

@@ -1,5 +1,6 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
+import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -19,6 +20,7 @@ export type AppState = CoreState &
   HomeFeatureState &
   CarrieraFeatureState &
   OrariAuleFeatureState &
+  BibliotecaFeatureState &
   AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
@@ -26,6 +28,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...homeStore.reducers,
   ...carrieraStore.reducers,
   ...orariAuleStore.reducers,
+  ...bibliotecaStore.reducers,
   ...accessiStore.reducers,
 };
 
@@ -47,6 +50,7 @@ export const appEffects = [
   ...homeStore.effects,
   ...carrieraStore.effects,
   ...orariAuleStore.effects,
+  ...bibliotecaStore.effects,
   ...accessiStore.effects,
 ];
 
@@ -79,6 +83,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
   ...carrieraStore.storage,
   ...orariAuleStore.storage,
+  ...bibliotecaStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -88,6 +93,7 @@ export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
   accessiStore.startLoads,
+  bibliotecaStore.startLoads,
   coreStore.startLoads,
 ]);
 
@@ -100,5 +106,6 @@ export const appResets: Reset[] = present([
   homeStore.resets,
   carrieraStore.resets,
   accessiStore.resets,
+  bibliotecaStore.resets,
   coreStore.resets,
 ]);

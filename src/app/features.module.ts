@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
+import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
@@ -14,6 +15,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     HomeFeatureModule,
     CarrieraFeatureModule,
     OrariAuleFeatureModule,
+    BibliotecaFeatureModule,
     AccessiFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
