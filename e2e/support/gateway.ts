@@ -27,6 +27,8 @@ export interface Override {
   delayMs?: number;
   /** How many matching requests it answers; unlimited when omitted. */
   times?: number;
+  /** Close the connection without an answer (after `delayMs`). */
+  drop?: boolean;
 }
 
 /** An Authorization header as the gateway records it: the scheme and a short digest of the credential. */
