@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   DEVICE_GLOBAL,
   SCENARIO_GLOBAL,
+  SECURE_STORAGE,
   type DeviceAnswer,
   type DeviceApi,
   type DeviceCall,
@@ -114,6 +115,35 @@ export class SimulatedDevice {
     await this.page.context().setOffline(!connected);
     await this.set({ connected, connectionType });
     await this.emit('Network', 'networkStatusChange', { connected, connectionType });
+  }
+
+  /** The scanner reads a QR code with this text (the scan the app has opened, or its next one). */
+  scanQr(text: string): Promise<void> {
+    const barcode = { rawValue: text, displayValue: text, format: 'QR_CODE', valueType: 'TEXT' };
+    return this.respond('BarcodeScanner', 'scan', { value: { barcodes: [barcode] } });
+  }
+
+  /** The user closes the scanner. */
+  cancelScan(): Promise<void> {
+    return this.respond('BarcodeScanner', 'scan', { error: { message: 'scan canceled.' } });
+  }
+
+  /** The user picks this picture (Base64 of a PNG) in the photo library. */
+  pickPhoto(base64: string): Promise<void> {
+    return this.respond('Camera', 'getPhoto', { value: { base64String: base64, format: 'png', saved: false } });
+  }
+
+  /** The keystore's entries, as the app left them. */
+  async secureStorage(): Promise<Record<string, string>> {
+    return ((await this.invoke('kept', SECURE_STORAGE)) as Record<string, string> | undefined) ?? {};
+  }
+
+  /** The web view's own storage as the app left it, without what the simulated phone keeps there. */
+  appWebStorage(): Promise<{ local: Record<string, string>; session: Record<string, string> }> {
+    return this.page.evaluate((prefix) => {
+      const own = (storage: Storage) => Object.fromEntries(Object.entries(storage).filter(([key]) => !key.startsWith(prefix)));
+      return { local: own(localStorage), session: own(sessionStorage) };
+    }, `${DEVICE_GLOBAL}.`);
   }
 
   /** Answers the biometric prompt the app shows (or the next one it will show). */

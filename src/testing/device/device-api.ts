@@ -10,6 +10,9 @@ export const DEVICE_GLOBAL = 'quarvelappSimulatedDevice';
 /** Where a test puts the phone it wants before the app starts (see e2e/support/device.ts). */
 export const SCENARIO_GLOBAL = 'quarvelappSimulatedDeviceScenario';
 
+/** Where the simulated keystore keeps its entries (`DeviceApi.kept`). */
+export const SECURE_STORAGE = 'secure-storage';
+
 export type SimulatedPlatform = 'android' | 'ios';
 
 /** The phone: what its plug-ins report until a test changes it. */
@@ -82,4 +85,6 @@ export interface DeviceApi {
   emit(plugin: string, event: string, data: unknown): number;
   listeners(plugin: string, event: string): number;
   launches(): DeviceLaunch[];
+  /** What a simulated plug-in keeps on the phone, by the name it keeps it under. */
+  kept(name: string): unknown;
 }

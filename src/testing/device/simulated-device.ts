@@ -130,6 +130,15 @@ export class SimulatedDevice implements DeviceApi {
     return this.read<DeviceLaunch[]>('launches', []);
   }
 
+  kept<T = unknown>(name: string): T | undefined {
+    return this.read<T | undefined>(`kept.${name}`, undefined);
+  }
+
+  /** What a plug-in keeps on the phone across restarts (the keystore's entries, say). */
+  keep(name: string, value: unknown): void {
+    this.write(`kept.${name}`, value);
+  }
+
   /** The app reloads itself: the next launch counts as a restart. */
   restarting(): void {
     this.storage.setItem(this.key('restarting'), 'true');
