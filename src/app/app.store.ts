@@ -8,13 +8,15 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { rubricaStore, RubricaFeatureState } from '@directory/rubrica/rubrica.store';
 
 /** The whole store: the shell's slices and every feature's. */
-export type AppState = CoreState & CarrieraFeatureState;
+export type AppState = CoreState & CarrieraFeatureState & RubricaFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...carrieraStore.reducers,
+  ...rubricaStore.reducers,
 };
 
 /**
@@ -32,6 +34,7 @@ export const appEffects = [
   CatalogoServiziEffects,
   NotificationEffects,
   UserEffects,
+  ...rubricaStore.effects,
   ...carrieraStore.effects,
 ];
 
@@ -62,6 +65,7 @@ export const PERSISTED_KEYS = [
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
   ...carrieraStore.storage,
+  ...rubricaStore.storage,
 };
 
 /** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
@@ -73,4 +77,4 @@ export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.s
  * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
-export const appResets: Reset[] = [carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
+export const appResets: Reset[] = [rubricaStore.resets, carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);

@@ -54,6 +54,11 @@ export const solidIcons: IconDefinition[] = [
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
+  // directory tab bar: star, magnifying glass, bell, user-clock, pen on a square
+  solid.faStar,
+  solid.faMagnifyingGlass,
+  solid.faBell,
+  solid.faPenToSquare,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -1,0 +1,193 @@
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, ActionCreator } from '@ngrx/store';
+import { catchError, EMPTY, forkJoin, from, map, mergeMap, Observable, of, OperatorFunction, switchMap, tap } from 'rxjs';
+import { errorText } from '@core/http/error-text';
+import { Logger } from '@core/logger/logger';
+import { InitThrottle, throttleInit } from '@core/store/init-throttle';
+import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { ToastMessaggi } from '@core/util/toast-messaggi';
+import { Persona } from '@directory/rubrica/rubrica.model';
+import { RubricaService } from '@directory/rubrica/rubrica.service';
+import { ordinaAvvisi, ordinaPerNominativo, ordinaPreferiti } from './ordinamenti';
+import * as RubricaActions from './rubrica.actions';
+import { vinceLUltima } from './vince-l-ultima';
+
+type Fallimento = (props: { error: string }) => Action;
+type ModificaPreferiti = typeof RubricaActions.rubricaAggiungiPreferito | typeof RubricaActions.rubricaRimuoviPreferito;
+
+const fallisce = (fallimento: Fallimento): OperatorFunction<Action, Action> =>
+  catchError((error: unknown) => of(fallimento({ error: errorText(error) })));
+
+@Injectable()
+export class RubricaEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly rubricaService = inject(RubricaService);
+  private readonly initThrottle = inject(InitThrottle);
+  private readonly logger = inject(Logger);
+  private readonly toast = inject(ToastMessaggi);
+  private readonly navigazione = inject(NavigazioneConCaricamento);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  loadPreferitiInit$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RubricaActions.rubricaLoadPreferitiInit),
+      throttleInit(this.initThrottle),
+      map(() => RubricaActions.rubricaLoadPreferiti()),
+    ),
+  );
+
+  /** The stored ids, then the people; after them the three lists of the same people. */
+  loadPreferiti$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RubricaActions.rubricaLoadPreferiti),
+      vinceLUltima(() =>
+        this.rubricaService.getPreferiti().pipe(
+          switchMap((stored) => (stored.length === 0 ? of([]) : this.rubricaService.getElencoPersona(stored.map(({ id }) => id)))),
+          mergeMap((persone) => {
+            const preferiti = ordinaPreferiti(persone);
+            return [
+              RubricaActions.rubricaLoadPreferitiSuccess({ preferiti }),
+              RubricaActions.rubricaLoadAvvisi({ preferiti }),
+              RubricaActions.rubricaLoadOrariricevimento({ preferiti }),
+              RubricaActions.rubricaLoadPropostetesi({ preferiti }),
+            ];
+          }),
+          fallisce(RubricaActions.rubricaLoadPreferitiFail),
+        ),
+      ),
+    ),
+  );
+
+  loadAvvisi$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RubricaActions.rubricaLoadAvvisi),
+      vinceLUltima(({ preferiti }) =>
+        this.perPreferiti(preferiti, (ids) => this.rubricaService.getAvvisiPersone(ids)).pipe(
+          map((avvisi) => RubricaActions.rubricaLoadAvvisiSuccess({ avvisi: ordinaAvvisi(avvisi) })),
+          fallisce(RubricaActions.rubricaLoadAvvisiFail),
+        ),
+      ),
+    ),
+  );
+
+  loadOrariRicevimento$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RubricaActions.rubricaLoadOrariricevimento),
+      vinceLUltima(({ preferiti }) =>
+        this.perPreferiti(preferiti, (ids) => this.rubricaService.getOrarioRicevimentoPersone(ids)).pipe(
+          map((orari) => RubricaActions.rubricaLoadOrariricevimentoSuccess({ orariRicevimento: ordinaPerNominativo(orari) })),
+          fallisce(RubricaActions.rubricaLoadOrariricevimentoFail),
+        ),
+      ),
+    ),
+  );
+
+  loadProposteTesi$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RubricaActions.rubricaLoadPropostetesi),
+      vinceLUltima(({ preferiti }) =>
+        this.perPreferiti(preferiti, (ids) => this.rubricaService.getProposteTesiPersone(ids)).pipe(
+          map((proposte) => RubricaActions.rubricaLoadPropostetesiSuccess({ proposteTesi: ordinaPerNominativo(proposte) })),
+          fallisce(RubricaActions.rubricaLoadPropostetesiFail),
+        ),
+      ),
+    ),
+  );
+
+  loadPreferitiFail$ = this.avvisoFallimento(
+    RubricaActions.rubricaLoadPreferitiFail,
+    'Rubrica - Caricamento preferiti fail',
+    'RUBRICA.RUBRICA_EFFETCS.ERRORE_PREFERITI',
+  );
+
+  loadAvvisiFail$ = this.avvisoFallimento(
+    RubricaActions.rubricaLoadAvvisiFail,
+    'Rubrica - Caricamento avvisi fail',
+    'RUBRICA.RUBRICA_EFFETCS.ERRORE_AVVISI',
+  );
+
+  loadOrariRicevimentoFail$ = this.avvisoFallimento(
+    RubricaActions.rubricaLoadOrariricevimentoFail,
+    'Rubrica - Caricamento orari ricevimento fail',
+    'RUBRICA.RUBRICA_EFFETCS.ERRORE_ORARIRICEVIMENTO',
+  );
+
+  loadProposteTesiFail$ = this.avvisoFallimento(
+    RubricaActions.rubricaLoadPropostetesiFail,
+    'Rubrica - Caricamento proposte tesi fail',
+    'RUBRICA.RUBRICA_EFFETCS.ERRORE_PROPOSTETESI',
+  );
+
+  aggiungiPreferito$ = this.modificaPreferiti(RubricaActions.rubricaAggiungiPreferito, (idzelm) => this.rubricaService.addPreferito(idzelm));
+
+  rimuoviPreferito$ = this.modificaPreferiti(RubricaActions.rubricaRimuoviPreferito, (idzelm) =>
+    this.rubricaService.removePreferito(idzelm),
+  );
+
+  /** The detail: four calls at once, all or nothing. */
+  loadCanaliPreferiti$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RubricaActions.rubricaLoadDettaglioRubrica),
+      vinceLUltima(({ idzelm }) =>
+        forkJoin({
+          dettaglioRubrica: this.rubricaService.getPersona(idzelm),
+          dettaglioAvvisi: this.rubricaService.getAvvisiPersona(idzelm),
+          dettaglioOrariRicevimento: this.rubricaService.getOrarioRicevimentoPersona(idzelm),
+          dettaglioProposteTesi: this.rubricaService.getProposteTesiPersona(idzelm),
+        }).pipe(map(RubricaActions.rubricaLoadDettaglioRubricaSuccess), fallisce(RubricaActions.rubricaLoadDettaglioRubricaFail)),
+      ),
+    ),
+  );
+
+  /** No favourites, no request: the list is empty. */
+  private perPreferiti<T>(preferiti: Persona[], chiamata: (ids: string[]) => Observable<T[]>): Observable<T[]> {
+    return preferiti.length === 0 ? of([]) : chiamata(preferiti.map(({ idZelm }) => idZelm));
+  }
+
+  /**
+   * An add or a remove, then the favourites again. A failed call changes nothing and shows
+   * nothing; it goes to the app's error handler and the effect keeps serving later taps.
+   */
+  private modificaPreferiti(azione: ModificaPreferiti, chiamata: (idzelm: string) => Observable<unknown>) {
+    return createEffect(() =>
+      this.actions$.pipe(
+        ofType(azione),
+        mergeMap(({ idzelm }) =>
+          chiamata(idzelm).pipe(
+            map(() => RubricaActions.rubricaLoadPreferiti()),
+            catchError((error: unknown) => {
+              this.errorHandler.handleError(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** The failure's toast, then the loading overlay left open by whoever waited, if any. */
+  private avvisoFallimento(azione: ActionCreator, messaggio: string, chiave: string) {
+    return createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(azione),
+          tap(() => this.logger.debug(messaggio)),
+          mergeMap(() =>
+            from(this.mostraFallimento(chiave)).pipe(
+              catchError((error: unknown) => {
+                this.errorHandler.handleError(error);
+                return EMPTY;
+              }),
+            ),
+          ),
+        ),
+      { dispatch: false },
+    );
+  }
+
+  private async mostraFallimento(chiave: string): Promise<void> {
+    await this.toast.errore(chiave);
+    await this.navigazione.chiudiInCima();
+  }
+}
