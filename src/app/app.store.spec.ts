@@ -25,7 +25,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse']) expect(built).toContain(key);
+    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse', 'rubrica']) expect(built).toContain(key);
   });
 
   it.each([
@@ -40,6 +40,7 @@ describe('the app store', () => {
   it('resets the feature slices and the notifications, without payloads', () => {
     const actions = appResets.flatMap((reset) => reset());
     expect(actions.map((action) => action.type)).toEqual([
+      '[Rubrica] Resetta Preferiti',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',
       '[Appelli] Appelli Reset',
