@@ -7,12 +7,17 @@ import { selectRubricaOrariRicevimento } from '../../store/rubrica/rubrica.selec
 /** The favourites' published items of one kind, each opening its modal. */
 @Component({
   selector: 'app-rubrica-orari-ricevimento',
-  templateUrl: './rubrica-orari-ricevimento.page.html',
+  templateUrl: '../../shared/elenco-rubrica.html',
   standalone: false,
 })
 export class RubricaOrariRicevimentoPage extends ElencoRubrica<OrarioRicevimento> {
   protected readonly evento = 'rubrica_orari_ricevimento';
+  readonly titolo = 'RUBRICA.ORARI_RICEVIMENTO.TITOLO';
   protected readonly lista = selectRubricaOrariRicevimento;
+
+  riga(item: OrarioRicevimento): string {
+    return item.orario ?? '';
+  }
 
   protected apri(item: OrarioRicevimento, outlet: IonRouterOutlet | null): Promise<void> {
     return this.modali.apriOrarioRicevimento(item, outlet);

@@ -7,12 +7,17 @@ import { selectRubricaProposteTesi } from '../../store/rubrica/rubrica.selectors
 /** The favourites' published items of one kind, each opening its modal. */
 @Component({
   selector: 'app-rubrica-proposte-tesi',
-  templateUrl: './rubrica-proposte-tesi.page.html',
+  templateUrl: '../../shared/elenco-rubrica.html',
   standalone: false,
 })
 export class RubricaProposteTesiPage extends ElencoRubrica<PropostaTesi> {
   protected readonly evento = 'rubrica_proposte_tesi';
+  readonly titolo = 'RUBRICA.PROPOSTE_TESI.TITOLO';
   protected readonly lista = selectRubricaProposteTesi;
+
+  riga(item: PropostaTesi): string {
+    return item.destinatari ?? '';
+  }
 
   protected apri(item: PropostaTesi, outlet: IonRouterOutlet | null): Promise<void> {
     return this.modali.apriPropostaTesi(item, outlet);

@@ -7,13 +7,16 @@ import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
-import { Persona } from '@directory/rubrica/rubrica.model';
 import { RubricaService } from '@directory/rubrica/rubrica.service';
 import { ordinaAvvisi, ordinaPerNominativo, ordinaPreferiti } from './ordinamenti';
 import * as RubricaActions from './rubrica.actions';
 import { vinceLUltima } from './vince-l-ultima';
 
 type Fallimento = (props: { error: string }) => Action;
+type CaricaLista =
+  | typeof RubricaActions.rubricaLoadAvvisi
+  | typeof RubricaActions.rubricaLoadOrariricevimento
+  | typeof RubricaActions.rubricaLoadPropostetesi;
 type ModificaPreferiti = typeof RubricaActions.rubricaAggiungiPreferito | typeof RubricaActions.rubricaRimuoviPreferito;
 
 const fallisce = (fallimento: Fallimento): OperatorFunction<Action, Action> =>
@@ -59,40 +62,25 @@ export class RubricaEffects {
     ),
   );
 
-  loadAvvisi$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(RubricaActions.rubricaLoadAvvisi),
-      vinceLUltima(({ preferiti }) =>
-        this.perPreferiti(preferiti, (ids) => this.rubricaService.getAvvisiPersone(ids)).pipe(
-          map((avvisi) => RubricaActions.rubricaLoadAvvisiSuccess({ avvisi: ordinaAvvisi(avvisi) })),
-          fallisce(RubricaActions.rubricaLoadAvvisiFail),
-        ),
-      ),
-    ),
+  loadAvvisi$ = this.listaDeiPreferiti(
+    RubricaActions.rubricaLoadAvvisi,
+    (ids) => this.rubricaService.getAvvisiPersone(ids),
+    (avvisi) => RubricaActions.rubricaLoadAvvisiSuccess({ avvisi: ordinaAvvisi(avvisi) }),
+    RubricaActions.rubricaLoadAvvisiFail,
   );
 
-  loadOrariRicevimento$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(RubricaActions.rubricaLoadOrariricevimento),
-      vinceLUltima(({ preferiti }) =>
-        this.perPreferiti(preferiti, (ids) => this.rubricaService.getOrarioRicevimentoPersone(ids)).pipe(
-          map((orari) => RubricaActions.rubricaLoadOrariricevimentoSuccess({ orariRicevimento: ordinaPerNominativo(orari) })),
-          fallisce(RubricaActions.rubricaLoadOrariricevimentoFail),
-        ),
-      ),
-    ),
+  loadOrariRicevimento$ = this.listaDeiPreferiti(
+    RubricaActions.rubricaLoadOrariricevimento,
+    (ids) => this.rubricaService.getOrarioRicevimentoPersone(ids),
+    (orari) => RubricaActions.rubricaLoadOrariricevimentoSuccess({ orariRicevimento: ordinaPerNominativo(orari) }),
+    RubricaActions.rubricaLoadOrariricevimentoFail,
   );
 
-  loadProposteTesi$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(RubricaActions.rubricaLoadPropostetesi),
-      vinceLUltima(({ preferiti }) =>
-        this.perPreferiti(preferiti, (ids) => this.rubricaService.getProposteTesiPersone(ids)).pipe(
-          map((proposte) => RubricaActions.rubricaLoadPropostetesiSuccess({ proposteTesi: ordinaPerNominativo(proposte) })),
-          fallisce(RubricaActions.rubricaLoadPropostetesiFail),
-        ),
-      ),
-    ),
+  loadProposteTesi$ = this.listaDeiPreferiti(
+    RubricaActions.rubricaLoadPropostetesi,
+    (ids) => this.rubricaService.getProposteTesiPersone(ids),
+    (proposte) => RubricaActions.rubricaLoadPropostetesiSuccess({ proposteTesi: ordinaPerNominativo(proposte) }),
+    RubricaActions.rubricaLoadPropostetesiFail,
   );
 
   loadPreferitiFail$ = this.avvisoFallimento(
@@ -140,9 +128,24 @@ export class RubricaEffects {
     ),
   );
 
-  /** No favourites, no request: the list is empty. */
-  private perPreferiti<T>(preferiti: Persona[], chiamata: (ids: string[]) => Observable<T[]>): Observable<T[]> {
-    return preferiti.length === 0 ? of([]) : chiamata(preferiti.map(({ idZelm }) => idZelm));
+  /**
+   * One list of what the favourites publish, asked for with their ids in list order; no
+   * favourites, no request and an empty list. The three lists load side by side.
+   */
+  private listaDeiPreferiti<T>(
+    carica: CaricaLista,
+    chiamata: (ids: string[]) => Observable<T[]>,
+    successo: (lista: T[]) => Action,
+    fallimento: Fallimento,
+  ) {
+    return createEffect(() =>
+      this.actions$.pipe(
+        ofType(carica),
+        vinceLUltima(({ preferiti }) =>
+          (preferiti.length === 0 ? of([]) : chiamata(preferiti.map(({ idZelm }) => idZelm))).pipe(map(successo), fallisce(fallimento)),
+        ),
+      ),
+    );
   }
 
   /**
