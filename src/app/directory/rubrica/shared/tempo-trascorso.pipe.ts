@@ -6,13 +6,15 @@ const MINUTO = 60;
 const ORA = 60 * MINUTO;
 const GIORNO = 24 * ORA;
 
-// The largest unit that fits wins: "3 giorni fa", "2 hours ago".
-const UNITA: [Intl.RelativeTimeFormatUnit, number][] = [
-  ['year', 365 * GIORNO],
-  ['month', 30 * GIORNO],
-  ['day', GIORNO],
-  ['hour', ORA],
-  ['minute', MINUTO],
+// Each unit serves up to its limit, rounded: "3 giorni fa", "2 hours ago". Rounding keeps a
+// change of daylight saving time from turning three days into two.
+const UNITA: [unita: Intl.RelativeTimeFormatUnit, ampiezza: number, limite: number][] = [
+  ['second', 1, 45],
+  ['minute', MINUTO, 45 * MINUTO],
+  ['hour', ORA, 22 * ORA],
+  ['day', GIORNO, 26 * GIORNO],
+  ['month', 30 * GIORNO, 320 * GIORNO],
+  ['year', 365 * GIORNO, Infinity],
 ];
 
 /**
@@ -22,14 +24,12 @@ const UNITA: [Intl.RelativeTimeFormatUnit, number][] = [
 export function tempoTrascorso(valore: unknown, lingua: string, adesso: number = Date.now()): string {
   const data = leggiData(valore);
   if (data === null) return valore === null || valore === undefined ? '' : String(valore);
-  const secondi = Math.trunc((data.getTime() - adesso) / 1000);
-  const formato = new Intl.RelativeTimeFormat(lingua, { numeric: 'auto' });
+  const secondi = Math.round((data.getTime() - adesso) / 1000);
   const durata = Math.abs(secondi);
-  const verso = secondi < 0 ? -1 : 1;
-  for (const [unita, ampiezza] of UNITA) {
-    if (durata >= ampiezza) return formato.format(verso * Math.floor(durata / ampiezza), unita);
-  }
-  return formato.format(secondi, 'second');
+  const [unita, ampiezza] = UNITA.find(([, , limite]) => durata < limite) ?? UNITA[UNITA.length - 1];
+  const quanti = Math.round(durata / ampiezza) * (secondi < 0 ? -1 : 1);
+  // Never "-0": the present reads as such.
+  return new Intl.RelativeTimeFormat(lingua, { numeric: 'auto' }).format(quanti === 0 ? 0 : quanti, unita);
 }
 
 /** `{{ avviso.dataPubblicazione | tempoTrascorso }}`, in the language the app is shown in. */

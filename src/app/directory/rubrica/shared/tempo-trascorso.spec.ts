@@ -12,7 +12,8 @@ describe('tempoTrascorso', () => {
     ['2024-03-09T10:00:00', 'en', '3 days ago'],
     ['2024-01-01T10:00:00', 'it', '2 mesi fa'],
     ['2021-03-01', 'en', '3 years ago'],
-    ['2024-03-12T12:30:00', 'it', 'tra 2 ore'],
+    ['2024-03-12T12:00:00', 'it', 'tra 2 ore'],
+    ['2024-03-12T09:59:10', 'en', '1 minute ago'],
     ['2024-03-12T10:00:00', 'en', 'now'],
   ])('%s in %s reads "%s"', (data, lingua, atteso) => {
     expect(tempoTrascorso(data, lingua, adesso)).toBe(atteso);
