@@ -1,5 +1,6 @@
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
+import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
 
 const startActions = (ruoli: string[], currentUrl: string) =>
@@ -25,7 +26,8 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    for (const key of ['impostazioni', 'user', 'notification', 'carriera', 'libretto', 'tasse', 'rubrica']) expect(built).toContain(key);
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'rubrica'];
+    for (const key of keys) expect(built).toContain(key);
   });
 
   it.each([
@@ -33,14 +35,19 @@ describe('the app store', () => {
     [['ZELMSTU', 'ZELMQUARVELAPPGRP02'], '/home', [loadFoto()]],
     [['ZELMQUARVELAPPGRP02'], '/profile/notifiche', [loadFoto(), loadNotification()]],
     [[], '/profile/notifiche;x=1', []],
-  ])('start loads for roles %j on %s', (ruoli, currentUrl, expected) => {
-    expect(startActions(ruoli, currentUrl)).toEqual(expected);
+  ])('start loads for roles %j on %s: the offer and the choice first', (ruoli, currentUrl, expected) => {
+    expect(startActions(ruoli, currentUrl)).toEqual([loadWidgetDisponibili({ ruoli }), loadPreferenze(), ...expected]);
   });
 
   it('resets the feature slices and the notifications, without payloads', () => {
     const actions = appResets.flatMap((reset) => reset());
     expect(actions.map((action) => action.type)).toEqual([
+      '[Orari] Resetta Percorsi',
+      '[Orari] Resetta Lezioni',
+      '[OrariAulePreferiti] Resetta Preferiti Orari',
+      '[OrariAulePreferiti] Resetta Preferiti Aule',
       '[Rubrica] Resetta Preferiti',
+      '[Dashboard] Resetta Preferenze',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',
       '[Appelli] Appelli Reset',

@@ -9,14 +9,24 @@ import { NotificationEffects } from '@core/store/notification/notification.effec
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
 import { rubricaStore, RubricaFeatureState } from '@directory/rubrica/rubrica.store';
+import { HomeFeatureState, homeStore } from '@home/home.store';
+import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
+
+// Each feature has one line in each list below, so that features land without touching each other's lines.
 
 /** The whole store: the shell's slices and every feature's. */
-export type AppState = CoreState & CarrieraFeatureState & RubricaFeatureState;
+export type AppState = CoreState &
+  HomeFeatureState &
+  RubricaFeatureState &
+  CarrieraFeatureState &
+  OrariAuleFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
-  ...carrieraStore.reducers,
+  ...homeStore.reducers,
   ...rubricaStore.reducers,
+  ...carrieraStore.reducers,
+  ...orariAuleStore.reducers,
 };
 
 /**
@@ -34,8 +44,10 @@ export const appEffects = [
   CatalogoServiziEffects,
   NotificationEffects,
   UserEffects,
+  ...homeStore.effects,
   ...rubricaStore.effects,
   ...carrieraStore.effects,
+  ...orariAuleStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -64,17 +76,29 @@ export const PERSISTED_KEYS = [
 
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
-  ...carrieraStore.storage,
+  ...homeStore.storage,
   ...rubricaStore.storage,
+  ...carrieraStore.storage,
+  ...orariAuleStore.storage,
 };
 
+const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
+
 /** The loads of a signed-in shell, in order: dashboard, career photo, service status, access, study room, notifications. */
-export const appStartLoads: StartLoad[] = [carrieraStore.startLoads, coreStore.startLoads].filter(
-  (load): load is StartLoad => !!load,
-);
+export const appStartLoads: StartLoad[] = present([
+  homeStore.startLoads,
+  carrieraStore.startLoads,
+  coreStore.startLoads,
+]);
 
 /**
  * What a signed-out device forgets, in order: news, timetables, favourite activities and rooms,
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
-export const appResets: Reset[] = [rubricaStore.resets, carrieraStore.resets, coreStore.resets].filter((reset): reset is Reset => !!reset);
+export const appResets: Reset[] = present([
+  orariAuleStore.resets,
+  rubricaStore.resets,
+  homeStore.resets,
+  carrieraStore.resets,
+  coreStore.resets,
+]);

@@ -4,12 +4,16 @@ import { AccountFeatureModule } from '@account/account-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
+import { HomeFeatureModule } from '@home/home-feature.module';
+import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
 
-/** Brings every feature's route table in at start; the catch-all route stays last. */
+/** Brings every feature's route table in at start, one line each; the catch-all route stays last. */
 @NgModule({
   imports: [
     CoreFeatureModule,
+    HomeFeatureModule,
     CarrieraFeatureModule,
+    OrariAuleFeatureModule,
     RubricaFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),

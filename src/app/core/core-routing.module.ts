@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './guards/auth.guard';
 import { AuthCallbackPage } from './pages/auth-callback/auth-callback.page';
 import { EndSessionPage } from './pages/end-session/end-session.page';
 
 export const coreRoutes: Routes = [
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingModule) },
-  {
-    path: 'home',
-    canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomeModule),
-  },
   { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomeModule) },
   { path: 'offline', loadChildren: () => import('./pages/offline/offline.module').then((m) => m.OfflineModule) },
   { path: 'error', loadChildren: () => import('./pages/error/error.module').then((m) => m.ErrorModule) },

@@ -49,16 +49,21 @@ export const solidIcons: IconDefinition[] = [
   solid.faCalendarAlt,
   solid.faMedal,
   solid.faList,
+  // timetable tab bars: clock and list above
+  solid.faStar,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
   solid.faXmark,
   solid.faCopy,
-  // directory tab bar: star, magnifying glass, bell, user-clock, pen on a square
+  // home page and home editor
+  solid.faGear,
   solid.faStar,
+  solid.faSpinner,
+  // directory tab bar, besides the star and user-clock above: magnifying glass, bell, pen on a square
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
 ];
-export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear];
+export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -6,6 +6,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
+import { subscribeCall } from '@testing/gateway-call.testing';
 import { CarrieraService } from './carriera.service';
 
 const S = 'segreteriadidattica/v1/studente/';
@@ -32,16 +33,6 @@ describe('CarrieraService', () => {
   });
 
   afterEach(() => http.verify());
-
-  /** Subscribes, lets the token arrive and hands back the one request and what the stream gave. */
-  async function send<T>(call: Observable<T>) {
-    const values: T[] = [];
-    const errors: unknown[] = [];
-    call.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
-    await Promise.resolve();
-    await Promise.resolve();
-    return { values, errors };
-  }
 
   const svc = () => service;
   it.each([
@@ -74,7 +65,7 @@ describe('CarrieraService', () => {
     ['getBadge', () => svc().getBadge(), 'GET', `${S}badge`, null],
     ['getFoto', () => svc().getFoto(), 'GET', `${S}foto`, null],
   ] as const)('%s sends %s %s with the bearer token', async (_, call, method, path, body) => {
-    await send(call() as Observable<unknown>);
+    await subscribeCall(call() as Observable<unknown>);
     const req = http.expectOne((r) => r.urlWithParams === `https://gw.example.org/${path}`);
     expect(req.request.method).toBe(method);
     expect(req.request.body).toEqual(body);
@@ -114,7 +105,7 @@ describe('CarrieraService', () => {
         [kind === 'list' ? { id: 1 } : [{ id: 1 }], false],
       ];
       for (const [data, passes] of answers) {
-        const { values, errors } = await send(call());
+        const { values, errors } = await subscribeCall(call());
         http.expectOne(() => true).flush({ data });
         expect(errors).toEqual(passes ? [] : [WRONG_SHAPE]);
         expect(values).toHaveLength(passes ? 1 : 0);
@@ -123,29 +114,29 @@ describe('CarrieraService', () => {
   });
 
   it('yields the payload of the envelope, and nothing for commands', async () => {
-    const load = await send(service.getlibretto(12));
+    const load = await subscribeCall(service.getlibretto(12));
     http.expectOne(`https://gw.example.org/${S}libretti/12`).flush({ data: { id: 12 }, extra: 1 });
-    const command = await send(service.setAccettaValutazione(12, 78));
+    const command = await subscribeCall(service.setAccettaValutazione(12, 78));
     http.expectOne(`https://gw.example.org/${S}libretti/12/esiti/78/accetta`).flush({ data: { ok: true } });
     expect(load.values).toEqual([{ id: 12 }]);
     expect(command.values).toEqual([undefined]);
   });
 
   it('yields null for a preference that was never saved', async () => {
-    const { values } = await send(service.getPreferenzaTrattoCarriera());
+    const { values } = await subscribeCall(service.getPreferenzaTrattoCarriera());
     http.expectOne(() => true).flush({ data: null });
     expect(values).toEqual([null]);
   });
 
   it('encodes every id as one path segment, so a crafted matrix parameter cannot reach another path', async () => {
-    await send(service.getAttivitaDidatticaLibretto('12', '34/../../../badge?x=1'));
+    await subscribeCall(service.getAttivitaDidatticaLibretto('12', '34/../../../badge?x=1'));
     const req = http.expectOne(() => true);
     expect(req.request.url).toBe(`https://gw.example.org/${S}libretti/12/attivita-didattiche/34%2F..%2F..%2F..%2Fbadge%3Fx%3D1`);
     req.flush({ data: null });
   });
 
   it('refuses a dot segment without sending anything or asking for a token', async () => {
-    const { errors } = await send(service.setRifiutaValutazione('12', '..'));
+    const { errors } = await subscribeCall(service.setRifiutaValutazione('12', '..'));
     http.expectNone(() => true);
     expect(getValidToken).not.toHaveBeenCalled();
     expect(errors).toEqual(['Identificativo non valido: ".."']);
@@ -153,7 +144,7 @@ describe('CarrieraService', () => {
 
   it('sends nothing when no valid token can be had and fails with its message text', async () => {
     getValidToken.mockRejectedValueOnce(new Error('No valid token can be obtained'));
-    const { errors } = await send(service.getCarriera());
+    const { errors } = await subscribeCall(service.getCarriera());
     http.expectNone(() => true);
     expect(errors).toEqual(['No valid token can be obtained']);
   });
@@ -161,7 +152,7 @@ describe('CarrieraService', () => {
   it('reads the base address and the ISEE year when the request is built', async () => {
     const call = service.getAutoCertificazioni(12);
     config = { baseUrl: 'https://altro.example.org/', iseeAnno: 2024 };
-    await send(call);
+    await subscribeCall(call);
     http.expectOne(`https://altro.example.org/${S}tasse/12/autocertificazioni/2024`).flush({ data: [] });
   });
 });

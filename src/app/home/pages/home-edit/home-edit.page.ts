@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
+import type { ReorderEndCustomEvent } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { combineLatest, distinctUntilChanged, filter, Subscription } from 'rxjs';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { Widget, WidgetUtente } from '@home/home.model';
+import { DashboardSelectors } from '@home/home.store';
+import { impostaDashboard } from '@home/store/dashboard/dashboard.actions';
+import { cambiaScelta, righeEditor, sceltaDalleRighe, spostaRiga } from './righe-editor';
+
+/** Chooses and orders the home widgets; every star tap and every drag saves the whole choice at once. */
+@Component({
+  selector: 'app-home-edit',
+  templateUrl: './home-edit.page.html',
+  styleUrl: './home-edit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class HomeEditPage implements OnInit, OnDestroy {
+  private readonly dashboardStore = inject(Store);
+  private readonly remoteAppService = inject(RemoteAppService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The working copy of the choice. */
+  dashboard: { widgets: WidgetUtente[] } = { widgets: [] };
+  widgetsDisponibili: Widget[] = [];
+  isSaving = false;
+
+  private widget$$?: Subscription;
+  private isSaving$$?: Subscription;
+
+  ngOnInit(): void {
+    // The rows follow the slice whenever no save is pending, and again when the last one ends:
+    // after a refused save they show what the server still holds.
+    this.widget$$ = combineLatest([
+      this.dashboardStore.select(DashboardSelectors.selectWidgetUtente),
+      this.dashboardStore.select(DashboardSelectors.selectWidgetDisponibili),
+      this.dashboardStore.select(DashboardSelectors.selectIsSavingPreferenzeDashboard),
+    ])
+      .pipe(filter(([, , isSaving]) => !isSaving))
+      .subscribe(([widgetUtente, widgetDisponibili]) => {
+        this.dashboard = { widgets: [...widgetUtente] };
+        this.widgetsDisponibili = righeEditor(this.dashboard.widgets, widgetDisponibili);
+        this.changeDetector.markForCheck();
+      });
+    this.isSaving$$ = this.dashboardStore
+      .select(DashboardSelectors.selectIsSavingPreferenzeDashboard)
+      .pipe(distinctUntilChanged())
+      .subscribe((isSaving) => {
+        this.isSaving = isSaving;
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.widget$$?.unsubscribe();
+    this.isSaving$$?.unsubscribe();
+  }
+
+  isPreferito(selettore: string): boolean {
+    return this.dashboard.widgets.some((widget) => widget.selettore === selettore);
+  }
+
+  isFeatureOffline(feature: string): boolean {
+    return this.remoteAppService.isOffline(feature);
+  }
+
+  cambiaPreferito(selettore: string): void {
+    this.dashboard = { widgets: cambiaScelta(this.dashboard.widgets, selettore) };
+    this.riordinaWidgetsUtente();
+  }
+
+  cambiaOrdineWidgets(event: ReorderEndCustomEvent): void {
+    const { from, to } = event.detail;
+    // The rows stay where the user dropped them; the next answer of the server orders them again.
+    void event.detail.complete();
+    if (from === to) return;
+    this.widgetsDisponibili = spostaRiga(this.widgetsDisponibili, from, to);
+    this.riordinaWidgetsUtente();
+  }
+
+  riordinaWidgetsUtente(): void {
+    this.dashboard = { widgets: sceltaDalleRighe(this.widgetsDisponibili, this.dashboard.widgets) };
+    this.dashboardStore.dispatch(impostaDashboard({ widgetUtente: this.dashboard.widgets }));
+    this.changeDetector.markForCheck();
+  }
+}

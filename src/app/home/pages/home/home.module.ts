@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccessiWidgetModule } from '@home/widgets/accessi/accessi-widget.module';
+import { BibliotecaWidgetModule } from '@home/widgets/biblioteca/biblioteca-widget.module';
+import { CarrieraWidgetModule } from '@home/widgets/carriera/carriera-widget.module';
+import { ComunicazioneWidgetModule } from '@home/widgets/comunicazione/comunicazione-widget.module';
+import { OperaWidgetModule } from '@home/widgets/opera/opera-widget.module';
+import { OrariAuleWidgetModule } from '@home/widgets/orari-aule/orari-aule-widget.module';
+import { RubricaWidgetModule } from '@home/widgets/rubrica/rubrica-widget.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  declarations: [HomePage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonText,
+    IonButton,
+    IonFooter,
+    IonProgressBar,
+    FontAwesomeModule,
+    TranslatePipe,
+    RubricaWidgetModule,
+    OperaWidgetModule,
+    ComunicazioneWidgetModule,
+    OrariAuleWidgetModule,
+    CarrieraWidgetModule,
+    BibliotecaWidgetModule,
+    AccessiWidgetModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
+})
+export class HomeModule {}

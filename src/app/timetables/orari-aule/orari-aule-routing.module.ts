@@ -1,0 +1,70 @@
+import { NgModule } from '@angular/core';
+import { CanMatchFn, LoadChildrenCallback, RouterModule, Routes } from '@angular/router';
+import { environment } from '@env/environment';
+import { AuthGuard } from '@core/guards/auth.guard';
+import { AttivitaPercorsoLoadedGuard } from './guards/attivita-percorso-loaded.guard';
+import { AulaLoadedGuard } from './guards/aula-loaded.guard';
+import { AulePreferiteInitGuard } from './guards/aule-preferite-init.guard';
+import { AuleSedeLoadedGuard } from './guards/aule-sede-loaded.guard';
+import { LezioniAttivitaLoadedGuard } from './guards/lezioni-attivita-loaded.guard';
+import { OrariPreferitiInitGuard } from './guards/orari-preferiti-init.guard';
+import { PercorsiInitGuard } from './guards/percorsi-init.guard';
+import { SediInitGuard } from './guards/sedi-init.guard';
+import { AuleTabs } from './pages/aule-tabs/aule.tabs';
+import { OrariTabs } from './pages/orari-tabs/orari.tabs';
+
+const roles = environment.roles.pages['orariAule'];
+const orari = { roles: roles['calendarioLezioni'] };
+const aule = { roles: roles['occupazioneAule'] };
+
+// A tabs page is entered only through one of its tabs: "orari/tab" alone is no page.
+const conScheda: CanMatchFn = (_route, segments) => segments.length > 2;
+
+// Each route's own page replaces this one as it lands.
+const pagina: LoadChildrenCallback = () =>
+  import('./pages/orari-aule-segnaposto/orari-aule-segnaposto.module').then((m) => m.OrariAuleSegnapostoModule);
+
+/** Keys travel as path or matrix parameters, each one value however it is written. */
+export const orariAuleRoutes: Routes = [
+  {
+    path: 'orariAule',
+    children: [
+      {
+        path: 'orari/tab',
+        canMatch: [conScheda],
+        component: OrariTabs,
+        children: [
+          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: pagina },
+          { path: 'preferiti/cds-percorso-lezioni', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
+          { path: 'elenco', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
+          { path: 'elenco/libretto', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
+          { path: 'cerca', canActivate: [AuthGuard, PercorsiInitGuard], data: orari, loadChildren: pagina },
+        ],
+      },
+      { path: 'orari', redirectTo: '/orariAule/orari/tab/preferiti', pathMatch: 'full' },
+      { path: 'orari/cerca/cds/:codiceCds', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
+      { path: 'orari/cerca/cds-percorso', canActivate: [AuthGuard, AttivitaPercorsoLoadedGuard], data: orari, loadChildren: pagina },
+      { path: 'orari/cerca/cds-percorso-lezioni/:codice', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
+      { path: 'orari/elenco/cds-percorso-lezioni/:codice', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
+      {
+        path: 'aule/tab',
+        canMatch: [conScheda],
+        component: AuleTabs,
+        children: [
+          { path: 'preferite', canActivate: [AuthGuard, AulePreferiteInitGuard], data: aule, loadChildren: pagina },
+          { path: 'cerca', canActivate: [AuthGuard, SediInitGuard], data: aule, loadChildren: pagina },
+        ],
+      },
+      { path: 'aule', redirectTo: '/orariAule/aule/tab/preferite', pathMatch: 'full' },
+      { path: 'aule/preferite/aula-dettaglio', canActivate: [AuthGuard, AulaLoadedGuard], data: aule, loadChildren: pagina },
+      { path: 'aule/cerca/aule-sede', canActivate: [AuthGuard, AuleSedeLoadedGuard], data: aule, loadChildren: pagina },
+      { path: 'aule/cerca/aula-dettaglio', canActivate: [AuthGuard, AulaLoadedGuard], data: aule, loadChildren: pagina },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(orariAuleRoutes)],
+  exports: [RouterModule],
+})
+export class OrariAuleRoutingModule {}
