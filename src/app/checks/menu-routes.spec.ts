@@ -19,8 +19,6 @@ const NOT_BUILT_YET = [
   '/comunicazione',
   '/comunicazione-public',
   '/quarvelsport/strutture',
-  '/rubrica/tab/preferiti',
-  '/anonimo/rubrica/cerca',
   '/accessi/autorizzazione-accessi',
   '/help',
   '/impostazioni',

@@ -11,7 +11,9 @@ import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { AuthGuard } from '@core/guards/auth.guard';
 import { NotificationService } from '@core/notification/notification.service';
 import { userReducer } from '@core/store/user/user.reducer';
+import { releaseSelectors } from '@testing/store.testing';
 import { rubricaRoutes } from './rubrica-routing.module';
+import { RubricaSelectors } from './rubrica.store';
 import { Persona } from './rubrica.model';
 import { dettaglioPersona } from './shared/dettaglio-persona';
 import * as A from './store/rubrica/rubrica.actions';
@@ -29,6 +31,7 @@ describe('directory route table', () => {
   let signedIn: boolean;
 
   beforeEach(() => {
+    releaseSelectors(RubricaSelectors);
     signedIn = true;
     TestBed.configureTestingModule({
       providers: [

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { subscribeCall as send } from '@testing/gateway-call.testing';
 import { AuthService } from '@core/auth/auth.service';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { RubricaService } from './rubrica.service';
@@ -31,15 +32,6 @@ describe('RubricaService', () => {
   });
 
   afterEach(() => http.verify());
-
-  async function send<T>(call: Observable<T>) {
-    const values: T[] = [];
-    const errors: unknown[] = [];
-    call.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
-    await Promise.resolve();
-    await Promise.resolve();
-    return { values, errors };
-  }
 
   it.each([
     ['getPersone', () => svc().getPersone('ros'), 'GET', 'nb/v1/persona/search?text=ros&filter=&items=16&page=1', null, false],

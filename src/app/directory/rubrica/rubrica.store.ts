@@ -3,6 +3,8 @@ import { rubricaResettaPreferiti } from './store/rubrica/rubrica.actions';
 import { RubricaEffects } from './store/rubrica/rubrica.effects';
 import { rubricaReducer, RubricaState } from './store/rubrica/rubrica.reducer';
 
+export * as RubricaSelectors from './store/rubrica/rubrica.selectors';
+
 export interface RubricaFeatureState {
   rubrica: RubricaState;
 }

@@ -4,7 +4,9 @@ import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
 import { isObservable, Observable } from 'rxjs';
 import { Persona } from '../rubrica.model';
+import { RubricaSelectors } from '../rubrica.store';
 import * as A from '../store/rubrica/rubrica.actions';
+import { releaseSelectors } from '@testing/store.testing';
 import { rubricaReducer } from '../store/rubrica/rubrica.reducer';
 import { PersonaLoadedGuard } from './persona-loaded.guard';
 import { RubricaPreferitiInitGuard } from './rubrica-preferiti-init.guard';
@@ -23,6 +25,7 @@ describe('directory guards', () => {
   const store = () => TestBed.inject(Store);
 
   beforeEach(() => {
+    releaseSelectors(RubricaSelectors);
     TestBed.configureTestingModule({ providers: [provideStore({ rubrica: rubricaReducer }), provideEffects()] });
     dispatched = [];
     TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
@@ -52,9 +55,12 @@ describe('directory guards', () => {
       expect(answers).toEqual([true]);
     });
 
-    it('refuses when the load fails, so the navigation ends', () => {
+    it.each([
+      ['the load fails', A.rubricaLoadDettaglioRubricaFail({ error: 'Persona non trovata' })],
+      ['the user signs out meanwhile', A.rubricaResettaPreferiti()],
+    ])('refuses when %s, so the navigation ends', (_, stop) => {
       const answers = attiva({ id: '4242' });
-      store().dispatch(A.rubricaLoadDettaglioRubricaFail({ error: 'Persona non trovata' }));
+      store().dispatch(stop);
       expect(answers).toEqual([false]);
       store().dispatch(dettaglio('4242'));
       expect(answers).toEqual([false]);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@core/ionic/ionic';
+import { fakeModals } from '@testing/fake-overlays.testing';
 import { AvvisoPersona, OrarioRicevimento, PropostaTesi } from '../rubrica.model';
 import { ModaliRubrica } from './modali-rubrica';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
@@ -8,17 +8,15 @@ import { RubricaOrarioRicevimento } from './rubrica-orario-ricevimento/rubrica-o
 import { RubricaPropostaTesi } from './rubrica-proposta-tesi/rubrica-proposta-tesi.modal';
 
 describe('ModaliRubrica', () => {
-  const present = vi.fn(async () => undefined);
-  const create = vi.fn(async (_options: Record<string, unknown>) => ({ present }));
+  let modals: ReturnType<typeof fakeModals>;
   const radice = document.createElement('ion-router-outlet');
   const schede = document.createElement('ion-router-outlet');
   const outletRadice = { nativeEl: radice, tabsPrefix: undefined } as unknown as IonRouterOutlet;
   const outletSchede = { nativeEl: schede, tabsPrefix: '/rubrica/tab', parentOutlet: outletRadice } as unknown as IonRouterOutlet;
 
   beforeEach(() => {
-    create.mockClear();
-    present.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    modals = fakeModals();
+    TestBed.configureTestingModule({ providers: [modals.provider] });
   });
 
   const modali = () => TestBed.inject(ModaliRubrica);
@@ -32,8 +30,8 @@ describe('ModaliRubrica', () => {
     ['a proposal', () => modali().apriPropostaTesi(proposta, outletSchede), RubricaPropostaTesi, { proposta }],
   ])('%s opens in its modal with the record under its input, closable by a swipe', async (_, apri, component, componentProps) => {
     await apri();
-    expect(create).toHaveBeenCalledExactlyOnceWith({ component, componentProps, canDismiss: true, presentingElement: radice });
-    expect(present).toHaveBeenCalledOnce();
+    expect(modals.created).toEqual([{ component, componentProps, canDismiss: true, presentingElement: radice }]);
+    expect(modals.modals[0].present).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -42,6 +40,6 @@ describe('ModaliRubrica', () => {
     ['with no outlet, over nothing in particular', null, undefined],
   ])('opened from a page %s', async (_, outlet, atteso) => {
     await modali().apriAvviso(avviso, outlet);
-    expect(create.mock.calls[0][0]['presentingElement']).toBe(atteso);
+    expect(modals.created[0].presentingElement).toBe(atteso);
   });
 });

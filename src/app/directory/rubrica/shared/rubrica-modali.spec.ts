@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ModalController, provideIonicAngular } from '@core/ionic/ionic';
+import { provideIonicAngular } from '@core/ionic/ionic';
+import { fakeModals } from '@testing/fake-overlays.testing';
+import { provideIcons } from '@testing/icons.testing';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { AvvisoPersona, OrarioRicevimento, PropostaTesi } from '../rubrica.model';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
@@ -22,22 +22,22 @@ const IT = {
 
 describe('the directory modals', () => {
   let open: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modals: ReturnType<typeof fakeModals>;
 
   beforeEach(() => {
     open = vi.fn();
-    dismiss = vi.fn(async () => true);
+    modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [RubricaSharedModule],
       providers: [
         provideIonicAngular(),
         provideTranslateService({ lang: 'it' }),
         { provide: ExternalLinkService, useValue: { open } },
-        { provide: ModalController, useValue: { dismiss } },
+        modals.provider,
+        provideIcons(),
       ],
     });
     TestBed.inject(TranslateService).setTranslation('it', IT);
-    TestBed.inject(FaIconLibrary).addIcons(faXmark);
   });
 
   /** The modal as the modal controller makes it: the record set as a plain property. */
@@ -54,12 +54,12 @@ describe('the directory modals', () => {
     nominativo: 'Laura Bianchi',
     titolo: 'Ricevimento spostato',
     tipoAvvisoPersona: { descrizione: 'Ricevimento' },
-    descrizione: '<p>Il ricevimento di <strong>giovedì</strong> è spostato.</p><ul><li>Aula 2</li></ul><script>window.rotto = true</script><p>Vedi l\'<a href="https://www.example.org/agenda">agenda</a></p>',
+    descrizione: '<p>Il ricevimento di <strong>giovedì</strong> è spostato.</p><ul><li>Aula 2</li></ul><p>Vedi l\'<a href="https://www.example.org/agenda">agenda</a></p>',
     dataPubblicazione: new Date(Date.now() - 3 * 3600_000).toISOString(),
   };
 
   it('a notice shows who published it, its title and kind, its text formatted and when it was published', () => {
-    const element = mostra(RubricaAvviso, { avviso });
+    const element = mostra(RubricaAvviso, { avviso: { ...avviso, descrizione: `${avviso.descrizione}<script>window.rotto = true</script>` } });
     expect(testo(element, 'ion-title')).toBe('Laura Bianchi');
     expect(testo(element, 'h1')).toBe('Ricevimento spostato');
     expect(testo(element, 'h2')).toBe('Ricevimento');
@@ -87,7 +87,7 @@ describe('the directory modals', () => {
     const chiudi = element.querySelector<HTMLElement>('ion-button.chiudi')!;
     expect(chiudi.getAttribute('aria-label')).toBe('Chiudi');
     chiudi.click();
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
+    expect(modals.controller.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
   });
 
   describe('office hours', () => {

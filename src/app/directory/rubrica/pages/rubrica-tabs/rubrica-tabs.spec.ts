@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { provideIonicAngular } from '@core/ionic/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { FakeAuth, provideFakeAuth } from '@testing/fake-auth.testing';
+import { provideIcons } from '@testing/icons.testing';
 import { RubricaFeatureModule } from '../../rubrica-feature.module';
 import { selectRubricaNumeroAvvisiPubblicatiOggi } from '../../store/rubrica/rubrica.selectors';
 import { RubricaTabs } from './rubrica-tabs';
@@ -25,9 +24,9 @@ describe('RubricaTabs', () => {
         provideMockStore({ selectors: [{ selector: selectRubricaNumeroAvvisiPubblicatiOggi, value: numero }] }),
         provideFakeAuth(auth),
         { provide: AnalyticsService, useValue: { logEvent } },
+        provideIcons(),
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons);
     const fixture = TestBed.createComponent(RubricaTabs);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;

@@ -1,13 +1,14 @@
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, provideStore, ScannedActionsSubject, Store } from '@ngrx/store';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
-import { fakeLogger } from '@testing/fake-logger.testing';
-import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { ToastMessaggi } from '@core/util/toast-messaggi';
+import { dangerToast } from '@testing/fake-toasts.testing';
+import { FakeUi, fakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
+import { releaseSelectors } from '@testing/store.testing';
 import { AvvisoPersona, OrarioRicevimento, Persona, PropostaTesi } from '@directory/rubrica/rubrica.model';
 import { RubricaService } from '@directory/rubrica/rubrica.service';
+import { RubricaSelectors } from '@directory/rubrica/rubrica.store';
 import * as A from './rubrica.actions';
 import { RubricaEffects } from './rubrica.effects';
 import { rubricaReducer, RubricaState } from './rubrica.reducer';
@@ -22,19 +23,16 @@ type Metodo = keyof RubricaService;
 describe('RubricaEffects', () => {
   let service: Record<Metodo, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
-  let ordine: string[];
-  let logger: ReturnType<typeof fakeLogger>;
-  let handleError: ReturnType<typeof vi.fn>;
+  let ui: FakeUi;
 
   const tipi = () => dispatched.map((action) => action.type);
   const dispatch = (action: Action) => TestBed.inject(Store).dispatch(action);
   const stato = (): Promise<RubricaState> => firstValueFrom(TestBed.inject(Store).select(selectRubricaState));
-  const attendi = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
-    ordine = [];
-    logger = fakeLogger();
-    handleError = vi.fn();
+    releaseSelectors(RubricaSelectors);
+    // A loading overlay is up, as a page leaves it while a guard waits.
+    ui = fakeUi();
     // Every call answers nothing until a test says otherwise.
     service = Object.fromEntries(
       Object.getOwnPropertyNames(RubricaService.prototype)
@@ -46,10 +44,7 @@ describe('RubricaEffects', () => {
         provideStore({ rubrica: rubricaReducer }),
         provideEffects(RubricaEffects),
         { provide: RubricaService, useValue: service },
-        { provide: ToastMessaggi, useValue: { errore: vi.fn(async (chiave: string) => void ordine.push(`toast ${chiave}`)) } },
-        { provide: NavigazioneConCaricamento, useValue: { chiudiInCima: vi.fn(async () => void ordine.push('overlay chiuso')) } },
-        { provide: ErrorHandler, useValue: { handleError } },
-        ...logger.providers,
+        ...ui.providers,
       ],
     });
     dispatched = [];
@@ -137,10 +132,11 @@ describe('RubricaEffects', () => {
       service.getPreferiti.mockReturnValue(of([{ id: '4242' }]));
       service.getElencoPersona.mockReturnValue(throwError(() => 'Servizio non disponibile'));
       dispatch(A.rubricaLoadPreferiti());
-      await attendi();
+      await settle();
       expect(dispatched).toEqual([A.rubricaLoadPreferiti(), A.rubricaLoadPreferitiFail({ error: 'Servizio non disponibile' })]);
-      expect(ordine).toEqual(['toast RUBRICA.RUBRICA_EFFETCS.ERRORE_PREFERITI', 'overlay chiuso']);
-      expect(logger.lines).toContain('debug Rubrica - Caricamento preferiti fail');
+      expect(ui.toasts.shown).toEqual([dangerToast('RUBRICA.RUBRICA_EFFETCS.ERRORE_PREFERITI')]);
+      expect(ui.journal).toEqual(['toast RUBRICA.RUBRICA_EFFETCS.ERRORE_PREFERITI', 'loading dismissed']);
+      expect(ui.logger.debug).toHaveBeenCalledWith('Rubrica - Caricamento preferiti fail');
       expect((await stato()).isLoadingPreferiti).toBe(false);
     });
 
@@ -151,10 +147,10 @@ describe('RubricaEffects', () => {
     ] as const)('a load of %s that fails shows its own toast and then closes the overlay', async (_, load, metodo, fail, log, chiave) => {
       service[metodo].mockReturnValue(throwError(() => 'Guasto'));
       dispatch(load({ preferiti: [BIANCHI] }));
-      await attendi();
+      await settle();
       expect(dispatched.at(-1)).toEqual(fail({ error: 'Guasto' }));
-      expect(ordine).toEqual([`toast RUBRICA.RUBRICA_EFFETCS.${chiave}`, 'overlay chiuso']);
-      expect(logger.lines).toContain(`debug Rubrica - Caricamento ${log} fail`);
+      expect(ui.journal).toEqual([`toast RUBRICA.RUBRICA_EFFETCS.${chiave}`, 'loading dismissed']);
+      expect(ui.logger.debug).toHaveBeenCalledWith(`Rubrica - Caricamento ${log} fail`);
     });
 
     it('an earlier load that answers after a newer one was asked for is dropped', async () => {
@@ -191,7 +187,7 @@ describe('RubricaEffects', () => {
       dispatch(A.rubricaAggiungiPreferito({ idzelm: '4242' }));
       expect(tipi()).toEqual([A.rubricaAggiungiPreferito.type]);
       expect(await stato()).toBe(prima);
-      expect(handleError).toHaveBeenCalledWith('Token non valido');
+      expect(ui.errorHandler.handleError).toHaveBeenCalledWith('Token non valido');
       dispatch(A.rubricaAggiungiPreferito({ idzelm: '4242' }));
       service.removePreferito.mockReturnValue(of([]));
       dispatch(A.rubricaRimuoviPreferito({ idzelm: '4242' }));
@@ -243,9 +239,9 @@ describe('RubricaEffects', () => {
       dispatch(A.rubricaLoadDettaglioRubrica({ idzelm: '4242' }));
       r.getPersona.next(BIANCHI);
       r.getProposteTesiPersona.error('Persona non trovata');
-      await attendi();
+      await settle();
       expect(dispatched).toEqual([A.rubricaLoadDettaglioRubrica({ idzelm: '4242' }), A.rubricaLoadDettaglioRubricaFail({ error: 'Persona non trovata' })]);
-      expect(ordine).toEqual([]);
+      expect(ui.journal).toEqual([]);
       expect((await stato()).isLoadedDettaglio).toBe(false);
     });
 

@@ -1,12 +1,10 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, forkJoin, from, map, mergeMap, Observable, of, OperatorFunction, switchMap, tap } from 'rxjs';
-import { errorText } from '@core/http/error-text';
-import { Logger } from '@core/logger/logger';
+import { catchError, EMPTY, forkJoin, map, mergeMap, Observable, of, switchMap } from 'rxjs';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
-import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { ToastMessaggi } from '@core/util/toast-messaggi';
+import { esitoChiamata } from '@core/store/una-chiamata';
+import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { RubricaService } from '@directory/rubrica/rubrica.service';
 import { ordinaAvvisi, ordinaPerNominativo, ordinaPreferiti } from './ordinamenti';
 import * as RubricaActions from './rubrica.actions';
@@ -19,17 +17,12 @@ type CaricaLista =
   | typeof RubricaActions.rubricaLoadPropostetesi;
 type ModificaPreferiti = typeof RubricaActions.rubricaAggiungiPreferito | typeof RubricaActions.rubricaRimuoviPreferito;
 
-const fallisce = (fallimento: Fallimento): OperatorFunction<Action, Action> =>
-  catchError((error: unknown) => of(fallimento({ error: errorText(error) })));
-
 @Injectable()
 export class RubricaEffects {
   private readonly actions$ = inject(Actions);
   private readonly rubricaService = inject(RubricaService);
   private readonly initThrottle = inject(InitThrottle);
-  private readonly logger = inject(Logger);
-  private readonly toast = inject(ToastMessaggi);
-  private readonly navigazione = inject(NavigazioneConCaricamento);
+  private readonly avviso = inject(AvvisoFallimento);
   private readonly errorHandler = inject(ErrorHandler);
 
   loadPreferitiInit$ = createEffect(() =>
@@ -45,9 +38,11 @@ export class RubricaEffects {
     this.actions$.pipe(
       ofType(RubricaActions.rubricaLoadPreferiti),
       vinceLUltima(() =>
-        this.rubricaService.getPreferiti().pipe(
-          switchMap((stored) => (stored.length === 0 ? of([]) : this.rubricaService.getElencoPersona(stored.map(({ id }) => id)))),
-          mergeMap((persone) => {
+        esitoChiamata(
+          this.rubricaService
+            .getPreferiti()
+            .pipe(switchMap((stored) => (stored.length === 0 ? of([]) : this.rubricaService.getElencoPersona(stored.map(({ id }) => id))))),
+          (persone) => {
             const preferiti = ordinaPreferiti(persone);
             return [
               RubricaActions.rubricaLoadPreferitiSuccess({ preferiti }),
@@ -55,8 +50,8 @@ export class RubricaEffects {
               RubricaActions.rubricaLoadOrariricevimento({ preferiti }),
               RubricaActions.rubricaLoadPropostetesi({ preferiti }),
             ];
-          }),
-          fallisce(RubricaActions.rubricaLoadPreferitiFail),
+          },
+          RubricaActions.rubricaLoadPreferitiFail,
         ),
       ),
     ),
@@ -118,12 +113,16 @@ export class RubricaEffects {
     this.actions$.pipe(
       ofType(RubricaActions.rubricaLoadDettaglioRubrica),
       vinceLUltima(({ idzelm }) =>
-        forkJoin({
-          dettaglioRubrica: this.rubricaService.getPersona(idzelm),
-          dettaglioAvvisi: this.rubricaService.getAvvisiPersona(idzelm),
-          dettaglioOrariRicevimento: this.rubricaService.getOrarioRicevimentoPersona(idzelm),
-          dettaglioProposteTesi: this.rubricaService.getProposteTesiPersona(idzelm),
-        }).pipe(map(RubricaActions.rubricaLoadDettaglioRubricaSuccess), fallisce(RubricaActions.rubricaLoadDettaglioRubricaFail)),
+        esitoChiamata(
+          forkJoin({
+            dettaglioRubrica: this.rubricaService.getPersona(idzelm),
+            dettaglioAvvisi: this.rubricaService.getAvvisiPersona(idzelm),
+            dettaglioOrariRicevimento: this.rubricaService.getOrarioRicevimentoPersona(idzelm),
+            dettaglioProposteTesi: this.rubricaService.getProposteTesiPersona(idzelm),
+          }),
+          RubricaActions.rubricaLoadDettaglioRubricaSuccess,
+          RubricaActions.rubricaLoadDettaglioRubricaFail,
+        ),
       ),
     ),
   );
@@ -142,7 +141,7 @@ export class RubricaEffects {
       this.actions$.pipe(
         ofType(carica),
         vinceLUltima(({ preferiti }) =>
-          (preferiti.length === 0 ? of([]) : chiamata(preferiti.map(({ idZelm }) => idZelm))).pipe(map(successo), fallisce(fallimento)),
+          esitoChiamata(preferiti.length === 0 ? of([]) : chiamata(preferiti.map(({ idZelm }) => idZelm)), successo, fallimento),
         ),
       ),
     );
@@ -171,26 +170,6 @@ export class RubricaEffects {
 
   /** The failure's toast, then the loading overlay left open by whoever waited, if any. */
   private avvisoFallimento(azione: ActionCreator, messaggio: string, chiave: string) {
-    return createEffect(
-      () =>
-        this.actions$.pipe(
-          ofType(azione),
-          tap(() => this.logger.debug(messaggio)),
-          mergeMap(() =>
-            from(this.mostraFallimento(chiave)).pipe(
-              catchError((error: unknown) => {
-                this.errorHandler.handleError(error);
-                return EMPTY;
-              }),
-            ),
-          ),
-        ),
-      { dispatch: false },
-    );
-  }
-
-  private async mostraFallimento(chiave: string): Promise<void> {
-    await this.toast.errore(chiave);
-    await this.navigazione.chiudiInCima();
+    return createEffect(() => this.actions$.pipe(ofType(azione), this.avviso.mostra(messaggio, chiave)), { dispatch: false });
   }
 }
