@@ -1,4 +1,6 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
+import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -19,7 +21,9 @@ export type AppState = CoreState &
   HomeFeatureState &
   RubricaFeatureState &
   CarrieraFeatureState &
-  OrariAuleFeatureState;
+  OrariAuleFeatureState &
+  BibliotecaFeatureState &
+  AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
@@ -27,6 +31,8 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...rubricaStore.reducers,
   ...carrieraStore.reducers,
   ...orariAuleStore.reducers,
+  ...bibliotecaStore.reducers,
+  ...accessiStore.reducers,
 };
 
 /**
@@ -48,6 +54,8 @@ export const appEffects = [
   ...rubricaStore.effects,
   ...carrieraStore.effects,
   ...orariAuleStore.effects,
+  ...bibliotecaStore.effects,
+  ...accessiStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -80,6 +88,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...rubricaStore.storage,
   ...carrieraStore.storage,
   ...orariAuleStore.storage,
+  ...bibliotecaStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -88,6 +97,8 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  accessiStore.startLoads,
+  bibliotecaStore.startLoads,
   coreStore.startLoads,
 ]);
 
@@ -100,5 +111,7 @@ export const appResets: Reset[] = present([
   rubricaStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  accessiStore.resets,
+  bibliotecaStore.resets,
   coreStore.resets,
 ]);
