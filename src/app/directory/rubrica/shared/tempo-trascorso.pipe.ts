@@ -1,6 +1,6 @@
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { leggiData } from '../data-locale';
+import { leggiData } from '@core/util/date-locali';
 
 const MINUTO = 60;
 const ORA = 60 * MINUTO;
@@ -22,7 +22,7 @@ const UNITA: [unita: Intl.RelativeTimeFormatUnit, ampiezza: number, limite: numb
  * that is no date is shown as it came.
  */
 export function tempoTrascorso(valore: unknown, lingua: string, adesso: number = Date.now()): string {
-  const data = leggiData(valore);
+  const data = typeof valore === 'string' || valore instanceof Date ? leggiData(valore) : null;
   if (data === null) return valore === null || valore === undefined ? '' : String(valore);
   const secondi = Math.round((data.getTime() - adesso) / 1000);
   const durata = Math.abs(secondi);

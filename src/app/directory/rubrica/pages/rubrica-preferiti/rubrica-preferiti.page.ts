@@ -31,6 +31,6 @@ export class RubricaPreferitiPage implements OnInit, OnDestroy {
   }
 
   vediDettaglio(persona: Persona): Promise<boolean> {
-    return this.navigazione.avanti(dettaglioPersona.preferiti(persona.idZelm), 'RUBRICA.PREFERITI_TS.CARICAMENTO');
+    return this.navigazione.avanti(dettaglioPersona.preferiti(persona.idZelm), 'RUBRICA.PREFERITI_TS.CARICAMENTO', undefined, persona.nominativo);
   }
 }

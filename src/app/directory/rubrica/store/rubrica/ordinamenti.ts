@@ -1,4 +1,4 @@
-import { giornoLocale, leggiData } from '@directory/rubrica/data-locale';
+import { stessoGiorno } from '@core/util/date-locali';
 import { AvvisoPersona, Persona } from '@directory/rubrica/rubrica.model';
 
 type Criterio<T> = [campo: (item: T) => unknown, verso: 1 | -1];
@@ -37,9 +37,6 @@ export const ordinaPerNominativo = <T extends { nominativo: string }>(lista: rea
 
 /** How many notices were published on the local day of `adesso`. */
 export function pubblicatiOggi(avvisi: readonly AvvisoPersona[], adesso: Date): number {
-  const oggi = giornoLocale(adesso);
-  return avvisi.filter((avviso) => {
-    const data = leggiData(avviso.dataPubblicazione);
-    return data !== null && giornoLocale(data) === oggi;
-  }).length;
+  // The service writes local date-times without a zone, read as the device's time.
+  return avvisi.filter((avviso) => stessoGiorno(avviso.dataPubblicazione, adesso)).length;
 }
