@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController } from '../ionic/ionic';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NavigazioneConCaricamento } from './navigazione-con-caricamento';
 
 describe('NavigazioneConCaricamento', () => {
@@ -29,6 +29,14 @@ describe('NavigazioneConCaricamento', () => {
     expect(overlay.present).toHaveBeenCalled();
     expect(navController.navigateForward).toHaveBeenCalledWith(target, undefined);
     expect(overlay.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('puts the name of the entry right after the translated message, which ends in its own blank', async () => {
+    const { helper, loadingController } = setup(() => Promise.resolve(true));
+    TestBed.inject(TranslateService).setTranslation('it', { AULE: { CERCA_TS: { CARICAMENTO: 'Caricamento aule ' } } });
+    TestBed.inject(TranslateService).use('it');
+    await helper.avanti(['/orariAule/aule/cerca/aule-sede'], { chiave: 'AULE.CERCA_TS.CARICAMENTO', seguito: 'Polo scientifico' });
+    expect(loadingController.create).toHaveBeenCalledWith({ message: 'Caricamento aule Polo scientifico' });
   });
 
   it('closes its overlay when the navigation fails, and lets the failure through', async () => {
