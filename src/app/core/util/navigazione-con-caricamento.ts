@@ -4,12 +4,6 @@ import { LoadingController, NavController } from '../ionic/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-/** A message key and the text that follows its translation directly (the name of the entry tapped). */
-export interface MessaggioCaricamento {
-  chiave: string;
-  seguito: string;
-}
-
 /**
  * Forward navigation into a page whose guard waits for its data: a loading overlay stays up until
  * the navigation settles, whether it succeeded, was refused or failed.
@@ -20,10 +14,12 @@ export class NavigazioneConCaricamento {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  /** `commands` as for the router, matrix parameters included: ['/carriera/libretto/attivita', { idMatricola }]. */
-  async avanti(commands: unknown[], messaggio: string | MessaggioCaricamento, extras?: NavigationExtras): Promise<boolean> {
-    const { chiave, seguito } = typeof messaggio === 'string' ? { chiave: messaggio, seguito: '' } : messaggio;
-    const message = `${await firstValueFrom(this.translate.get(chiave))}${seguito}`;
+  /**
+   * `commands` as for the router, matrix parameters included: ['/carriera/libretto/attivita', { idMatricola }].
+   * The overlay says the translated key's text, followed directly by `seguito` (the entry's name) when given.
+   */
+  async avanti(commands: unknown[], chiaveMessaggio: string, extras?: NavigationExtras, seguito = ''): Promise<boolean> {
+    const message: string = (await firstValueFrom(this.translate.get(chiaveMessaggio))) + seguito;
     const loading = await this.loadingController.create({ message });
     // Not awaited: the navigation starts at once; the overlay's own lock orders present and dismiss.
     void loading.present();

@@ -11,14 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
-import { StellaAulaModule } from '../../shared/stella-aula.component';
+import { AuleSharedModule } from '../../shared/aule-shared.module';
 import { AulaDettaglioPage } from './aula-dettaglio.page';
 
 @NgModule({
   declarations: [AulaDettaglioPage],
   imports: [
     SharedModule,
-    StellaAulaModule,
+    AuleSharedModule,
     IonBackButton,
     IonBadge,
     IonButtons,

@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AuthService } from '@core/auth/auth.service';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { provideIcons } from '@testing/icons.testing';
 import { Aula, PrenotazioneAula, Preferito } from '../../orari-aule.model';
 import { AuleSelectors, OrariAulePreferitiSelectors as S } from '../../orari-aule.store';
 import { aggiungiAulaPreferita, rimuoviAulaPreferita } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
@@ -52,6 +51,7 @@ describe('AulaDettaglioPage', () => {
       imports: [AulaDettaglioModule],
       providers: [
         provideTranslateService(),
+        provideIcons(),
         provideMockStore({
           selectors: [
             { selector: AuleSelectors.selectAula, value: aula },
@@ -64,7 +64,6 @@ describe('AulaDettaglioPage', () => {
         { provide: AnalyticsService, useValue: { logEvent } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

@@ -6,10 +6,10 @@ import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { Aula, PrenotazioneAula, Preferito } from '../../orari-aule.model';
-import { AuleSelectors, OrariAulePreferitiSelectors } from '../../orari-aule.store';
-import { aggiungiAulaPreferita, rimuoviAulaPreferita } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { AuleSelectors } from '../../orari-aule.store';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { cambiaAulaPreferita, isAulaPreferita, selectStelleAule } from '../../shared/stelle-aule';
 
 /** The colour of a booking's row; the states the back end may add have none. */
 const COLORE_STATO: Partial<Record<string, 'warning' | 'light'>> = { INIZIATA: 'warning', CONCLUSA: 'light' };
@@ -72,15 +72,12 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
     );
     this.sottoscrizioni.add(
       this.auleStore
-        .select(OrariAulePreferitiSelectors.selectPreferitiAule)
+        .select(selectStelleAule)
         .pipe(distinctUntilChanged(sameContent))
-        .subscribe((preferiti) => (this.preferiti = preferiti ?? [])),
-    );
-    this.sottoscrizioni.add(
-      this.auleStore
-        .select(OrariAulePreferitiSelectors.selectIsLoadingPreferitiAule)
-        .pipe(distinctUntilChanged())
-        .subscribe((isLoading) => (this.isLoadingPreferiti = isLoading)),
+        .subscribe(({ preferiti, isLoading }) => {
+          this.preferiti = preferiti;
+          this.isLoadingPreferiti = isLoading;
+        }),
     );
   }
 
@@ -90,20 +87,12 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
 
   /** By the route's code, which is the room the page stands for. */
   isPreferito(): boolean {
-    return this.preferiti.some((preferito) => preferito.codice === this.codiceAula);
+    return isAulaPreferita(this.preferiti, this.codiceAula);
   }
 
   preferito(): void {
     // Until the room of the route is shown, the user cannot tell which room the star is for.
-    if (!this.aula) return;
-    const codice = this.codiceAula;
-    if (this.isPreferito()) {
-      this.auleStore.dispatch(rimuoviAulaPreferita({ codice }));
-      this.analytics.logEvent('aule_rimuovi_preferito', AnalyticsEventType.EVENT, { id: codice });
-    } else {
-      this.auleStore.dispatch(aggiungiAulaPreferita({ codice }));
-      this.analytics.logEvent('aule_aggiungi_preferito', AnalyticsEventType.EVENT, { id: codice });
-    }
+    if (this.aula) cambiaAulaPreferita(this.auleStore, this.analytics, this.codiceAula, this.isPreferito());
   }
 
   private mostra(aula: Aula | null | undefined): void {

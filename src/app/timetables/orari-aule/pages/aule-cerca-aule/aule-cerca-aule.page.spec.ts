@@ -1,14 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import type { ActionSheetButton, SearchbarInputEventDetail } from '@ionic/angular';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ActionSheetController } from '@core/ionic/ionic';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { provideIcons } from '@testing/icons.testing';
+import { fakeActionSheets } from '@testing/fake-overlays.testing';
 import { Aula, OccupazioneAula, Preferito } from '../../orari-aule.model';
 import { AuleSelectors, OrariAulePreferitiSelectors as S } from '../../orari-aule.store';
 import * as P from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
@@ -37,16 +36,17 @@ describe('AuleCercaAulePage', () => {
   let dispatched: Action[];
   let logEvent: ReturnType<typeof vi.fn>;
   let avanti: ReturnType<typeof vi.fn>;
-  let sheet: { buttons: ActionSheetButton[]; backdropDismiss?: boolean } | null;
+  let sheets: ReturnType<typeof fakeActionSheets>;
 
   function apri(aule = AULE, { preferiti = [] as Preferito[], isLoading = false } = {}) {
     logEvent = vi.fn();
     avanti = vi.fn(async () => true);
-    sheet = null;
+    sheets = fakeActionSheets();
     TestBed.configureTestingModule({
       imports: [AuleCercaAuleModule],
       providers: [
         provideTranslateService(),
+        provideIcons(),
         provideMockStore({
           selectors: [
             { selector: AuleSelectors.selectAuleSede, value: aule },
@@ -57,13 +57,9 @@ describe('AuleCercaAulePage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { params: { codiceSede: 'PS', descSede: 'Polo scientifico' } } } },
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
-        {
-          provide: ActionSheetController,
-          useValue: { create: vi.fn(async (opts: NonNullable<typeof sheet>) => ((sheet = opts), { present: vi.fn(async () => undefined) })) },
-        },
+        sheets.provider,
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
@@ -103,14 +99,15 @@ describe('AuleCercaAulePage', () => {
 
     cerca(page, 'alfa');
     el().querySelector<HTMLElement>('ion-button.aggiungi-elenco')!.click();
-    await vi.waitFor(() => expect(sheet).not.toBeNull());
-    expect(sheet!.backdropDismiss).toBe(true);
-    expect(sheet!.buttons.map((b) => [b.text, b.role])).toEqual([
-      ['AULE.CERCA_AULE_TS.AGGIUNGI_AULE', undefined],
+    await vi.waitFor(() => expect(sheets.sheets).toHaveLength(1));
+    const [sheet] = sheets.sheets;
+    expect(sheet.options.backdropDismiss).toBe(true);
+    expect(sheet.buttons()).toEqual([
+      ['AULE.CERCA_AULE_TS.AGGIUNGI_AULE', null],
       ['AULE.CERCA_AULE_TS.ANNULLA', 'cancel'],
     ]);
     expect(dispatched).toEqual([]);
-    void sheet!.buttons[0].handler?.();
+    await sheet.tap(0);
     expect(dispatched).toEqual([P.aggiungiElencoAulePreferite({ codiceSede: 'PS', codiciAula: ['PS-LAB', 'PS-B', 'PS-A', 'PS-X'] })]);
     expect(logEvent).toHaveBeenCalledWith('aule_aggiungi_elenco_preferito', AnalyticsEventType.EVENT, {});
   });
@@ -129,10 +126,12 @@ describe('AuleCercaAulePage', () => {
     expect(avanti).not.toHaveBeenCalled();
 
     seconda.querySelector<HTMLElement>('ion-item.aula')!.click();
-    expect(avanti).toHaveBeenCalledExactlyOnceWith(['/orariAule/aule/cerca/aula-dettaglio', { codiceAula: 'PS-B' }], {
-      chiave: 'AULE.CERCA_AULE_TS.CARICAMENTO',
-      seguito: 'aula B',
-    });
+    expect(avanti).toHaveBeenCalledExactlyOnceWith(
+      ['/orariAule/aule/cerca/aula-dettaglio', { codiceAula: 'PS-B' }],
+      'AULE.CERCA_AULE_TS.CARICAMENTO',
+      undefined,
+      'aula B',
+    );
   });
 
   it('while the favourites load every star is disabled; a site without rooms shows a blank page without the add-all button', () => {

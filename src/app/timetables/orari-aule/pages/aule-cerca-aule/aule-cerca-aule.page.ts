@@ -9,11 +9,12 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Aula, Preferito } from '../../orari-aule.model';
-import { AuleSelectors, OrariAulePreferitiSelectors } from '../../orari-aule.store';
-import { aggiungiAulaPreferita, aggiungiElencoAulePreferite, rimuoviAulaPreferita } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { AuleSelectors } from '../../orari-aule.store';
+import { aggiungiElencoAulePreferite } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { cambiaAulaPreferita, isAulaPreferita, selectStelleAule } from '../../shared/stelle-aule';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */
 export interface RigaAula {
@@ -66,15 +67,12 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
     );
     this.sottoscrizioni.add(
       this.auleStore
-        .select(OrariAulePreferitiSelectors.selectPreferitiAule)
+        .select(selectStelleAule)
         .pipe(distinctUntilChanged(sameContent))
-        .subscribe((preferiti) => (this.preferiti = preferiti ?? [])),
-    );
-    this.sottoscrizioni.add(
-      this.auleStore
-        .select(OrariAulePreferitiSelectors.selectIsLoadingPreferitiAule)
-        .pipe(distinctUntilChanged())
-        .subscribe((isLoading) => (this.isLoadingPreferiti = isLoading)),
+        .subscribe(({ preferiti, isLoading }) => {
+          this.preferiti = preferiti;
+          this.isLoadingPreferiti = isLoading;
+        }),
     );
   }
 
@@ -89,17 +87,11 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   }
 
   isPreferito(codice: string): boolean {
-    return this.preferiti.some((preferito) => preferito.codice === codice);
+    return isAulaPreferita(this.preferiti, codice);
   }
 
   cambiaPreferito(codice: string): void {
-    if (this.isPreferito(codice)) {
-      this.auleStore.dispatch(rimuoviAulaPreferita({ codice }));
-      this.analytics.logEvent('aule_rimuovi_preferito', AnalyticsEventType.EVENT, { id: codice });
-    } else {
-      this.auleStore.dispatch(aggiungiAulaPreferita({ codice }));
-      this.analytics.logEvent('aule_aggiungi_preferito', AnalyticsEventType.EVENT, { id: codice });
-    }
+    cambiaAulaPreferita(this.auleStore, this.analytics, codice, this.isPreferito(codice));
   }
 
   /** Offers every room of the site, also those the search hides, in the site's order. */
@@ -123,10 +115,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
 
   vediDettaglio(aula: Aula): Promise<boolean> {
     return this.navigazione
-      .avanti(['/orariAule/aule/cerca/aula-dettaglio', { codiceAula: aula.codice }], {
-        chiave: 'AULE.CERCA_AULE_TS.CARICAMENTO',
-        seguito: aula.descrizione ?? '',
-      })
+      .avanti(['/orariAule/aule/cerca/aula-dettaglio', { codiceAula: aula.codice }], 'AULE.CERCA_AULE_TS.CARICAMENTO', undefined, aula.descrizione ?? '')
       .catch(() => false);
   }
 

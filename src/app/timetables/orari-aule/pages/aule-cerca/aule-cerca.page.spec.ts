@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { RefresherCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { provideIcons } from '@testing/icons.testing';
 import { Sede } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { loadSedi } from '../../store/aule/aule.actions';
@@ -34,6 +33,7 @@ describe('AuleCercaPage', () => {
       imports: [AuleCercaModule],
       providers: [
         provideTranslateService(),
+        provideIcons(),
         provideMockStore({
           selectors: [
             { selector: AuleSelectors.selectSedi, value: sedi },
@@ -44,7 +44,6 @@ describe('AuleCercaPage', () => {
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
@@ -67,10 +66,7 @@ describe('AuleCercaPage', () => {
     expect(logEvent).toHaveBeenCalledWith('aule_cerca', AnalyticsEventType.PAGE, {});
     expect(nomi()).toEqual(['A', 'b', 'c', '']);
     el().querySelectorAll<HTMLElement>('ion-item.sede')[1].click();
-    expect(avanti).toHaveBeenCalledWith(['/orariAule/aule/cerca/aule-sede', { codiceSede: 'B', descSede: 'b' }], {
-      chiave: 'AULE.CERCA_TS.CARICAMENTO',
-      seguito: 'b',
-    });
+    expect(avanti).toHaveBeenCalledWith(['/orariAule/aule/cerca/aule-sede', { codiceSede: 'B', descSede: 'b' }], 'AULE.CERCA_TS.CARICAMENTO', undefined, 'b');
   });
 
   it('an empty list shows the no-result box, also while loading; a filter that lets nothing through leaves the heading alone', () => {

@@ -78,7 +78,7 @@ export class AuleCercaPage implements OnInit, OnDestroy {
   vediDettaglio(sede: Sede): Promise<boolean> {
     const parametri = { codiceSede: sede.codice, descSede: sede.descrizione ?? '' };
     return this.navigazione
-      .avanti(['/orariAule/aule/cerca/aule-sede', parametri], { chiave: 'AULE.CERCA_TS.CARICAMENTO', seguito: sede.descrizione ?? '' })
+      .avanti(['/orariAule/aule/cerca/aule-sede', parametri], 'AULE.CERCA_TS.CARICAMENTO', undefined, sede.descrizione ?? '')
       .catch(() => false);
   }
 

@@ -15,12 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { AuleSharedModule } from '../../shared/aule-shared.module';
 import { AulePreferitePage } from './aule-preferite.page';
 
 @NgModule({
   declarations: [AulePreferitePage],
   imports: [
     SharedModule,
+    AuleSharedModule,
     IonBadge,
     IonButtons,
     IonContent,

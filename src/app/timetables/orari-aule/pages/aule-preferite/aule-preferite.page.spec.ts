@@ -1,14 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { provideIcons } from '@testing/icons.testing';
 import { Aula, Preferito } from '../../orari-aule.model';
 import { OrariAuleService } from '../../orari-aule.service';
 import { OrariAulePreferitiSelectors as S } from '../../orari-aule.store';
@@ -46,6 +45,7 @@ describe('AulePreferitePage', () => {
       imports: [AulePreferiteModule],
       providers: [
         provideTranslateService(),
+        provideIcons(),
         provideMockStore({
           selectors: [
             { selector: S.selectPreferitiAule, value: iniziali },
@@ -58,7 +58,6 @@ describe('AulePreferitePage', () => {
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
@@ -171,10 +170,7 @@ describe('AulePreferitePage', () => {
     const page = apri(preferiti('A1'));
     rispondi(0, [aula('A1', 'Aula 1', 'S')]);
     el().querySelector<HTMLElement>('ion-item.aula')!.click();
-    expect(avanti).toHaveBeenCalledWith(['/orariAule/aule/preferite/aula-dettaglio', { codiceAula: 'A1' }], {
-      chiave: 'AULE.PREFERITI_TS.CARICAMENTO',
-      seguito: 'Aula 1',
-    });
+    expect(avanti).toHaveBeenCalledWith(['/orariAule/aule/preferite/aula-dettaglio', { codiceAula: 'A1' }], 'AULE.PREFERITI_TS.CARICAMENTO', undefined, 'Aula 1');
     page.ricarica();
     fixture.destroy();
     expect(richieste[1].risposta.observed).toBe(false);

@@ -101,10 +101,7 @@ export class AulePreferitePage implements OnInit, OnDestroy {
 
   vediDettaglio(aula: Aula): Promise<boolean> {
     return this.navigazione
-      .avanti(['/orariAule/aule/preferite/aula-dettaglio', { codiceAula: aula.codice }], {
-        chiave: 'AULE.PREFERITI_TS.CARICAMENTO',
-        seguito: aula.descrizione ?? '',
-      })
+      .avanti(['/orariAule/aule/preferite/aula-dettaglio', { codiceAula: aula.codice }], 'AULE.PREFERITI_TS.CARICAMENTO', undefined, aula.descrizione ?? '')
       .catch(() => false);
   }
 
