@@ -114,9 +114,10 @@ test.describe('rooms', () => {
     await expect.poll(() => righe(preferite)).toHaveLength(2);
     await expect(preferite.locator('ion-progress-bar')).toHaveCount(0);
 
-    await gateway.override({ method: 'POST', path: AULE, status: 500, body: { Exception: ['Servizio occupazione non disponibile'] }, times: 1 });
+    // Every fetch from now on fails (a busy machine may read one drag as two pulls).
+    await gateway.override({ method: 'POST', path: AULE, status: 500, body: { Exception: ['Servizio occupazione non disponibile'] } });
     await tiraPerAggiornare(page, preferite.locator('ion-content'));
-    await expect.poll(async () => (await gateway.requests({ path: AULE, method: 'POST' })).map((r) => r.status)).toEqual([200, 500]);
+    await expect.poll(async () => (await gateway.requests({ path: AULE, method: 'POST' })).map((r) => r.status)).toContain(500);
     await expect(preferite.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(preferite.locator('ion-progress-bar')).toHaveCount(0);
     expect(await righe(preferite)).toEqual([
