@@ -1,7 +1,32 @@
 import { OccupazioneAula } from '../orari-aule.model';
 
-/** The catalogue group of the page that shows the occupancy: each page has its own keys. */
-export type GruppoOccupazione = 'AULE.CERCA_AULE' | 'AULE.DETTAGLIO' | 'AULE.PREFERITI';
+/** Each page says it with keys of its own. */
+const CHIAVI = {
+  'AULE.CERCA_AULE': {
+    occupata: 'AULE.CERCA_AULE.OCCUPATA',
+    liberaPer: 'AULE.CERCA_AULE.LIBERA_PER',
+    minuti: 'AULE.CERCA_AULE.MINUTI',
+    libera: 'AULE.CERCA_AULE.LIBERA',
+    liberaTuttoGiorno: 'AULE.CERCA_AULE.LIBERA_TUTTO_GIORNO',
+  },
+  'AULE.DETTAGLIO': {
+    occupata: 'AULE.DETTAGLIO.OCCUPATA',
+    liberaPer: 'AULE.DETTAGLIO.LIBERA_PER',
+    minuti: 'AULE.DETTAGLIO.MINUTI',
+    libera: 'AULE.DETTAGLIO.LIBERA',
+    liberaTuttoGiorno: 'AULE.DETTAGLIO.LIBERA_TUTTO_GIORNO',
+  },
+  'AULE.PREFERITI': {
+    occupata: 'AULE.PREFERITI.OCCUPATA',
+    liberaPer: 'AULE.PREFERITI.LIBERA_PER',
+    minuti: 'AULE.PREFERITI.MINUTI',
+    libera: 'AULE.PREFERITI.LIBERA',
+    liberaTuttoGiorno: 'AULE.PREFERITI.LIBERA_TUTTO_GIORNO',
+  },
+} as const;
+
+/** The catalogue group of the page that shows the occupancy. */
+export type GruppoOccupazione = keyof typeof CHIAVI;
 
 export interface StatoOccupazione {
   colore: 'danger' | 'success';
@@ -28,12 +53,13 @@ export function formattaMinuti(minuti: number, locale: string): string {
 export function statoOccupazione(occupazione: OccupazioneAula | null | undefined, gruppo: GruppoOccupazione, locale: string): StatoOccupazione | null {
   const prenotazioni = occupazione?.prenotazioni;
   if (!occupazione || !Array.isArray(prenotazioni)) return null;
+  const chiavi = CHIAVI[gruppo];
   const successo = (chiave: string, minuti: StatoOccupazione['minuti'] = null): StatoOccupazione => ({ colore: 'success', chiave, minuti });
-  if (prenotazioni.length === 0) return successo(`${gruppo}.LIBERA_TUTTO_GIORNO`);
-  if (occupazione.occupata === true) return { colore: 'danger', chiave: `${gruppo}.OCCUPATA`, minuti: null };
+  if (prenotazioni.length === 0) return successo(chiavi.liberaTuttoGiorno);
+  if (occupazione.occupata === true) return { colore: 'danger', chiave: chiavi.occupata, minuti: null };
   const minuti = occupazione.minutiDisponibilita;
   if (typeof minuti === 'number' && minuti !== 0 && Number.isFinite(minuti)) {
-    return successo(`${gruppo}.LIBERA_PER`, { numero: formattaMinuti(minuti, locale), chiave: `${gruppo}.MINUTI` });
+    return successo(chiavi.liberaPer, { numero: formattaMinuti(minuti, locale), chiave: chiavi.minuti });
   }
-  return successo(`${gruppo}.LIBERA`);
+  return successo(chiavi.libera);
 }
