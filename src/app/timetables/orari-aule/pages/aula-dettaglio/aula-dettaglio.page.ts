@@ -5,11 +5,11 @@ import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
-import { Aula, PrenotazioneAula, Preferito } from '../../orari-aule.model';
+import { Aula, PrenotazioneAula } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
-import { cambiaAulaPreferita, isAulaPreferita, selectStelleAule } from '../../shared/stelle-aule';
+import { cambiaAulaPreferita, isAulaPreferita, StelleAule, stelleAule } from '../../shared/stelle-aule';
 
 /** The colour of a booking's row; the states the back end may add have none. */
 const COLORE_STATO: Partial<Record<string, 'warning' | 'light'>> = { INIZIATA: 'warning', CONCLUSA: 'light' };
@@ -51,8 +51,8 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
   aula: Aula | null = null;
   occupazione: StatoOccupazione | null = null;
   prenotazioni: RigaPrenotazione[] = [];
-  preferiti: Preferito[] = [];
-  isLoadingPreferiti = false;
+  /** The favourite rooms and their loading flag. */
+  stelle: StelleAule = { preferiti: [], isLoading: false };
   isAuthenticated = false;
 
   private readonly sottoscrizioni = new Subscription();
@@ -70,15 +70,7 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
         .pipe(distinctUntilChanged(sameContent))
         .subscribe((aula) => this.mostra(aula)),
     );
-    this.sottoscrizioni.add(
-      this.auleStore
-        .select(selectStelleAule)
-        .pipe(distinctUntilChanged(sameContent))
-        .subscribe(({ preferiti, isLoading }) => {
-          this.preferiti = preferiti;
-          this.isLoadingPreferiti = isLoading;
-        }),
-    );
+    this.sottoscrizioni.add(stelleAule(this.auleStore).subscribe((stelle) => (this.stelle = stelle)));
   }
 
   ngOnDestroy(): void {
@@ -87,7 +79,7 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
 
   /** By the route's code, which is the room the page stands for. */
   isPreferito(): boolean {
-    return isAulaPreferita(this.preferiti, this.codiceAula);
+    return isAulaPreferita(this.stelle.preferiti, this.codiceAula);
   }
 
   preferito(): void {

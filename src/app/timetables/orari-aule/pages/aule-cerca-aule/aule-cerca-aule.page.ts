@@ -8,13 +8,13 @@ import { ActionSheetController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { Aula, Preferito } from '../../orari-aule.model';
+import { Aula } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { aggiungiElencoAulePreferite } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
-import { cambiaAulaPreferita, isAulaPreferita, selectStelleAule } from '../../shared/stelle-aule';
+import { cambiaAulaPreferita, isAulaPreferita, StelleAule, stelleAule } from '../../shared/stelle-aule';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */
 export interface RigaAula {
@@ -41,8 +41,8 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   readonly descSede: string;
   aule: Aula[] = [];
   righe: RigaAula[] = [];
-  preferiti: Preferito[] = [];
-  isLoadingPreferiti = false;
+  /** The favourite rooms and their loading flag. */
+  stelle: StelleAule = { preferiti: [], isLoading: false };
   /** No search yet: every room passes, also one without a name. */
   filtro: string | null = null;
 
@@ -65,15 +65,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
           this.mostra();
         }),
     );
-    this.sottoscrizioni.add(
-      this.auleStore
-        .select(selectStelleAule)
-        .pipe(distinctUntilChanged(sameContent))
-        .subscribe(({ preferiti, isLoading }) => {
-          this.preferiti = preferiti;
-          this.isLoadingPreferiti = isLoading;
-        }),
-    );
+    this.sottoscrizioni.add(stelleAule(this.auleStore).subscribe((stelle) => (this.stelle = stelle)));
   }
 
   ngOnDestroy(): void {
@@ -87,7 +79,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   }
 
   isPreferito(codice: string): boolean {
-    return isAulaPreferita(this.preferiti, codice);
+    return isAulaPreferita(this.stelle.preferiti, codice);
   }
 
   cambiaPreferito(codice: string): void {
