@@ -14,7 +14,7 @@ import { aggiungiElencoAulePreferite } from '../../store/orari-aule-preferiti/or
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
-import { cambiaAulaPreferita, isAulaPreferita, StelleAule, stelleAule } from '../../shared/stelle-aule';
+import { cambiaAulaPreferita, isPreferito, Stelle, stelleAule } from '../../shared/stelle';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */
 export interface RigaAula {
@@ -42,7 +42,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   aule: Aula[] = [];
   righe: RigaAula[] = [];
   /** The favourite rooms and their loading flag. */
-  stelle: StelleAule = { preferiti: [], isLoading: false };
+  stelle: Stelle = { preferiti: [], isLoading: false };
   /** No search yet: every room passes, also one without a name. */
   filtro: string | null = null;
 
@@ -79,7 +79,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   }
 
   isPreferito(codice: string): boolean {
-    return isAulaPreferita(this.stelle.preferiti, codice);
+    return isPreferito(this.stelle.preferiti, codice);
   }
 
   cambiaPreferito(codice: string): void {
