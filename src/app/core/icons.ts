@@ -51,6 +51,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // lesson calendar: previous and next period
+  solid.faCaretSquareLeft,
+  solid.faCaretSquareRight,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,

@@ -23,6 +23,7 @@ const conScheda: CanMatchFn = (_route, segments) => segments.length > 2;
 // Each route's own page replaces this one as it lands.
 const pagina: LoadChildrenCallback = () =>
   import('./pages/orari-aule-segnaposto/orari-aule-segnaposto.module').then((m) => m.OrariAuleSegnapostoModule);
+const calendario: LoadChildrenCallback = () => import('./pages/orari-preferiti/orari-preferiti.module').then((m) => m.OrariPreferitiModule);
 
 /** Keys travel as path or matrix parameters, each one value however it is written. */
 export const orariAuleRoutes: Routes = [
@@ -34,7 +35,7 @@ export const orariAuleRoutes: Routes = [
         canMatch: [conScheda],
         component: OrariTabs,
         children: [
-          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: pagina },
+          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: calendario },
           { path: 'preferiti/cds-percorso-lezioni', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
           { path: 'elenco', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
           { path: 'elenco/libretto', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
