@@ -24,7 +24,7 @@ export function spostaPeriodo(viewDate: Date, view: CalendarView, verso: 1 | -1,
   if (view === CalendarView.Month) return addMonths(viewDate, verso);
   if (view === CalendarView.Week) return addWeeks(viewDate, verso);
   let giorno = addDays(viewDate, verso);
-  // Within seven steps every weekday comes once: with all of them left out the step stays one day.
+  // Within a week every weekday comes once, so the loop ends even with every day left out.
   for (let passi = 1; passi < 7 && excludeDays.includes(giorno.getDay()); passi++) giorno = addDays(giorno, verso);
   return giorno;
 }
