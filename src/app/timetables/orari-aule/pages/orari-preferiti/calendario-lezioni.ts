@@ -37,7 +37,7 @@ const ULTIMA_ORA = 23;
 const ENTITA: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** The back end's text as plain characters inside markup: never tags of its own. */
-export const testoHtml = (valore: unknown): string => String(valore ?? '').replace(/[&<>"']/g, (c) => ENTITA[c]);
+export const escapeHtml = (valore: unknown): string => String(valore ?? '').replace(/[&<>"']/g, (c) => ENTITA[c]);
 
 /** Hour and minute of an "HH:mm" text, or null when it does not read as one. */
 export function leggiOra(testo: unknown): { ore: number; minuti: number } | null {
@@ -45,7 +45,7 @@ export function leggiOra(testo: unknown): { ore: number; minuti: number } | null
   if (!parti) return null;
   const ore = Number(parti[1]);
   const minuti = Number(parti[2]);
-  return ore <= 23 && minuti <= 59 ? { ore, minuti } : null;
+  return ore <= ULTIMA_ORA && minuti <= 59 ? { ore, minuti } : null;
 }
 
 interface Orario {
@@ -88,10 +88,10 @@ export function eventiLezioni(lezioni: readonly Lezione[], annullata: string): E
     if (!orario) continue;
     const prefisso = lezione.annullata ? `<span class="lezione-annullata">${annullata}</span><br>` : '';
     // Only a cancelled lesson's note tells the student something the box must show.
-    const suffisso = lezione.annullata && lezione.note ? `<br><span class="lezione-nota">${testoHtml(lezione.note)}</span><br>` : '';
-    const titolo = `<b>${testoHtml(lezione.descrizione)}</b><br>`;
-    const docenti = (lezione.docenti ?? []).map((docente) => testoHtml(docente?.nominativo)).join('<br>');
-    const aule = (lezione.aule ?? []).map((aula) => testoHtml(aula?.descrizione)).join('<br>');
+    const suffisso = lezione.annullata && lezione.note ? `<br><span class="lezione-nota">${escapeHtml(lezione.note)}</span><br>` : '';
+    const titolo = `<b>${escapeHtml(lezione.descrizione)}</b><br>`;
+    const docenti = (lezione.docenti ?? []).map((docente) => escapeHtml(docente?.nominativo)).join('<br>');
+    const aule = (lezione.aule ?? []).map((aula) => escapeHtml(aula?.descrizione)).join('<br>');
     eventi.push({
       start: orario.start,
       end: orario.end,
