@@ -5,11 +5,26 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { demoSettings } from './settings.mjs';
-import { closeServer, controlPartition, listen, partitionOf, readBody, sendJson, sleep } from './http-util.mjs';
+import {
+  BodyTooLarge,
+  closeServer,
+  controlPartition,
+  controlRefusal,
+  listen,
+  maskedHeaders,
+  partitionOf,
+  readBody,
+  sendJson,
+  sleep,
+} from './http-util.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const REPLY = Symbol('reply');
 const MAX_RECORDS = 2000;
+// What a partition keeps of the bodies it received: a larger body is recorded by its size only, and
+// past the budget the oldest bodies give way.
+const MAX_RECORDED_BODY = 64 * 1024;
+const RECORDED_BODIES_BUDGET = 4 * 1024 * 1024;
 const TOKEN_CACHE_MS = 5000;
 const ALLOW_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
 const ALLOW_HEADERS = 'Authorization, Content-Type, qrvl-culture, qrvl-deviceID';
@@ -111,7 +126,7 @@ export async function startGateway({
   let baseUrl;
 
   const partition = (id) => {
-    if (!partitions.has(id)) partitions.set(id, { requests: [], overrides: [], state: {} });
+    if (!partitions.has(id)) partitions.set(id, { requests: [], overrides: [], state: {}, kept: [], keptBytes: 0 });
     return partitions.get(id);
   };
 
@@ -149,13 +164,10 @@ export async function startGateway({
     return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
   }
 
+  // No CORS headers: a page of another origin can neither read these answers nor pass a preflight.
   async function control(req, res, url) {
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-      'Access-Control-Allow-Headers': '*',
-    };
-    if (req.method === 'OPTIONS') return sendJson(res, 204, undefined, cors);
+    const refusal = controlRefusal(req);
+    if (refusal) return sendJson(res, 403, { message: refusal });
     const id = controlPartition(req, url);
     const p = partition(id);
     const route = `${req.method} ${url.pathname}`;
@@ -163,26 +175,46 @@ export async function startGateway({
       const pathPart = url.searchParams.get('path');
       const method = url.searchParams.get('method')?.toUpperCase();
       const list = p.requests.filter((r) => (!pathPart || r.path.includes(pathPart)) && (!method || r.method === method));
-      return sendJson(res, 200, list, cors);
+      return sendJson(res, 200, list);
     }
     if (route === 'POST /__demo/reset') {
       partitions.delete(id);
-      return sendJson(res, 200, { ok: true }, cors);
+      return sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__demo/override') {
       let o;
       try {
         o = JSON.parse(await readBody(req));
-      } catch {
+      } catch (err) {
+        if (err instanceof BodyTooLarge) return sendJson(res, 413, { message: 'Richiesta troppo grande' });
         o = null;
       }
       if (!validOverride(o)) {
-        return sendJson(res, 400, { message: 'Override non valido: {method?, path, status?, body?, delayMs?, times?}' }, cors);
+        return sendJson(res, 400, { message: 'Override non valido: {method?, path, status?, body?, delayMs?, times?}' });
       }
       p.overrides.push({ ...o, method: o.method?.toUpperCase() });
-      return sendJson(res, 200, { ok: true }, cors);
+      return sendJson(res, 200, { ok: true });
     }
-    return sendJson(res, 404, { message: 'Risorsa non trovata' }, cors);
+    return sendJson(res, 404, { message: 'Risorsa non trovata' });
+  }
+
+  /** Keeps a body in the records within the partition's budget; what does not fit is recorded by its size. */
+  function recordedBody(p, record, text, body) {
+    const size = Buffer.byteLength(text);
+    if (size > MAX_RECORDED_BODY) return `(corpo di ${size} byte non conservato)`;
+    p.kept.push({ record, size });
+    p.keptBytes += size;
+    while (p.keptBytes > RECORDED_BODIES_BUDGET) {
+      const oldest = p.kept.shift();
+      p.keptBytes -= oldest.size;
+      oldest.record.body = `(corpo di ${oldest.size} byte non più conservato)`;
+    }
+    return body;
+  }
+
+  function forget(p, record) {
+    const i = p.kept.findIndex((k) => k.record === record);
+    if (i >= 0) p.keptBytes -= p.kept.splice(i, 1)[0].size;
   }
 
   // Newest override first, so that a test can lay a short-lived one over a lasting one.
@@ -200,24 +232,35 @@ export async function startGateway({
     const origin = req.headers.origin;
     const cors = corsHeaders(origin);
     const p = partition(partitionOf(req));
-    const text = await readBody(req);
+    let text;
+    let tooLarge = null;
+    try {
+      text = await readBody(req);
+    } catch (err) {
+      if (!(err instanceof BodyTooLarge)) throw err;
+      tooLarge = err;
+      text = '';
+    }
+    const body = parseBody(text);
     const record = {
       method: req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body: parseBody(text),
+      headers: maskedHeaders(req.headers),
+      body: null,
       time: new Date().toISOString(),
       status: null,
     };
+    record.body = tooLarge ? `(${tooLarge.message})` : recordedBody(p, record, text, body);
     p.requests.push(record);
-    if (p.requests.length > MAX_RECORDS) p.requests.shift();
-    const send = (status, body, headers = {}) => {
+    if (p.requests.length > MAX_RECORDS) forget(p, p.requests.shift());
+    const send = (status, answerBody, headers = {}) => {
       record.status = status;
-      sendJson(res, status, body, { ...cors, ...headers });
+      sendJson(res, status, answerBody, { ...cors, ...headers });
     };
 
     if (origin && !cors) return send(403, { message: 'Origine non ammessa' });
+    if (tooLarge) return send(413, { message: 'Richiesta troppo grande' });
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       return send(204, undefined, { 'Access-Control-Allow-Methods': ALLOW_METHODS, 'Access-Control-Allow-Headers': ALLOW_HEADERS });
     }
@@ -250,7 +293,7 @@ export async function startGateway({
     }
     if (route.auth && !ctx.user) return send(401, { message: 'Token non valido' });
 
-    const request = { method: req.method, path: url.pathname, query: record.query, headers: req.headers, body: record.body, params };
+    const request = { method: req.method, path: url.pathname, query: record.query, headers: req.headers, body, params };
     const result = route.handler ? await route.handler(request, ctx) : structuredClone(route.data);
     if (result?.[REPLY]) return send(result.status, result.body, result.headers);
     return send(200, { data: result ?? null });

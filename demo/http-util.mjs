@@ -1,23 +1,61 @@
 // Small helpers shared by the demo servers.
+import { createHash } from 'node:crypto';
 
 const MAX_BODY = 5 * 1024 * 1024;
 
-export function readBody(req) {
+/** A request body above the limit: answered with 413 once the body has been read to its end. */
+export class BodyTooLarge extends Error {
+  status = 413;
+
+  constructor(size) {
+    super(`request body of ${size} bytes exceeds ${MAX_BODY}`);
+  }
+}
+
+export function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('request body too large'));
-        req.destroy();
-      } else {
-        chunks.push(chunk);
-      }
+      // Past the limit the rest is read and dropped: cutting the connection would leave the client with no answer.
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge(size)) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
   });
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * Why a control call (/__demo/*) is refused, or null. They are for the test runner and a person at
+ * the machine: never for a page of any origin (a browser sends Origin on cross-origin and POST
+ * requests), never under a host name other than the local one (a rebound DNS name).
+ */
+export function controlRefusal(req) {
+  let hostname;
+  try {
+    hostname = new URL(`http://${req.headers.host ?? ''}`).hostname;
+  } catch {
+    hostname = '';
+  }
+  if (!LOCAL_HOSTS.has(hostname)) return 'Host non ammesso';
+  if (req.headers.origin !== undefined) return 'Chiamata di controllo non ammessa da una pagina web';
+  return null;
+}
+
+/**
+ * The headers as recorded: a credential keeps its scheme and a short fingerprint, enough for a test
+ * to tell two tokens apart and for nobody to read or replay one.
+ */
+export function maskedHeaders(headers) {
+  const copy = { ...headers };
+  if (typeof copy.authorization === 'string') {
+    const [scheme, credential = ''] = copy.authorization.split(/\s+/, 2);
+    copy.authorization = `${scheme} ***${createHash('sha256').update(credential).digest('hex').slice(0, 8)}`;
+  }
+  return copy;
 }
 
 /** Sends JSON, or a text body as it is, or no body at all when `body` is undefined. */

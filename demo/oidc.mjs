@@ -5,7 +5,18 @@ import crypto from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import Provider from 'oidc-provider';
 import { demoSettings } from './settings.mjs';
-import { closeServer, controlPartition, htmlEscape, listen, partitionOf, readBody, sendHtml, sendJson } from './http-util.mjs';
+import {
+  BodyTooLarge,
+  closeServer,
+  controlPartition,
+  controlRefusal,
+  htmlEscape,
+  listen,
+  partitionOf,
+  readBody,
+  sendHtml,
+  sendJson,
+} from './http-util.mjs';
 
 const USERS = JSON.parse(readFileSync(new URL('./users.json', import.meta.url), 'utf8'));
 // Every demo user signs in with this password; the provider exists for local runs only.
@@ -214,7 +225,13 @@ export async function startIdentityProvider({ settings = demoSettings(), port = 
     if (prompt.name === 'login') {
       if (req.method === 'GET') return sendHtml(res, 200, loginPage(uid));
       if (action !== 'login' || req.method !== 'POST') return sendHtml(res, 404, page('Errore', '<h1>Pagina non trovata</h1>'));
-      const form = new URLSearchParams(await readBody(req));
+      let form;
+      try {
+        form = new URLSearchParams(await readBody(req, 64 * 1024));
+      } catch (err) {
+        if (err instanceof BodyTooLarge) return sendHtml(res, 413, page('Errore', '<h1>Richiesta troppo grande</h1>'));
+        throw err;
+      }
       const username = form.get('username')?.trim() ?? '';
       if (!Object.hasOwn(USERS, username) || form.get('password') !== DEMO_PASSWORD) {
         return sendHtml(res, 401, loginPage(uid, { username, error: 'Credenziali non valide' }));
@@ -242,24 +259,26 @@ export async function startIdentityProvider({ settings = demoSettings(), port = 
     return sendHtml(res, 400, page('Errore', '<h1>Richiesta non gestita</h1>'));
   }
 
+  // As the gateway's: no CORS, the local host name only, never from a web page.
   async function control(req, res, url) {
     const { pathname } = url;
-    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
-    if (req.method === 'OPTIONS') return sendJson(res, 204, undefined, cors);
+    const refusal = controlRefusal(req);
+    if (refusal) return sendJson(res, 403, { message: refusal });
     if (req.method === 'POST' && pathname === '/__demo/revoke-refresh') {
       let user;
       try {
         user = JSON.parse(await readBody(req)).user;
-      } catch {
+      } catch (err) {
+        if (err instanceof BodyTooLarge) return sendJson(res, 413, { message: 'Richiesta troppo grande' });
         user = undefined;
       }
-      if (!Object.hasOwn(USERS, user ?? '')) return sendJson(res, 400, { message: 'Utente sconosciuto' }, cors);
+      if (!Object.hasOwn(USERS, user ?? '')) return sendJson(res, 400, { message: 'Utente sconosciuto' });
       // Untagged calls (a person trying things by hand) reach every session of the user.
       const tagged = req.headers['x-demo-partition'] || url.searchParams.has('partition');
       const grants = tagged ? grantsByPartition.get(controlPartition(req, url)) ?? new Set() : undefined;
-      return sendJson(res, 200, { revoked: store.destroyRefreshTokens(user, grants) }, cors);
+      return sendJson(res, 200, { revoked: store.destroyRefreshTokens(user, grants) });
     }
-    return sendJson(res, 404, { message: 'Risorsa non trovata' }, cors);
+    return sendJson(res, 404, { message: 'Risorsa non trovata' });
   }
 
   const callback = provider.callback();

@@ -30,14 +30,7 @@ export function demoSettings(env = process.env) {
     oidc: port(env.QRVL_DEMO_OIDC_PORT, 8102),
   };
   const appUrl = `http://${HOST}:${ports.app}`;
-  const appOrigins = [
-    ...new Set([
-      'http://127.0.0.1:8100',
-      'http://localhost:8100',
-      appUrl,
-      `http://localhost:${ports.app}`,
-    ]),
-  ];
+  const appOrigins = [appUrl, `http://localhost:${ports.app}`];
   const accessTtl = Number(env.QRVL_DEMO_ACCESS_TTL);
   return {
     host: HOST,

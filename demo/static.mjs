@@ -71,6 +71,8 @@ export async function startStaticServer({ dir, port, host = '127.0.0.1' }) {
         'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         'Content-Length': body.length,
         'Cache-Control': file === index ? 'no-store' : 'no-cache',
+        // Only a header can refuse framing: the policy in index.html cannot.
+        'Content-Security-Policy': "frame-ancestors 'none'",
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (err) {

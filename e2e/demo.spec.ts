@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { pastFirstLaunch } from './support/app';
 import { test, expect } from './support/test';
 import { APP_URL, GATEWAY_URL, ISSUER, demo } from './support/env';
@@ -67,6 +69,7 @@ test.describe('demo gateway', () => {
       status: 200,
     });
     expect(recorded[0].headers['qrvl-culture']).toBe('it');
+    expect(recorded[0].headers['authorization']).toMatch(/^Basic \*{3}[0-9a-f]{8}$/);
     expect(Date.parse(recorded[0].time)).not.toBeNaN();
     expect(await gateway.requests({ path: 'logger', method: 'GET' })).toEqual([]);
 
@@ -99,15 +102,19 @@ test.describe('demo gateway', () => {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,qrvl-culture' },
     });
-    for (const origin of [APP_URL, 'http://localhost:8100']) {
+    for (const origin of [APP_URL, `http://localhost:${demo.ports.app}`]) {
       const headers = (await preflight(origin)).headers();
       expect(headers['access-control-allow-origin']).toBe(origin);
       expect(headers['access-control-allow-headers']).toBe('Authorization, Content-Type, qrvl-culture, qrvl-deviceID');
       expect(headers['access-control-allow-methods']).toContain('PATCH');
     }
-    const foreign = await preflight('http://evil.example');
-    expect(foreign.status()).toBe(403);
-    expect(foreign.headers()['access-control-allow-origin']).toBeUndefined();
+    // Only the configured app port is admitted: no other local port, no other host.
+    const otherPort = demo.ports.app === 8100 ? 8199 : 8100;
+    for (const origin of ['http://evil.example', `http://127.0.0.1:${otherPort}`, `http://localhost:${otherPort}`]) {
+      const foreign = await preflight(origin);
+      expect(foreign.status()).toBe(403);
+      expect(foreign.headers()['access-control-allow-origin']).toBeUndefined();
+    }
   });
 
   test('is reachable from the app origin in the browser with the app headers only', async ({ page, gateway }) => {
@@ -170,11 +177,88 @@ test.describe('demo gateway', () => {
   });
 });
 
+test.describe('demo control calls', () => {
+  /** A page of another origin: a tiny host on a free port of this machine. */
+  async function foreignPage() {
+    const server = http.createServer((_, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<h1>Altro sito</h1>'));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+  }
+
+  test('a page of another origin can neither read nor set them', async ({ page, gateway }) => {
+    await gateway.api.get(`${GATEWAY_URL}/config/app.json`, { headers: { Authorization: 'Bearer segreto' } });
+    const foreign = await foreignPage();
+    try {
+      await page.goto(foreign.url);
+      const partition = `partition=${gateway.partition}`;
+      const outcome = await page.evaluate(
+        async ({ gatewayUrl, partition }) => {
+          const read = async (url: string) => {
+            try {
+              return await (await fetch(url)).text();
+            } catch {
+              return 'blocked';
+            }
+          };
+          // Simple requests need no preflight: only the server can refuse them.
+          const post = (url: string, body: unknown) =>
+            fetch(url, { method: 'POST', mode: 'no-cors', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(body) });
+          await post(`${gatewayUrl}/__demo/override?${partition}`, { path: '/config/app.json', body: { baseUrl: 'http://evil.example/' } });
+          await post(`${gatewayUrl}/__demo/reset?${partition}`, {});
+          return { requests: await read(`${gatewayUrl}/__demo/requests?${partition}`) };
+        },
+        { gatewayUrl: GATEWAY_URL, partition },
+      );
+      expect(outcome.requests).toBe('blocked');
+    } finally {
+      foreign.close();
+    }
+    const config = await (await gateway.api.get(`${GATEWAY_URL}/config/app.json`)).json();
+    expect(config.baseUrl).toBe(`${GATEWAY_URL}/`);
+    // Not reset: the first call is still on record, with its token masked.
+    const [first] = await gateway.requests({ path: '/config/app.json' });
+    expect(first.headers['authorization']).toMatch(/^Bearer \*{3}[0-9a-f]{8}$/);
+  });
+
+  test('answer only under the local host name and never a call carrying an Origin', async ({ gateway }) => {
+    for (const url of [`${GATEWAY_URL}/__demo/requests`, `${ISSUER}/__demo/revoke-refresh`]) {
+      const fromPage = await gateway.api.fetch(url, { method: 'POST', headers: { Origin: APP_URL }, data: { user: 'studente' } });
+      expect(fromPage.status()).toBe(403);
+      expect(fromPage.headers()['access-control-allow-origin']).toBeUndefined();
+      const rebound = await new Promise<number>((resolve, reject) => {
+        http.get(url, { headers: { Host: 'rebound.example' } }, (res) => resolve(res.statusCode ?? 0)).on('error', reject);
+      });
+      expect(rebound).toBe(403);
+    }
+  });
+
+  test('keep a large body by its size only, and answer an oversized one with 413', async ({ gateway }) => {
+    const post = (size: number) =>
+      gateway.api.post(`${GATEWAY_URL}${LOG_SINK}`, {
+        headers: { Authorization: `Basic ${demo.credentials.logger}`, 'Content-Type': 'application/json' },
+        data: JSON.stringify({ message: 'x'.repeat(size) }),
+      });
+    expect((await post(100 * 1024)).status()).toBe(200);
+    expect((await post(6 * 1024 * 1024)).status()).toBe(413);
+    const [large, oversized] = await gateway.requests({ path: LOG_SINK });
+    expect(large.body).toMatch(/^\(corpo di \d+ byte non conservato\)$/);
+    expect(oversized.status).toBe(413);
+    expect(String(oversized.body).length).toBeLessThan(200);
+  });
+});
+
 test.describe('app host', () => {
   test('falls back to index.html for app routes but not for missing files', async ({ request }) => {
     const route = await request.get(`${APP_URL}/carriera/libretto`);
     expect(route.headers()['content-type']).toContain('text/html');
     expect(route.headers()['cache-control']).toBe('no-store');
+    expect(route.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    // The release build's own policy (every test fails on a violation of it).
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await route.text())?.[1] ?? '';
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'self'", "img-src 'self' data: https:"]),
+    );
+    expect(policy).toMatch(new RegExp(`connect-src 'self' .*${GATEWAY_URL}.*${ISSUER}.* https:`));
     expect((await request.get(`${APP_URL}/missing-chunk.js`)).status()).toBe(404);
     expect((await request.get(`${APP_URL}/..%2f..%2fetc%2fpasswd.txt`)).status()).toBe(404);
   });

@@ -1,4 +1,3 @@
-import { demo } from './support/env';
 import { pastFirstLaunch, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
@@ -21,7 +20,9 @@ test.describe('foundation', () => {
     await pastFirstLaunch(page);
     await page.goto('/');
     const log = await gateway.waitForRequest({ path: '/quarvelapp/logger/v1/log', method: 'POST' });
-    expect(log.headers['authorization']).toBe(`Basic ${demo.credentials.logger}`);
+    // The sink took the credential; the record keeps its scheme only.
+    expect(log.status).toBe(200);
+    expect(log.headers['authorization']).toMatch(/^Basic \*{3}[0-9a-f]{8}$/);
     expect(log.headers['qrvl-culture']).toBe('it');
     expect(log.body).toMatchObject({ level: 'ERROR', message: 'Configurazione non disponibile', deviceId: '', platform: '' });
     expect((log.body as { reference: string }).reference).toContain('/config/app.json?');

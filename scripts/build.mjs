@@ -1,7 +1,21 @@
-// `npm run build`: the release build into www/, with the build-time settings of the QRVL_* variables.
+// `npm run build`: the release build into www/, with the build-time settings of the QRVL_* variables
+// and the Content Security Policy in www/index.html.
 import { spawnSync } from 'node:child_process';
-import { defineArgs } from './settings.mjs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { withContentSecurityPolicy } from './csp.mjs';
+import { buildSettings, defineArgs, demoValuesInUse } from './settings.mjs';
+
+const INDEX = new URL('../www/index.html', import.meta.url);
+
+const demo = demoValuesInUse();
+if (demo.length) {
+  console.warn(
+    `\nWARNING: this release build still holds demo values in ${demo.join(', ')}.\n` +
+      'It talks to the local demo servers with demo credentials: set these variables before publishing it.\n',
+  );
+}
 
 const args = ['ng', 'build', '--configuration', 'production', ...defineArgs(), ...process.argv.slice(2)];
 const result = spawnSync('npx', args, { stdio: 'inherit' });
+if (result.status === 0) writeFileSync(INDEX, withContentSecurityPolicy(readFileSync(INDEX, 'utf8'), buildSettings()));
 process.exit(result.status ?? 1);

@@ -44,6 +44,23 @@ export function settingsFromEnv(env = process.env) {
   return { ...demoAddresses(env), ...Object.fromEntries(set) };
 }
 
+/** The settings a build gets: the defaults with every variable set laid over them. */
+export function buildSettings(env = process.env) {
+  return { ...defaults, ...settingsFromEnv(env) };
+}
+
+// Defaults that fit a real build as they are.
+const NOT_DEMO = new Set(['oidcScopes']);
+
+/** The variables whose setting is still a demo value: the default, or an address of the local demo servers. */
+export function demoValuesInUse(env = process.env) {
+  const demo = { ...defaults, ...demoAddresses(env) };
+  const settings = buildSettings(env);
+  return Object.entries(variables)
+    .filter(([key]) => !NOT_DEMO.has(key) && (settings[key] === defaults[key] || settings[key] === demo[key]))
+    .map(([, variable]) => variable);
+}
+
 /** The arguments that hand the settings to `ng build` / `ng serve`. */
 export function defineArgs(env = process.env) {
   return ['--define', `QRVL_SETTINGS=${JSON.stringify(settingsFromEnv(env))}`];

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { GatewayControl } from './gateway';
 import { ProviderControl } from './provider';
 
@@ -18,7 +18,11 @@ interface TestFixtures {
   identityProvider: ProviderControl;
   /** Set with test.use() to emulate a device; the partition tag is appended to it. */
   deviceUserAgent: string | undefined;
+  /** What the app's Content Security Policy blocked during the test: it must stay empty. */
+  policyViolations: string[];
 }
+
+const VIOLATION = 'csp-violation:';
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
@@ -43,6 +47,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await gateway.reset();
       await use(gateway);
       await api.dispose();
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript((prefix) => {
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.warn(`${prefix} ${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+        );
+      }, VIOLATION);
+      context.on('console', (message) => message.text().startsWith(VIOLATION) && violations.push(message.text()));
+      await use(violations);
+      expect(violations, 'the release build must satisfy its Content Security Policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,11 +1,11 @@
-import { registerLocaleData } from '@angular/common';
+import { DOCUMENT, registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
-import { ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CSP_NONCE, ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { FaConfig, FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicRouteStrategy, provideIonicAngular } from '@core/ionic/ionic';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -18,6 +18,7 @@ import { AppComponent } from './app.component';
 import { AppFrameModule } from './app-frame.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthModule } from '@core/auth/auth.module';
+import { addIconStyles } from '@core/icon-styles';
 import { AppErrorHandler } from '@core/http/app-error-handler';
 import { ErrorInterceptor } from '@core/http/error.interceptor';
 import { HeaderInterceptor } from '@core/http/header.interceptor';
@@ -88,7 +89,9 @@ import { FeaturesModule } from './features.module';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(library: FaIconLibrary) {
+  constructor(library: FaIconLibrary, faConfig: FaConfig) {
+    faConfig.autoAddCss = false;
+    addIconStyles(inject(DOCUMENT), inject(CSP_NONCE, { optional: true }));
     library.addIcons(...solidIcons, ...regularIcons, ...brandIcons);
     registerLocaleData(localeIt, 'it');
     registerLocaleData(localeEn, 'en');

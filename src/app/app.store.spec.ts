@@ -1,3 +1,4 @@
+import { bibliotecaLoadStruttura, bibliotecaLoadUserStatus } from '@access/biblioteca/store/biblioteca/biblioteca.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
 import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
@@ -26,7 +27,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca'];
     for (const key of keys) expect(built).toContain(key);
   });
 
@@ -35,6 +36,11 @@ describe('the app store', () => {
     [['ZELMSTU', 'ZELMQUARVELAPPGRP02'], '/home', [loadFoto()]],
     [['ZELMQUARVELAPPGRP02'], '/profile/notifiche', [loadFoto(), loadNotification()]],
     [[], '/profile/notifiche;x=1', []],
+    [
+      ['ZELMQUARVELAPPGRP02'],
+      '/biblioteca/struttura-sale-studio;codice=B1;dataInizio=2026-03-02;dataFine=2026-03-08',
+      [loadFoto(), bibliotecaLoadStruttura({ codice: 'B1', dataInizio: '2026-03-02', dataFine: '2026-03-08' }), bibliotecaLoadUserStatus({ codice: 'B1' })],
+    ],
   ])('start loads for roles %j on %s: the offer and the choice first', (ruoli, currentUrl, expected) => {
     expect(startActions(ruoli, currentUrl)).toEqual([loadWidgetDisponibili({ ruoli }), loadPreferenze(), ...expected]);
   });
@@ -53,6 +59,8 @@ describe('the app store', () => {
       '[Prenotazioni] Prenotazioni Reset',
       '[Esiti] Esiti Reset',
       '[Tasse] Reset Tasse Studente',
+      '[Biblioteca] Resetta Preferiti',
+      '[Biblioteca] Resetta Strutture',
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);

@@ -1,4 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -17,13 +18,15 @@ import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/or
 export type AppState = CoreState &
   HomeFeatureState &
   CarrieraFeatureState &
-  OrariAuleFeatureState;
+  OrariAuleFeatureState &
+  BibliotecaFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
   ...carrieraStore.reducers,
   ...orariAuleStore.reducers,
+  ...bibliotecaStore.reducers,
 };
 
 /**
@@ -44,6 +47,7 @@ export const appEffects = [
   ...homeStore.effects,
   ...carrieraStore.effects,
   ...orariAuleStore.effects,
+  ...bibliotecaStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -75,6 +79,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
   ...carrieraStore.storage,
   ...orariAuleStore.storage,
+  ...bibliotecaStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -83,6 +88,7 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  bibliotecaStore.startLoads,
   coreStore.startLoads,
 ]);
 
@@ -94,5 +100,6 @@ export const appResets: Reset[] = present([
   orariAuleStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  bibliotecaStore.resets,
   coreStore.resets,
 ]);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AccountFeatureModule } from '@account/account-feature.module';
+import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
@@ -13,6 +14,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     HomeFeatureModule,
     CarrieraFeatureModule,
     OrariAuleFeatureModule,
+    BibliotecaFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
   ],

@@ -22,6 +22,7 @@ export class FakeAuth {
   readonly loadTokenFromStorage = vi.fn(async () => undefined);
   readonly loadUserInfo = vi.fn(async () => undefined);
   readonly refreshToken = vi.fn(async () => undefined);
+  readonly reloadUserInfo = vi.fn(async () => undefined);
 
   /** A new listener hears the latest event at once, then every later one. */
   addActionListener(listener: AuthActionListener): void {

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController, Platform, ToastController } from '@core/ionic/ionic';
+import { fakeToasts } from './fake-toasts.testing';
 
 export interface FakeIonicOptions {
   /** The platform names the UI kit reports, as "android" or "ios". */
@@ -32,7 +33,7 @@ export function fakeIonic({ platforms = ['desktop'] }: FakeIonicOptions = {}) {
       present: vi.fn(async () => void presented.push(`${kind} ${String(options['message'])}`)),
       dismiss: vi.fn(async () => true),
     }));
-  const toastController = { create: overlay('toast') };
+  const toastController = fakeToasts(presented).controller;
   const loadingController = { create: overlay('loading') };
 
   const modal = { top: undefined as { dismiss: () => Promise<boolean> } | undefined };

@@ -21,6 +21,11 @@ export interface IAuthAction {
   tokenResponse?: SessionToken;
   user?: UserInfo;
   error?: string;
+  /**
+   * On a failed refresh or user-information load: the provider could not be reached, or answered
+   * without refusing the token, so the token and its stored copy stay.
+   */
+  sessionKept?: boolean;
 }
 
 export interface AuthSession {
@@ -41,14 +46,15 @@ export function nextSession(session: AuthSession, event: IAuthAction): AuthSessi
     case AuthActions.RefreshSuccess:
     case AuthActions.LoadTokenFromStorageSuccess:
       return { ...session, token: event.tokenResponse, isAuthenticated: true, error: undefined };
-    case AuthActions.SignInFailed:
     case AuthActions.RefreshFailed:
+      return event.sessionKept ? { ...session, error: event.error } : { isAuthenticated: false, error: event.error };
+    case AuthActions.SignInFailed:
     case AuthActions.LoadTokenFromStorageFailed:
       return { isAuthenticated: false, error: event.error };
     case AuthActions.LoadUserInfoSuccess:
       return { ...session, user: event.user, error: undefined };
     case AuthActions.LoadUserInfoFailed:
-      return { ...session, user: undefined, error: event.error };
+      return event.sessionKept ? { ...session, error: event.error } : { ...session, user: undefined, error: event.error };
     case AuthActions.SignOutFailed:
       return { ...session, error: event.error };
     case AuthActions.SignOutSuccess:
@@ -58,12 +64,22 @@ export function nextSession(session: AuthSession, event: IAuthAction): AuthSessi
 }
 
 /** Whether the event leaves nobody signed in. */
-export function endsSession(action: AuthActions): boolean {
+export function endsSession(event: IAuthAction): boolean {
+  if (event.sessionKept) return false;
   return [
     AuthActions.SignInFailed,
     AuthActions.RefreshFailed,
     AuthActions.LoadTokenFromStorageFailed,
     AuthActions.SignOutSuccess,
     AuthActions.Default,
-  ].includes(action);
+  ].includes(event.action);
+}
+
+/** Whether the session in force began from the stored token response, not from a sign-in in this run. */
+export function restoredSession(history: readonly IAuthAction[]): boolean {
+  for (let i = history.length - 1; i >= 0; i--) {
+    if (history[i].action === AuthActions.LoadTokenFromStorageSuccess) return true;
+    if (history[i].action === AuthActions.SignInSuccess) return false;
+  }
+  return false;
 }

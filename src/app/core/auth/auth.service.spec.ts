@@ -3,9 +3,9 @@ import { InAppBrowser } from '../native/in-app-browser';
 import { NativePlatform } from '../native/native-platform';
 import { AuthConfig } from './auth-config';
 import { AuthActions, IAuthAction } from './auth-events';
-import { AuthService, NO_VALID_TOKEN, PENDING_SIGN_IN_KEY, TOKEN_RESPONSE_KEY } from './auth.service';
+import { AuthService, END_SESSION_STATE_KEY, NO_VALID_TOKEN, PENDING_SIGN_IN_KEY, TOKEN_RESPONSE_KEY } from './auth.service';
 import { routeAppUrl } from './auth-service.factory';
-import { HttpRequestor } from './http-requestor';
+import { HttpRequestor, ProviderCallError } from './http-requestor';
 import { OidcClientDeps, OidcProtocol } from './oidc-protocol';
 import { SecureStorageBackend } from './secure-storage-backend';
 import { SessionToken, TokenResponseJson } from './session-token';
@@ -27,6 +27,8 @@ const tokenJson = (n: number): TokenResponseJson => ({
   refresh_token: `refresh-${n}`,
   token_type: 'Bearer',
   scope: CONFIG.scopes,
+  // As the protocol library hands it over: the time of receipt when the provider gives none.
+  issued_at: Math.round(Date.now() / 1000),
   expires_in: '3600',
 });
 
@@ -45,6 +47,7 @@ class FakeProtocol implements OidcProtocol {
   answerToken: () => Promise<TokenResponseJson> = () =>
     Promise.resolve(tokenJson(this.exchanges.length + this.refreshes.length));
   answerUserInfo: () => Promise<typeof CLAIMS> = () => Promise.resolve(CLAIMS);
+  providerAnswers = true;
 
   async authorizationRequest() {
     const n = ++this.signIns;
@@ -63,6 +66,7 @@ class FakeProtocol implements OidcProtocol {
     return this.answerUserInfo();
   }
   async endSessionUrl(idToken: string, state: string) {
+    if (!this.providerAnswers) throw new ProviderCallError('No answer within 5000 ms', 0);
     return `${ISSUER}/session/end?id_token_hint=${idToken}&state=${state}`;
   }
   randomState() {
@@ -118,20 +122,19 @@ describe('AuthService', () => {
     expect(kinds()).toEqual([AuthActions.SignInSuccess]);
     expect(auth.session.isAuthenticated).toBe(true);
     expect(Object.keys(JSON.parse(items.get(TOKEN_RESPONSE_KEY)!)).sort()).toEqual(
-      ['access_token', 'expires_in', 'id_token', 'refresh_token', 'scope', 'token_type'].sort(),
+      ['access_token', 'expires_in', 'id_token', 'issued_at', 'refresh_token', 'scope', 'token_type'].sort(),
     );
     expect(items.has(PENDING_SIGN_IN_KEY)).toBe(false);
   });
 
   it.each([
-    ['no sign-in is pending', false, '?code=c&state=state-1'],
-    ['the state is not the one sent', true, '?code=c&state=forged'],
-    ['the redirect has no state', true, '?code=c'],
-    ['the provider refused', true, '?error=access_denied&state=state-1'],
-    ['the redirect carries no code', true, '?state=state-1'],
-  ])('a callback where %s fails the sign-in and stores no token', async (_, pending, query) => {
+    ['the state is not the one sent', '?code=c&state=forged'],
+    ['the redirect has no state', '?code=c'],
+    ['the provider refused', '?error=access_denied&state=state-1'],
+    ['the redirect carries no code', '?state=state-1'],
+  ])('a callback where %s fails the sign-in and stores no token', async (_, query) => {
     const { auth, provider, items, kinds } = setup();
-    if (pending) await auth.signIn();
+    await auth.signIn();
     await auth.authorizationCallback(CONFIG.redirect_url + query);
     expect(kinds()).toEqual([AuthActions.SignInFailed]);
     expect(provider.exchanges).toEqual([]);
@@ -140,17 +143,28 @@ describe('AuthService', () => {
     expect(auth.session.isAuthenticated).toBe(false);
   });
 
-  it('a failed code exchange fails the sign-in, and the same redirect cannot be used twice', async () => {
+  it('a failed code exchange fails the sign-in, and the same redirect replayed is ignored', async () => {
     const { auth, provider, items, kinds } = setup();
-    provider.answerToken = () => Promise.reject('invalid_grant');
+    provider.answerToken = () => Promise.reject(new ProviderCallError('invalid_grant', 400, 'invalid_grant'));
     await auth.signIn();
     await auth.authorizationCallback(`${CONFIG.redirect_url}?code=c&state=state-1`);
     provider.answerToken = () => Promise.resolve(tokenJson(1));
     await auth.authorizationCallback(`${CONFIG.redirect_url}?code=c&state=state-1`);
-    expect(kinds()).toEqual([AuthActions.SignInFailed, AuthActions.SignInFailed]);
-    expect(auth.session.error).toBe('No sign-in pending');
+    expect(kinds()).toEqual([AuthActions.SignInFailed]);
+    expect(auth.session.error).toBe('invalid_grant');
     expect(provider.exchanges).toHaveLength(1);
     expect(items.has(TOKEN_RESPONSE_KEY)).toBe(false);
+  });
+
+  it('a callback with no sign-in pending is ignored: the signed-in session and its stored token stay', async () => {
+    const { auth, provider, items, kinds, signIn } = setup();
+    await signIn();
+    const stored = items.get(TOKEN_RESPONSE_KEY);
+    await auth.authorizationCallback(`${CONFIG.redirect_url}?code=forged&state=state-1`);
+    expect(kinds()).toEqual([AuthActions.SignInSuccess]);
+    expect(auth.session.isAuthenticated).toBe(true);
+    expect(items.get(TOKEN_RESPONSE_KEY)).toBe(stored);
+    expect(provider.exchanges).toHaveLength(1);
   });
 
   describe('tokens', () => {
@@ -210,38 +224,115 @@ describe('AuthService', () => {
       expect(next.provider.userInfoTokens).toEqual(['access-1']);
       expect(next.auth.session.user).toEqual(CLAIMS);
     });
+
+    describe('while the provider cannot be reached', () => {
+      const noAnswer = () => new ProviderCallError('No answer within 5000 ms', 0);
+      // Only an answer refusing the token ends the session.
+      const failures: [string, () => unknown, boolean][] = [
+        ['no answer', noAnswer, true],
+        ['a 503', () => new ProviderCallError('down', 503), true],
+        ['a 401', () => new ProviderCallError('invalid_token', 401, 'invalid_token'), false],
+        ['invalid_grant', () => new ProviderCallError('invalid_grant', 400, 'invalid_grant'), false],
+        ['invalid_token', () => new ProviderCallError('invalid_token', 400, 'invalid_token'), false],
+        ['a failure of the app itself', () => new Error('User info is not a record'), false],
+      ];
+
+      /** A device signed in before, started again `later` seconds after. */
+      async function restarted(later = 0) {
+        const first = setup();
+        await first.signIn();
+        vi.setSystemTime(Date.now() + later * 1000);
+        const next = setup(first.items);
+        await next.auth.loadTokenFromStorage();
+        return next;
+      }
+
+      it.each(failures)('user information failing with %s: session kept %s, the stored token left to the app', async (_, failure, kept) => {
+        const { auth, provider, items, events } = await restarted();
+        provider.answerUserInfo = () => Promise.reject(failure());
+        await auth.loadUserInfo();
+        expect(events[1]).toMatchObject({ action: AuthActions.LoadUserInfoFailed, sessionKept: kept });
+        expect(items.has(TOKEN_RESPONSE_KEY)).toBe(true);
+        expect(auth.session.isAuthenticated).toBe(true);
+      });
+
+      it.each(failures)('a refresh failing with %s: token and stored copy kept %s', async (_, failure, kept) => {
+        const { auth, provider, items, events } = await restarted(3700);
+        provider.answerToken = () => Promise.reject(failure());
+        await expect(auth.getValidToken()).rejects.toThrow(NO_VALID_TOKEN);
+        expect(events[1]).toMatchObject({ action: AuthActions.RefreshFailed, sessionKept: kept });
+        expect(items.has(TOKEN_RESPONSE_KEY)).toBe(kept);
+        expect(auth.session.isAuthenticated).toBe(kept);
+      });
+
+      it('a token not yet expired is still handed out while its refresh cannot be done', async () => {
+        const { auth, provider } = await restarted(3000);
+        provider.answerToken = () => Promise.reject(noAnswer());
+        expect((await auth.getValidToken()).accessToken).toBe('access-1');
+      });
+
+      it('once the provider answers again, reloadUserInfo refreshes the expired token and loads the user', async () => {
+        const { auth, provider, kinds } = await restarted(3700);
+        provider.answerToken = () => Promise.reject(noAnswer());
+        await auth.refreshToken();
+        provider.answerToken = () => Promise.resolve(tokenJson(2));
+        await auth.reloadUserInfo();
+        expect(kinds()).toEqual([
+          AuthActions.LoadTokenFromStorageSuccess,
+          AuthActions.RefreshFailed,
+          AuthActions.RefreshSuccess,
+          AuthActions.LoadUserInfoSuccess,
+        ]);
+        expect(provider.userInfoTokens).toEqual(['access-2']);
+      });
+    });
   });
 
   describe('sign-out', () => {
     const endSession = (query = '') => `${CONFIG.end_session_redirect_url}${query}`;
 
-    it('opens the end-session page and completes only for the redirect that answers it', async () => {
+    it('ends the session on the device first, then opens the provider end-session page', async () => {
       const { auth, items, opened, kinds, signIn } = setup();
       await signIn();
+      const pagesWhenSignedOut: number[] = [];
+      auth.addActionListener((event) => event.action === AuthActions.SignOutSuccess && pagesWhenSignedOut.push(opened.length));
       await auth.signOut();
-      expect(opened[1].searchParams.get('id_token_hint')).toBe('id-1');
-      expect(auth.session.isAuthenticated).toBe(true);
-
-      await auth.endSessionCallback(endSession('?state=forged'));
-      expect(auth.session.isAuthenticated).toBe(true);
-      expect(items.has(TOKEN_RESPONSE_KEY)).toBe(true);
-
-      await auth.endSessionCallback(endSession('?state=end-state'));
       expect(kinds()).toEqual([AuthActions.SignInSuccess, AuthActions.SignOutSuccess]);
+      expect(pagesWhenSignedOut).toEqual([1]);
       expect(auth.session).toEqual({ isAuthenticated: false });
       expect(items.has(TOKEN_RESPONSE_KEY)).toBe(false);
+      expect(opened[1].searchParams.get('id_token_hint')).toBe('id-1');
 
-      // Once answered, the same redirect completes nothing more.
-      await auth.endSessionCallback(endSession('?state=end-state'));
+      // Only the redirect answering the app's request is taken; neither changes the session again.
+      await auth.endSessionCallback(endSession('?state=forged'));
+      expect(items.get(END_SESSION_STATE_KEY)).toBe('end-state');
+      await auth.endSessionCallback(endSession());
+      expect(items.has(END_SESSION_STATE_KEY)).toBe(false);
       expect(kinds()).toHaveLength(2);
     });
 
-    it('a provider that gives no state back still completes the sign-out the app started', async () => {
-      const { auth, kinds, signIn } = setup();
+    it('with the provider unreachable, the device is signed out all the same and no provider page opens', async () => {
+      const { auth, provider, items, opened, kinds, signIn } = setup();
       await signIn();
+      provider.providerAnswers = false;
       await auth.signOut();
-      await auth.endSessionCallback(endSession());
       expect(kinds()).toEqual([AuthActions.SignInSuccess, AuthActions.SignOutSuccess]);
+      expect(opened).toHaveLength(1);
+      expect(items.has(TOKEN_RESPONSE_KEY)).toBe(false);
+      expect(items.has(END_SESSION_STATE_KEY)).toBe(false);
+    });
+
+    it('a token that cannot be removed fails the sign-out, and no provider page opens', async () => {
+      const { auth, items, opened, kinds, signIn } = setup();
+      await signIn();
+      const remove = Map.prototype.delete;
+      vi.spyOn(items, 'delete').mockImplementation(function (this: Map<string, string>, key: string) {
+        if (key === TOKEN_RESPONSE_KEY) throw new Error('storage locked');
+        return remove.call(this, key);
+      });
+      await auth.signOut();
+      expect(kinds()).toEqual([AuthActions.SignInSuccess, AuthActions.SignOutFailed]);
+      expect(opened).toHaveLength(1);
     });
 
     it('a redirect to the end-session address without a sign-out started does nothing', async () => {
@@ -266,7 +357,6 @@ describe('AuthService', () => {
       provider.answerUserInfo = () => answer.promise;
       const loading = auth.loadUserInfo();
       await auth.signOut();
-      await auth.endSessionCallback(endSession('?state=end-state'));
       answer.resolve(CLAIMS);
       await loading;
       expect(kinds()).toEqual([AuthActions.SignInSuccess, AuthActions.SignOutSuccess]);

@@ -12,7 +12,7 @@ import {
   IAuthAction,
   nextSession,
 } from './auth-events';
-import { HttpRequestor } from './http-requestor';
+import { HttpRequestor, ProviderCallError } from './http-requestor';
 import { answersSignOut, callbackGrant, OidcClientDeps, OidcProtocol, PendingSignIn } from './oidc-protocol';
 import { SecureStorageBackend } from './secure-storage-backend';
 import { SessionToken, TOKEN_EXPIRY_BUFFER, TokenResponseJson } from './session-token';
@@ -24,6 +24,18 @@ export const PENDING_SIGN_IN_KEY = 'auth_pending_sign_in';
 export const END_SESSION_STATE_KEY = 'auth_end_session_state';
 
 export const NO_VALID_TOKEN = 'No valid token can be obtained';
+
+const REFUSALS = ['invalid_token', 'invalid_grant'];
+
+/**
+ * Whether a failure leaves the session in place: a provider call that got no answer, or an answer
+ * that does not refuse the token (a 401, `invalid_token`, `invalid_grant`). A network blip or a
+ * provider down must not sign anyone out.
+ */
+export function keepsSession(error: unknown): boolean {
+  if (!(error instanceof ProviderCallError)) return false;
+  return error.status !== 401 && !REFUSALS.includes(error.providerError ?? '');
+}
 
 /**
  * The sign-in session: the token response and the user's claims, changed only by session events.
@@ -79,10 +91,12 @@ export class AuthService {
     }
   }
 
+  /** Completes the sign-in the app started; a redirect with no sign-in pending is ignored and the session stays. */
   async authorizationCallback(url: string): Promise<void> {
-    this.closeBrowser();
     try {
       const pending = await this.take<PendingSignIn>(PENDING_SIGN_IN_KEY);
+      if (!pending) return;
+      this.closeBrowser();
       const { code, codeVerifier } = callbackGrant(url, pending);
       const json = await (await this.oidc()).exchangeCode(code, codeVerifier);
       await this.storage.setItem(TOKEN_RESPONSE_KEY, JSON.stringify(json));
@@ -115,8 +129,20 @@ export class AuthService {
       this.emit({ action: AuthActions.LoadUserInfoSuccess, user });
     } catch (error) {
       if (generation !== this.generation) return;
-      this.emit({ action: AuthActions.LoadUserInfoFailed, error: errorText(error) });
+      this.emit({ action: AuthActions.LoadUserInfoFailed, error: errorText(error), sessionKept: keepsSession(error) });
     }
+  }
+
+  /** For a session kept while the provider could not be reached: the user information again, refreshing first when due. */
+  async reloadUserInfo(): Promise<void> {
+    const token = this.current.token;
+    if (!token) return;
+    if (!token.isValid()) {
+      await this.refreshToken();
+      // A failed refresh has reported itself.
+      if (!this.current.token?.isValid(0)) return;
+    }
+    await this.loadUserInfo();
   }
 
   /** Callers that ask while a refresh runs wait for that one: a rotated refresh token is good only once. */
@@ -125,14 +151,17 @@ export class AuthService {
     return this.refreshing;
   }
 
-  /** A token response whose access token stays valid for at least 600 more seconds. */
+  /**
+   * A token response whose access token stays valid for at least 600 more seconds, refreshed first
+   * when due. When the refresh cannot be done now, a token not yet expired is still handed out.
+   */
   async getValidToken(buffer = TOKEN_EXPIRY_BUFFER): Promise<SessionToken> {
     const token = this.current.token;
     if (!token) throw new Error(NO_VALID_TOKEN);
     if (token.isValid(buffer)) return token;
     await this.refreshToken();
     const refreshed = this.current.token;
-    if (!refreshed) throw new Error(NO_VALID_TOKEN);
+    if (!refreshed?.isValid(0)) throw new Error(NO_VALID_TOKEN);
     return refreshed;
   }
 
@@ -148,30 +177,42 @@ export class AuthService {
     return renewed;
   }
 
+  /**
+   * Ends the session on the device first (stored token, session), then asks the provider to end
+   * its own; whether the provider answers changes nothing on the device.
+   */
   async signOut(): Promise<void> {
+    const token = this.current.token;
     try {
-      const token = this.current.token;
-      if (!token) {
-        await this.completeSignOut();
-        return;
-      }
-      const client = await this.oidc();
-      const state = client.randomState();
-      await this.storage.setItem(END_SESSION_STATE_KEY, state);
-      await this.browser.open(await client.endSessionUrl(token.idToken ?? '', state));
+      await this.completeSignOut();
     } catch (error) {
       this.emit({ action: AuthActions.SignOutFailed, error: errorText(error) });
+      return;
     }
+    if (token) await this.endProviderSession(token);
   }
 
-  /** Completes the sign-out, only for the redirect that answers the one the app started. */
+  /** The provider's redirect after its end-session page: only the one answering the app's request closes the browser. */
   async endSessionCallback(url: string): Promise<void> {
     try {
       if (!answersSignOut(url, await this.storage.getItem(END_SESSION_STATE_KEY))) return;
       await this.storage.removeItem(END_SESSION_STATE_KEY);
-      await this.completeSignOut();
-    } catch (error) {
-      this.emit({ action: AuthActions.SignOutFailed, error: errorText(error) });
+      this.closeBrowser();
+    } catch {
+      // The session on the device has already ended.
+    }
+  }
+
+  private async endProviderSession(token: SessionToken): Promise<void> {
+    try {
+      const client = await this.oidc();
+      const state = client.randomState();
+      // Fails when the provider does not answer: then no page of it is opened (no browser error page).
+      const url = await client.endSessionUrl(token.idToken ?? '', state);
+      await this.storage.setItem(END_SESSION_STATE_KEY, state);
+      await this.browser.open(url);
+    } catch {
+      // The requestor has logged the failed call; the device is signed out all the same.
     }
   }
 
@@ -187,13 +228,14 @@ export class AuthService {
       this.emit({ action: AuthActions.RefreshSuccess, tokenResponse: new SessionToken(json) });
     } catch (error) {
       if (generation !== this.generation) return;
-      await this.removeStoredToken();
-      this.emit({ action: AuthActions.RefreshFailed, error: errorText(error) });
+      // Only a refused token is thrown away; one the provider could not answer for is kept for later.
+      const sessionKept = keepsSession(error);
+      if (!sessionKept) await this.removeStoredToken();
+      this.emit({ action: AuthActions.RefreshFailed, error: errorText(error), sessionKept });
     }
   }
 
   private async completeSignOut(): Promise<void> {
-    this.closeBrowser();
     await this.storage.removeItem(TOKEN_RESPONSE_KEY);
     this.emit({ action: AuthActions.SignOutSuccess });
   }
@@ -230,7 +272,7 @@ export class AuthService {
   /** The session and the history change first, then every listener hears the event. */
   private emit(event: IAuthAction): void {
     this.current = nextSession(this.current, event);
-    if (endsSession(event.action)) this.generation++;
+    if (endsSession(event)) this.generation++;
     this.events.push(event);
     for (const listener of [...this.listeners]) this.deliver(listener, event);
   }

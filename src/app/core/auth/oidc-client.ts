@@ -44,8 +44,9 @@ export class OidcClient implements OidcProtocol {
     this.tokens = new BaseTokenRequestHandler(deps.requestor, this.utils);
   }
 
-  /** The provider's endpoints, read once per run (again after a failed read). */
-  configuration(): Promise<AuthorizationServiceConfiguration> {
+  /** The provider's endpoints, read once per run (again after a failed read, or when `fresh` asks for it). */
+  configuration(fresh = false): Promise<AuthorizationServiceConfiguration> {
+    if (fresh) this.discovery = undefined;
     this.discovery ??= AuthorizationServiceConfiguration.fetchFromIssuer(
       this.deps.config.server_host.replace(/\/+$/, ''),
       this.deps.requestor,
@@ -105,7 +106,8 @@ export class OidcClient implements OidcProtocol {
   }
 
   async endSessionUrl(idToken: string, state: string): Promise<string> {
-    const { endSessionEndpoint } = await this.configuration();
+    // Read afresh: an answer now is what shows the provider is there before the app hands it the window.
+    const { endSessionEndpoint } = await this.configuration(true);
     if (!endSessionEndpoint) throw new Error('The provider has no end-session endpoint');
     const query = this.utils.stringify({
       id_token_hint: idToken,

@@ -22,6 +22,7 @@ export interface OidcProtocol {
   exchangeCode(code: string, codeVerifier: string): Promise<TokenResponseJson>;
   refresh(token: SessionToken): Promise<TokenResponseJson>;
   userInfo(token: SessionToken): Promise<UserInfo>;
+  /** The end-session address; fails when the provider does not answer now. */
   endSessionUrl(idToken: string, state: string): Promise<string>;
   randomState(): string;
 }
@@ -31,8 +32,7 @@ function queryOf(url: string): URLSearchParams {
 }
 
 /** The code and verifier of a redirect answering the pending sign-in; any other redirect is refused with its reason. */
-export function callbackGrant(url: string, pending: PendingSignIn | null): { code: string; codeVerifier: string } {
-  if (!pending) throw new Error('No sign-in pending');
+export function callbackGrant(url: string, pending: PendingSignIn): { code: string; codeVerifier: string } {
   const query = queryOf(url);
   if (!pending.state || query.get('state') !== pending.state) throw new Error('Sign-in state mismatch');
   const error = query.get('error');

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
 import { Logger } from '../logger/logger';
-import { FAILURE_STATUS } from './failure-status';
+import { CALLER_LOGS_FAILURE, FAILURE_STATUS } from './failure-status';
 
 /** The one message string a failed request yields to its caller. */
 export function errorMessage(error: HttpErrorResponse): string {
@@ -29,9 +29,10 @@ export class ErrorInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
         const message = error instanceof HttpErrorResponse ? errorMessage(error) : String(error);
-        if (error instanceof HttpErrorResponse) request.context.get(FAILURE_STATUS)?.(error.status);
+        if (error instanceof HttpErrorResponse) request.context.get(FAILURE_STATUS)?.(error.status, error.error);
         // Request bodies never reach the logger: token requests carry secrets.
-        if (!request.url.includes('quarvelapp/logger')) this.logger.error(message, undefined, request.url);
+        const logged = !request.context.get(CALLER_LOGS_FAILURE) && !request.url.includes('quarvelapp/logger');
+        if (logged) this.logger.error(message, undefined, request.url);
         return throwError(() => message);
       }),
     );

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { DeviceInfo } from '../native/device-info';
 import { NativePlatform } from '../native/native-platform';
 import { AppErrorHandler, toErrorRecord } from './app-error-handler';
 import { ErrorInterceptor, errorMessage } from './error.interceptor';
+import { CALLER_LOGS_FAILURE, FAILURE_STATUS } from './failure-status';
 import { HeaderInterceptor, isUnstamped } from './header.interceptor';
 
 const logger = { error: vi.fn(), debug: vi.fn(), info: vi.fn(), warn: vi.fn(), get: () => [], clean: vi.fn() };
@@ -87,6 +88,20 @@ describe('ErrorInterceptor', () => {
     expect(failure).toBe('negato');
     expect(logger.error).toHaveBeenCalledWith('negato', undefined, 'https://gw/token');
     expect(JSON.stringify(logger.error.mock.calls)).not.toContain('s3cret');
+  });
+
+  it('hands the status and body to a caller that asks, and leaves the record to one that logs itself', () => {
+    const { http, backend } = setup();
+    const answered: unknown[] = [];
+    let failure: unknown;
+    const context = new HttpContext()
+      .set(FAILURE_STATUS, (status, body) => answered.push(status, body))
+      .set(CALLER_LOGS_FAILURE, true);
+    http.post('https://idp/token', 'code=c', { context }).subscribe({ error: (e) => (failure = e) });
+    backend.expectOne('https://idp/token').flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad' });
+    expect(failure).toBe('');
+    expect(answered).toEqual([400, { error: 'invalid_grant' }]);
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('does not log failures of the log sink', () => {

@@ -12,9 +12,9 @@ import { Component, input } from '@angular/core';
               <ion-skeleton-text [animated]="true"></ion-skeleton-text>
             </ion-thumbnail>
             <ion-label>
-              <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
-              <p><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></p>
-              <p><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></p>
+              <h3><ion-skeleton-text [animated]="true" [style.width.%]="50"></ion-skeleton-text></h3>
+              <p><ion-skeleton-text [animated]="true" [style.width.%]="80"></ion-skeleton-text></p>
+              <p><ion-skeleton-text [animated]="true" [style.width.%]="60"></ion-skeleton-text></p>
             </ion-label>
           </ion-item>
         }

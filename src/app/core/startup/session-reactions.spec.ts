@@ -64,6 +64,7 @@ describe('SessionReactions', () => {
     [AuthActions.RefreshSuccess, 'valid', false, ['loadUserInfo']],
     [AuthActions.SignOutSuccess, 'none', false, [resetUser.type]],
     [AuthActions.RefreshFailed, 'none', false, ['signOut']],
+    [AuthActions.SignInFailed, 'none', false, [resetUser.type, 'toast CORE.APP_TS.LOGIN_FALLITO']],
     ['Sconosciuto', 'none', false, ['error Evento di autenticazione non gestito: Sconosciuto']],
   ])('%s (token %s, user known %s) → %j', async (action, token, userKnown, expected) => {
     const shell = listen();
@@ -72,6 +73,22 @@ describe('SessionReactions', () => {
     shell.auth.emit({ action: action as AuthActions, tokenResponse });
     await settle();
     expect(shell.outcome()).toEqual(expected);
+  });
+
+  it.each([
+    ['a restored session, the provider unreachable', AuthActions.LoadTokenFromStorageSuccess, true, false],
+    ['a restored session, the token refused', AuthActions.LoadTokenFromStorageSuccess, false, true],
+    ['a fresh sign-in, the provider unreachable', AuthActions.SignInSuccess, true, true],
+  ])('user information that cannot be loaded for %s: wiped %s', async (_, start, sessionKept, wiped) => {
+    const shell = listen();
+    shell.auth.emit({ action: start, tokenResponse: validToken() });
+    shell.auth.emit({ action: AuthActions.LoadUserInfoFailed, error: 'No answer within 5000 ms', sessionKept });
+    await settle();
+    expect(shell.calls.includes('restart')).toBe(wiped);
+    shell.network.report(false);
+    shell.network.report(true);
+    // Kept: asked again once the network is back.
+    expect(shell.auth.reloadUserInfo).toHaveBeenCalledTimes(wiped ? 0 : 1);
   });
 
   it('hands the user information to the store, and logs the event by its name only', () => {

@@ -2,8 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { IAuthAction } from '../auth/auth-events';
+import { IAuthAction, restoredSession } from '../auth/auth-events';
 import { AuthService, TOKEN_RESPONSE_KEY } from '../auth/auth.service';
+import { SessionRecovery } from '../auth/session-recovery';
+import { SignInFailedToast } from '../auth/sign-in-failed-toast';
 import { LoadingController } from '../ionic/ionic';
 import { Logger } from '../logger/logger';
 import { AppLifecycle } from '../native/app-lifecycle';
@@ -27,6 +29,8 @@ export class SessionReactions {
   private readonly splash = inject(SplashScreenAdapter);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly state = inject(ShellState);
+  private readonly sessionRecovery = inject(SessionRecovery);
+  private readonly signInFailedToast = inject(SignInFailedToast);
 
   private readonly sessionStarted = new Subject<void>();
   private sessionHeard = false;
@@ -40,6 +44,9 @@ export class SessionReactions {
     const steps = authReaction(event.action, {
       tokenValid: this.auth.session.token?.isValid() === true,
       hasUserInfo: !!this.state.userInfo,
+      restored: restoredSession(this.auth.history),
+      userLoaded: !!this.auth.session.user,
+      sessionKept: event.sessionKept === true,
     });
     steps.forEach((step) => this.eseguiPassoAuth(step, event));
     if (!this.sessionHeard) {
@@ -76,6 +83,12 @@ export class SessionReactions {
         return;
       case 'signOut':
         void this.auth.signOut();
+        return;
+      case 'showSignInFailed':
+        void this.signInFailedToast.present();
+        return;
+      case 'reloadWhenOnline':
+        this.sessionRecovery.reloadWhenOnline();
         return;
       case 'logUnhandled':
         this.logger.error('Evento di autenticazione non gestito: ' + event.action);

@@ -6,8 +6,8 @@ import { Component, input } from '@angular/core';
   template: `
     @if (loading()) {
       <div class="ion-padding">
-        <h2><ion-skeleton-text [animated]="true" style="width: 70%"></ion-skeleton-text></h2>
-        <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
+        <h2><ion-skeleton-text [animated]="true" [style.width.%]="70"></ion-skeleton-text></h2>
+        <h3><ion-skeleton-text [animated]="true" [style.width.%]="50"></ion-skeleton-text></h3>
       </div>
       <ion-segment value="attivita" [disabled]="true">
         <ion-segment-button value="attivita"><ion-label>Attività didattiche</ion-label></ion-segment-button>
@@ -15,14 +15,14 @@ import { Component, input } from '@angular/core';
       </ion-segment>
       <ion-list>
         <ion-item-divider>
-          <ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text>
+          <ion-skeleton-text [animated]="true" [style.width.%]="40"></ion-skeleton-text>
         </ion-item-divider>
         @for (row of rows; track $index) {
           <ion-item>
             <ion-label>
-              <h3><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></h3>
-              <p><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></p>
-              <p><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></p>
+              <h3><ion-skeleton-text [animated]="true" [style.width.%]="80"></ion-skeleton-text></h3>
+              <p><ion-skeleton-text [animated]="true" [style.width.%]="60"></ion-skeleton-text></p>
+              <p><ion-skeleton-text [animated]="true" [style.width.%]="40"></ion-skeleton-text></p>
             </ion-label>
           </ion-item>
         }

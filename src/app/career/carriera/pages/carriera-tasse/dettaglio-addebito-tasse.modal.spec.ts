@@ -2,15 +2,14 @@ import { registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faCopy, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ClipboardAdapter } from '@core/native/clipboard';
 import { Addebito } from '@career/carriera/carriera.model';
-import { CarrieraTasseModule } from '../carriera-tasse/carriera-tasse.module';
-import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse';
+import { CarrieraTasseModule } from './carriera-tasse.module';
+import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
+import { fakeModals } from '@testing/fake-overlays.testing';
+import { fakeToasts } from '@testing/fake-toasts.testing';
+import { provideIcons } from '@testing/icons.testing';
 
 const daPagare = {
   annoAccademico: 2021,
@@ -31,9 +30,8 @@ const daPagare = {
 describe('DettaglioAddebitoTasse', () => {
   let fixture: ComponentFixture<DettaglioAddebitoTasse>;
   const write = vi.fn();
-  const present = vi.fn(async () => undefined);
-  const createToast = vi.fn(async () => ({ present }));
-  const dismiss = vi.fn(async () => true);
+  let toasts: ReturnType<typeof fakeToasts>;
+  let modals: ReturnType<typeof fakeModals>;
 
   beforeAll(() => {
     registerLocaleData(localeIt, 'it');
@@ -41,17 +39,19 @@ describe('DettaglioAddebitoTasse', () => {
   });
 
   beforeEach(() => {
-    [write, present, createToast, dismiss].forEach((fn) => fn.mockClear());
+    write.mockClear();
+    toasts = fakeToasts();
+    modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [CarrieraTasseModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         { provide: ClipboardAdapter, useValue: { write } },
-        { provide: ToastController, useValue: { create: createToast } },
-        { provide: ModalController, useValue: { dismiss } },
+        toasts.provider,
+        modals.provider,
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faCopy, faXmark);
   });
 
   function open(addebito: Addebito, locale = 'it') {
@@ -91,13 +91,13 @@ describe('DettaglioAddebitoTasse', () => {
     write.mockResolvedValue(undefined);
     await fixture.componentInstance.copia(codice);
     expect(write).toHaveBeenCalledWith(codice);
-    expect(createToast).toHaveBeenCalledWith({
+    expect(toasts.controller.create).toHaveBeenCalledWith({
       header: codice,
       message: 'CARRIERA.DETTAGLIO_ADDEBITO_TS.COPIATO',
       color: 'light',
       duration: 2000,
     });
-    expect(present).toHaveBeenCalled();
+    expect(toasts.journal).toEqual(['toast CARRIERA.DETTAGLIO_ADDEBITO_TS.COPIATO']);
     expect((fixture.nativeElement as HTMLElement).querySelector(bottone)?.getAttribute('title')).toMatch(/^CARRIERA\.DETTAGLIO_ADDEBITO\.COPIA_/);
   });
 
@@ -105,11 +105,11 @@ describe('DettaglioAddebitoTasse', () => {
     open(daPagare);
     write.mockRejectedValue(new Error('denied'));
     await expect(fixture.componentInstance.copia('RF61000000001198')).rejects.toThrow('denied');
-    expect(createToast).not.toHaveBeenCalled();
+    expect(toasts.controller.create).not.toHaveBeenCalled();
   });
 
   it('closes with the dismissed result', async () => {
     await open(daPagare).dismiss();
-    expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(modals.controller.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 });

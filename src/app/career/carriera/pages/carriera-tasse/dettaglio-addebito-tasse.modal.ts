@@ -7,7 +7,7 @@ import { environment } from '@env/environment';
 import { ClipboardAdapter } from '@core/native/clipboard';
 import { formattaEuro } from '@core/util/formato';
 import { Addebito, VoceAddebito } from '@career/carriera/carriera.model';
-import { sommaVoci } from '../carriera-tasse/addebiti-tasse';
+import { sommaVoci } from './addebiti-tasse';
 import { RigheDettaglio, righeDettaglio } from './dettaglio-addebito-righe';
 
 const DURATA_TOAST_COPIA_MS = 2000;
@@ -15,7 +15,7 @@ const DURATA_TOAST_COPIA_MS = 2000;
 /** One charge as the fees list holds it; the codes to pay it can be copied. It requests nothing. */
 @Component({
   selector: 'app-dettaglio-addebito-tasse',
-  templateUrl: './dettaglio-addebito-tasse.html',
+  templateUrl: './dettaglio-addebito-tasse.modal.html',
   // The code above its copy button, both at the row's end.
   styles: ['.codice { display: flex; flex-direction: column; align-items: flex-end; gap: 4px; padding: 8px 0; }'],
   standalone: false,

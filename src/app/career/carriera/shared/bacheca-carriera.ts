@@ -16,12 +16,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle } from 'ionicons/icons';
-import { combineLatest, map, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Carriera, Identificativo, Libretto, TrattoCarriera } from '@career/carriera/carriera.model';
-import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
-import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
+import { VistaBacheca } from '@career/carriera/store/viste.selectors';
 
 /** The Ionic pieces both board tabs draw. */
 export const IONIC_BACHECA = [
@@ -43,8 +42,8 @@ export const IONIC_BACHECA = [
 /** What sets one board tab apart from the other. */
 export interface ConfigBacheca<T> {
   evento: string;
-  lista: MemoizedSelector<object, T[]>;
-  listaIsLoading: MemoizedSelector<object, boolean>;
+  vista: MemoizedSelector<object, VistaBacheca<T>>;
+  isLoading: MemoizedSelector<object, boolean>;
   ricarica: (idMatricola: number) => Action;
   dettaglio: string;
   chiaveDettaglio: string;
@@ -89,14 +88,9 @@ export abstract class BachecaCarriera<T extends object> implements OnInit, OnDes
   }
 
   ngOnInit(): void {
-    const { evento, lista, listaIsLoading } = this.config;
+    const { evento, vista, isLoading } = this.config;
     this.analytics.logEvent(evento, AnalyticsEventType.PAGE, {});
-    this.libretto$$ = combineLatest([
-      this.carrieraStore.select(selectLibretto),
-      this.carrieraStore.select(selectCarriera),
-      this.carrieraStore.select(lista),
-      this.carrieraStore.select(selectTrattoCarrieraSelezionato),
-    ]).subscribe(([libretto, carriera, righe, tratto]) => {
+    this.libretto$$ = this.carrieraStore.select(vista).subscribe(({ libretto, carriera, lista: righe, tratto }) => {
       this.libretto = libretto;
       this.carriera = carriera;
       this.trattoCarriera = tratto;
@@ -107,13 +101,11 @@ export abstract class BachecaCarriera<T extends object> implements OnInit, OnDes
       }
       this.changeDetector.markForCheck();
     });
-    this.isLoading$$ = combineLatest([this.carrieraStore.select(selectCarrieraIsLoading), this.carrieraStore.select(listaIsLoading)])
-      .pipe(map(([carriera, righe]) => carriera || righe))
-      .subscribe((isLoading) => {
-        this.isLoading = isLoading;
-        if (!isLoading) this.completaAggiornamento();
-        this.changeDetector.markForCheck();
-      });
+    this.isLoading$$ = this.carrieraStore.select(isLoading).subscribe((inCorso) => {
+      this.isLoading = inCorso;
+      if (!inCorso) this.completaAggiornamento();
+      this.changeDetector.markForCheck();
+    });
   }
 
   ngOnDestroy(): void {

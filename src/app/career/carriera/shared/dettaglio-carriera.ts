@@ -12,12 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MemoizedSelector, Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { SharedModule } from '@core/shared/shared.module';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { DataPipe } from '@core/util/formato';
 import { Identificativo, Libretto, Prenotazione } from '@career/carriera/carriera.model';
-import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
 import { ComandoCarriera } from './comando-carriera';
 
 /** What both detail pages draw beside the shared pieces. */
@@ -46,7 +45,8 @@ export function recordDellaRotta<T extends { id: Identificativo }>(record: T | n
 /** What sets one detail page apart from the other. */
 export interface ConfigDettaglio {
   evento: string;
-  dettaglio: MemoizedSelector<object, Prenotazione | null>;
+  /** The transcript heading and the detail record in the store. */
+  vista: MemoizedSelector<object, { libretto: Libretto | null; dettaglio: Prenotazione | null }>;
   isLoading: MemoizedSelector<object, boolean>;
 }
 
@@ -81,14 +81,12 @@ export abstract class DettaglioCarriera implements OnInit, OnDestroy {
   ngOnInit(): void {
     const { idPrenotazione } = this.route.snapshot.params;
     this.analytics.logEvent(this.config.evento, AnalyticsEventType.PAGE, { idPrenotazione });
-    this.libretto$$ = combineLatest([this.carrieraStore.select(selectLibretto), this.carrieraStore.select(this.config.dettaglio)]).subscribe(
-      ([libretto, dettaglio]) => {
-        this.libretto = libretto;
-        this.dettaglioPrenotazione = recordDellaRotta(dettaglio, idPrenotazione);
-        this.mostrato();
-        this.changeDetector.markForCheck();
-      },
-    );
+    this.libretto$$ = this.carrieraStore.select(this.config.vista).subscribe(({ libretto, dettaglio }) => {
+      this.libretto = libretto;
+      this.dettaglioPrenotazione = recordDellaRotta(dettaglio, idPrenotazione);
+      this.mostrato();
+      this.changeDetector.markForCheck();
+    });
     this.isLoading$$ = this.carrieraStore.select(this.config.isLoading).subscribe((isLoading) => {
       this.isLoading = isLoading;
       this.changeDetector.markForCheck();

@@ -1,0 +1,44 @@
+// The Content Security Policy of the release build, written into www/index.html after `ng build`.
+import { randomBytes } from 'node:crypto';
+
+function origin(url) {
+  try {
+    const { protocol, origin: value } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Scripts from the app only; styles from the app and the style elements that the framework and the
+ * UI kit insert at run time, which carry the build's nonce; connections to the app, the built-in
+ * configuration's hosts and any https: host (the remote file may move the gateway).
+ */
+export function contentSecurityPolicy(settings, nonce) {
+  const hosts = [settings.appRemoteUrl, settings.baseUrl, settings.oidcAuthority].map(origin).filter(Boolean);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' 'nonce-${nonce}'`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    `connect-src ${[...new Set(["'self'", ...hosts, 'https:'])].join(' ')}`,
+    "img-src 'self' data: https:",
+  ].join('; ');
+}
+
+export const newNonce = () => randomBytes(18).toString('base64');
+
+/** index.html with the policy and the nonce where the framework (ngCspNonce) and the UI kit (csp-nonce) read it. */
+export function withContentSecurityPolicy(html, settings, nonce = newNonce()) {
+  const charset = /<meta charset="utf-8">/i;
+  if (!charset.test(html) || !/<app-root>/.test(html)) throw new Error('index.html: no <meta charset> or <app-root> to anchor the policy');
+  const policy = contentSecurityPolicy(settings, nonce);
+  return html
+    .replace(
+      charset,
+      (tag) => `${tag}\n  <meta http-equiv="Content-Security-Policy" content="${policy}">\n  <meta name="csp-nonce" content="${nonce}">`,
+    )
+    .replace('<app-root>', `<app-root ngCspNonce="${nonce}">`);
+}
