@@ -1,7 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -9,7 +8,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { CalendarView } from 'angular-calendar';
 import { Subject } from 'rxjs';
-import { solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { Lezione } from '../../orari-aule.model';
@@ -19,6 +17,7 @@ import {
   loadPreferitiOrariFail,
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { provideIcons } from '@testing/icons.testing';
 import { lezione } from './lezioni.testing';
 import { OrariPreferitiModule } from './orari-preferiti.module';
 import { OrariPreferitiPage } from './orari-preferiti.page';
@@ -65,9 +64,9 @@ describe('OrariPreferitiPage', () => {
         provideMockActions(() => actions$),
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
+        provideIcons(),
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
