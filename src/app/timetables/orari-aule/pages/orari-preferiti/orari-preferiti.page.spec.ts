@@ -94,7 +94,7 @@ describe('OrariPreferitiPage', () => {
   it('opens on this week, weekdays only, with one box per lesson in its activity\'s colours and no time marker', () => {
     open(settimana);
     expect(logEvent).toHaveBeenCalledWith('orari_preferiti', AnalyticsEventType.PAGE, {});
-    expect(page.view).toBe(CalendarView.Week);
+    expect(page.view()).toBe(CalendarView.Week);
     expect(testo('.cal-week-view .cal-day-headers b')).toEqual(['lun', 'mar', 'mer', 'gio', 'ven']);
     expect(testo('.cal-week-view .cal-day-headers span')).toEqual(['10', '11', '12', '13', '14']);
     // One lesson ends at 20:15: the grid runs one hour past it.
@@ -174,18 +174,18 @@ describe('OrariPreferitiPage', () => {
       expect([indietro.getAttribute('aria-label'), indietro.title]).toEqual([precedente, precedente]);
       expect([avanti.getAttribute('aria-label'), avanti.title]).toEqual([successivo, successivo]);
       avanti.click();
-      expect(page.viewDate).toEqual(dopo);
-      expect(page.segment).toBe(segmento);
+      expect(page.viewDate()).toEqual(dopo);
+      expect(page.segment()).toBe(segmento);
     });
 
     it('a day step skips the weekend, unless a lesson falls on Saturday', () => {
       open(settimana);
       page.apriGiorno(new Date(2025, 2, 14));
       page.successivo();
-      expect(page.viewDate).toEqual(new Date(2025, 2, 17));
+      expect(page.viewDate()).toEqual(new Date(2025, 2, 17));
       arrivano({ lezioni: [...settimana, alSabato] });
       page.precedente();
-      expect(page.viewDate).toEqual(new Date(2025, 2, 15));
+      expect(page.viewDate()).toEqual(new Date(2025, 2, 15));
     });
 
     it.each([
@@ -196,8 +196,8 @@ describe('OrariPreferitiPage', () => {
       scegli(segmento);
       bersaglio()?.click();
       fixture.detectChanges();
-      expect(page.viewDate).toEqual(new Date(2025, 2, 11));
-      expect([page.view, page.segment]).toEqual([CalendarView.Day, 'giorno']);
+      expect(page.viewDate()).toEqual(new Date(2025, 2, 11));
+      expect([page.view(), page.segment()]).toEqual([CalendarView.Day, 'giorno']);
       expect(query('mwl-calendar-day-view')).toHaveLength(1);
       expect((query('ion-segment')[0] as HTMLIonSegmentElement).value).toBe('giorno');
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, OnDestroy, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -45,9 +45,11 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   lezioni: Lezione[] = [];
   events: EventoLezione[] = [];
   isLoading = false;
-  viewDate = new Date();
-  view: CalendarView = CalendarView.Week;
-  segment: SegmentoCalendario = 'settimana';
+  // What the user moves through: signals, so that the view redraws on them alone.
+  readonly viewDate = signal(new Date());
+  readonly view = signal<CalendarView>(CalendarView.Week);
+  readonly segment = signal<SegmentoCalendario>('settimana');
+  readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
   excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
   dayStartHour = LIMITI_INIZIALI.dayStartHour;
   dayEndHour = LIMITI_INIZIALI.dayEndHour;
@@ -57,10 +59,6 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowDownCircleOutline });
-  }
-
-  get titoli(): { precedente: string; successivo: string } {
-    return TITOLI_NAVIGAZIONE[this.segment];
   }
 
   ngOnInit(): void {
@@ -94,23 +92,23 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
 
   cambia(valore: SegmentValue | undefined): void {
     if (!isSegmento(valore)) return;
-    this.segment = valore;
-    this.view = VISTA_DEL_SEGMENTO[valore];
+    this.segment.set(valore);
+    this.view.set(VISTA_DEL_SEGMENTO[valore]);
   }
 
   precedente(): void {
-    this.viewDate = spostaPeriodo(this.viewDate, this.view, -1, this.excludeDays);
+    this.viewDate.update((data) => spostaPeriodo(data, this.view(), -1, this.excludeDays));
   }
 
   successivo(): void {
-    this.viewDate = spostaPeriodo(this.viewDate, this.view, 1, this.excludeDays);
+    this.viewDate.update((data) => spostaPeriodo(data, this.view(), 1, this.excludeDays));
   }
 
   /** A tapped month day or week-view day header: that day's day view. */
   apriGiorno(giorno: Date): void {
-    this.viewDate = giorno;
-    this.view = CalendarView.Day;
-    this.segment = 'giorno';
+    this.viewDate.set(giorno);
+    this.view.set(CalendarView.Day);
+    this.segment.set('giorno');
   }
 
   aggiornaCalendario(event: RefresherCustomEvent): void {
