@@ -1,4 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
@@ -19,7 +20,8 @@ export type AppState = CoreState &
   HomeFeatureState &
   CarrieraFeatureState &
   OrariAuleFeatureState &
-  BibliotecaFeatureState;
+  BibliotecaFeatureState &
+  AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
@@ -27,6 +29,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...carrieraStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
+  ...accessiStore.reducers,
 };
 
 /**
@@ -48,6 +51,7 @@ export const appEffects = [
   ...carrieraStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
+  ...accessiStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -88,6 +92,7 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  accessiStore.startLoads,
   bibliotecaStore.startLoads,
   coreStore.startLoads,
 ]);
@@ -100,6 +105,7 @@ export const appResets: Reset[] = present([
   orariAuleStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  accessiStore.resets,
   bibliotecaStore.resets,
   coreStore.resets,
 ]);

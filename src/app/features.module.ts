@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
@@ -15,6 +16,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     CarrieraFeatureModule,
     OrariAuleFeatureModule,
     BibliotecaFeatureModule,
+    AccessiFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
   ],

@@ -19,7 +19,6 @@ const NOT_BUILT_YET = [
   '/quarvelsport/strutture',
   '/rubrica/tab/preferiti',
   '/anonimo/rubrica/cerca',
-  '/accessi/autorizzazione-accessi',
   '/help',
   '/impostazioni',
   '/developer/load-balancer',

@@ -63,6 +63,10 @@ export const solidIcons: IconDefinition[] = [
   solid.faGear,
   solid.faStar,
   solid.faSpinner,
+  // building access: receipt, mask reminder, condition notes
+  solid.faClipboardCheck,
+  solid.faHeadSideMask,
+  solid.faCircleInfo,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
