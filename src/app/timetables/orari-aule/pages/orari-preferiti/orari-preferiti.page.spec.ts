@@ -203,9 +203,10 @@ describe('OrariPreferitiPage', () => {
     });
   });
 
+  // Without lessons, so that no calendar grid is drawn: the gesture and the bar are the same on both screens.
   describe('pull-to-refresh', () => {
     it('reloads the favourites and ends when the lessons that follow them have loaded', () => {
-      open(settimana);
+      open([]);
       const evento = gesto();
       page.aggiornaCalendario(evento);
       expect(dispatched).toEqual([loadPreferitiOrari()]);
@@ -220,7 +221,7 @@ describe('OrariPreferitiPage', () => {
       ['a failed favourites load', () => actions$.next(loadPreferitiOrariFail({ error: 'Token non valido' }))],
       ['a failed lessons load', () => (arrivano({ isLoading: true }), arrivano({ isLoading: false }))],
     ])('also ends on %s', (_caso, fallisce) => {
-      open(settimana);
+      open([]);
       const evento = gesto();
       page.aggiornaCalendario(evento);
       fallisce();
@@ -229,7 +230,7 @@ describe('OrariPreferitiPage', () => {
   });
 
   it('shows a named progress bar while the lessons load', () => {
-    open(settimana, true);
+    open([], true);
     expect(query('ion-footer ion-progress-bar')[0].getAttribute('aria-label')).toBe('ORARI.PREFERITI.AGGIORNAMENTO_IN_CORSO');
     arrivano({ isLoading: false });
     expect(query('ion-progress-bar')).toEqual([]);
