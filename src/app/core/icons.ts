@@ -54,6 +54,9 @@ export const solidIcons: IconDefinition[] = [
   // lesson calendar: previous and next period
   solid.faCaretSquareLeft,
   solid.faCaretSquareRight,
+  // rooms: add a site's rooms, remove a favourite room
+  solid.faPlus,
+  solid.faTrash,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
