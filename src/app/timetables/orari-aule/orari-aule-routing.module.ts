@@ -20,10 +20,7 @@ const aule = { roles: roles['occupazioneAule'] };
 // A tabs page is entered only through one of its tabs: "orari/tab" alone is no page.
 const conScheda: CanMatchFn = (_route, segments) => segments.length > 2;
 
-// Each route's own page replaces this one as it lands.
-const pagina: LoadChildrenCallback = () =>
-  import('./pages/orari-aule-segnaposto/orari-aule-segnaposto.module').then((m) => m.OrariAuleSegnapostoModule);
-
+const calendario: LoadChildrenCallback = () => import('./pages/orari-preferiti/orari-preferiti.module').then((m) => m.OrariPreferitiModule);
 const elenco: LoadChildrenCallback = () => import('./pages/orari-elenco/orari-elenco.module').then((m) => m.OrariElencoModule);
 const elencoLibretto: LoadChildrenCallback = () =>
   import('./pages/orari-elenco-libretto/orari-elenco-libretto.module').then((m) => m.OrariElencoLibrettoModule);
@@ -49,7 +46,7 @@ export const orariAuleRoutes: Routes = [
         canMatch: [conScheda],
         component: OrariTabs,
         children: [
-          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: pagina },
+          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: calendario },
           { path: 'preferiti/cds-percorso-lezioni', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: lezioniAttivita },
           { path: 'elenco', canActivate: [AuthGuard], data: orari, loadChildren: elenco },
           { path: 'elenco/libretto', canActivate: [AuthGuard], data: orari, loadChildren: elencoLibretto },
