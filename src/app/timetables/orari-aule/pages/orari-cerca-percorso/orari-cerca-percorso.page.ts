@@ -2,15 +2,14 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, Subscription } from 'rxjs';
-import { ActionSheetController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Attivita } from '../../orari-aule.model';
 import { OrariSelectors } from '../../orari-aule.store';
 import { aggiungiElencoAttivitaPreferite } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { AggiungiTutti } from '../../shared/aggiungi-tutti';
 import { filtraOrari, RICERCA_ATTIVITA } from '../../shared/ricerche-orari';
 import { cambiaAttivitaPreferita, isPreferito, Stelle, stelleOrari } from '../../shared/stelle';
 
@@ -25,8 +24,7 @@ export class OrariCercaPercorsoPage implements OnInit, OnDestroy {
   private readonly orariStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly navigazione = inject(NavigazioneConCaricamento);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
+  private readonly aggiungiTutti = inject(AggiungiTutti);
 
   readonly descrizioneCds: string;
   readonly descrizionePercorso: string;
@@ -79,22 +77,12 @@ export class OrariCercaPercorsoPage implements OnInit, OnDestroy {
   }
 
   /** Offers every activity of the track, also those the search hides and those already favourites. */
-  async aggiungiElencoAttivita(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      backdropDismiss: true,
-      buttons: [
-        {
-          text: this.translate.instant('ORARI.CERCA_PERCORSO_TS.AGGIUNGI_ATTIVITA'),
-          handler: () => {
-            this.analytics.logEvent('orari_aggiungi_elenco_preferito', AnalyticsEventType.EVENT, {});
-            const codiciAttivita = this.attivita.map((attivita) => attivita.codice);
-            this.orariStore.dispatch(aggiungiElencoAttivitaPreferite({ codicePercorso: this.codicePercorso, codiciAttivita }));
-          },
-        },
-        { text: this.translate.instant('ORARI.CERCA_PERCORSO_TS.ANNULLA'), role: 'cancel' },
-      ],
+  aggiungiElencoAttivita(): Promise<void> {
+    return this.aggiungiTutti.chiedi('ORARI.CERCA_PERCORSO_TS.AGGIUNGI_ATTIVITA', 'ORARI.CERCA_PERCORSO_TS.ANNULLA', () => {
+      this.analytics.logEvent('orari_aggiungi_elenco_preferito', AnalyticsEventType.EVENT, {});
+      const codiciAttivita = this.attivita.map((attivita) => attivita.codice);
+      this.orariStore.dispatch(aggiungiElencoAttivitaPreferite({ codicePercorso: this.codicePercorso, codiciAttivita }));
     });
-    await sheet.present();
   }
 
   vediDettaglio(attivita: Attivita): Promise<boolean> {
