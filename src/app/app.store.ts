@@ -9,6 +9,7 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { comunicazioneStore, ComunicazioneFeatureState } from '@directory/comunicazione/comunicazione.store';
 import { HomeFeatureState, homeStore } from '@home/home.store';
 import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
 
@@ -18,6 +19,7 @@ import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/or
 export type AppState = CoreState &
   HomeFeatureState &
   CarrieraFeatureState &
+  ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState;
 
@@ -25,6 +27,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
   ...carrieraStore.reducers,
+  ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
 };
@@ -46,6 +49,7 @@ export const appEffects = [
   UserEffects,
   ...homeStore.effects,
   ...carrieraStore.effects,
+  ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
 ];
@@ -78,6 +82,7 @@ export const PERSISTED_KEYS = [
 export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
   ...carrieraStore.storage,
+  ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
 };
@@ -97,6 +102,7 @@ export const appStartLoads: StartLoad[] = present([
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
 export const appResets: Reset[] = present([
+  comunicazioneStore.resets,
   orariAuleStore.resets,
   homeStore.resets,
   carrieraStore.resets,

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
+import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
@@ -13,6 +14,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     CoreFeatureModule,
     HomeFeatureModule,
     CarrieraFeatureModule,
+    ComunicazioneFeatureModule,
     OrariAuleFeatureModule,
     BibliotecaFeatureModule,
     AccountFeatureModule,

@@ -60,6 +60,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faGear,
   solid.faStar,
   solid.faSpinner,
+  // news and events: tab bar, favourite removal
+  solid.faBullhorn,
+  solid.faTrashAlt,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
