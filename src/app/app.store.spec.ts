@@ -27,7 +27,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'comunicazione', 'biblioteca'];
     for (const key of keys) expect(built).toContain(key);
   });
 
@@ -48,6 +48,8 @@ describe('the app store', () => {
   it('resets the feature slices and the notifications, without payloads', () => {
     const actions = appResets.flatMap((reset) => reset());
     expect(actions.map((action) => action.type)).toEqual([
+      '[Comunicazione] Resetta Preferiti News',
+      '[Comunicazione] Resetta Preferiti Eventi',
       '[Orari] Resetta Percorsi',
       '[Orari] Resetta Lezioni',
       '[OrariAulePreferiti] Resetta Preferiti Orari',
