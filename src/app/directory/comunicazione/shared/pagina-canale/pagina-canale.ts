@@ -83,8 +83,9 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
 
   /** An image's text names the item by its title's words, without the markup. */
   testoTitolo(voce: AttivitaCanale): string {
-    const html = voce.titolo ?? '';
-    return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
+    const { body } = new DOMParser().parseFromString(voce.titolo ?? '', 'text/html');
+    body.querySelectorAll('script, style').forEach((element) => element.remove());
+    return body.textContent?.trim() ?? '';
   }
 
   /** An item's address opens only when the link opener accepts its scheme. */
