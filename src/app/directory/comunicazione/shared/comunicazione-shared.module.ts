@@ -15,6 +15,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { CanaleVoceComponent } from './canale-voce/canale-voce.component';
+import { StellaPreferitoComponent } from './stella-preferito/stella-preferito.component';
 
 // What every news and events page draws, beside the shared module's list, item and label.
 const IONIC = [
@@ -34,9 +36,10 @@ const IONIC = [
   IonToolbar,
 ];
 
-/** The page modules' common imports: the shared module, the UI kit pieces and the translation pipe. */
+/** The page modules' common imports, and the channel row and favourite star several pages draw. */
 @NgModule({
+  declarations: [CanaleVoceComponent, StellaPreferitoComponent],
   imports: [SharedModule, ...IONIC, TranslatePipe],
-  exports: [SharedModule, ...IONIC, TranslatePipe],
+  exports: [SharedModule, ...IONIC, TranslatePipe, CanaleVoceComponent, StellaPreferitoComponent],
 })
 export class ComunicazioneSharedModule {}

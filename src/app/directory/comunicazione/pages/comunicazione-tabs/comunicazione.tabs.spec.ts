@@ -7,10 +7,8 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { provideIcons } from '@testing/icons.testing';
 import catalogo from '../../../../../assets/i18n/comunicazione/en.json';
 import { ComunicazioneFeatureModule } from '../../comunicazione-feature.module';
+import { testo } from '../../shared/pagine.testing';
 import { ComunicazioneTabs } from './comunicazione.tabs';
-
-// The UI kit patches its elements' `textContent` to their slotted part: read the markup.
-const testo = (element: Element | null) => element?.innerHTML.replace(/<!--.*?-->/g, '').trim();
 
 describe('ComunicazioneTabs', () => {
   it.each([

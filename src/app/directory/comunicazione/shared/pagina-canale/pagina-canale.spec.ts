@@ -1,13 +1,7 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { AuthService } from '@core/auth/auth.service';
-import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
-import { provideIcons } from '@testing/icons.testing';
 import { AttivitaCanale, Tipo } from '../../comunicazione.model';
 import { ComunicazioneEventiCanaleModule } from '../../pages/comunicazione-eventi-canale/comunicazione-eventi-canale.module';
 import { ComunicazioneEventiCanalePage } from '../../pages/comunicazione-eventi-canale/comunicazione-eventi-canale.page';
@@ -15,13 +9,7 @@ import { ComunicazioneNewsCanaleModule } from '../../pages/comunicazione-news-ca
 import { ComunicazioneNewsCanalePage } from '../../pages/comunicazione-news-canale/comunicazione-news-canale.page';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
-
-// The UI kit patches its elements' `textContent` to their slotted part: read the markup.
-const testo = (element: Element | null) =>
-  element?.innerHTML
-    .replace(/<!--.*?-->/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+import { apriPagina, testo } from '../pagine.testing';
 
 const concerto: AttivitaCanale = {
   titolo: 'Concerto <em>del coro</em><script>window.violato = true</script>',
@@ -36,44 +24,28 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsCanalePage>, Tipo, s
   ['ComunicazioneNewsCanalePage', ComunicazioneNewsCanaleModule, ComunicazioneNewsCanalePage, 'news', 'NEWS'],
   ['ComunicazioneEventiCanalePage', ComunicazioneEventiCanaleModule, ComunicazioneEventiCanalePage, 'eventi', 'EVENTI'],
 ])('%s', (_, modulo, pagina, tipo, K) => {
-  let fixture: ComponentFixture<ComunicazioneNewsCanalePage>;
-  let dispatched: Action[];
-  let open: ReturnType<typeof vi.fn>;
-  let logEvent: ReturnType<typeof vi.fn>;
   const a = AZIONI[tipo];
 
   /** `descrizione` null: the address carries no name. */
   function apri({ isAuthenticated = true, valore = vista(), canale = 'ateneo', descrizione = 'Ateneo' as string | null } = {}) {
-    open = vi.fn();
-    logEvent = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [modulo],
+    const open = vi.fn();
+    const route = { snapshot: { params: { canale }, queryParams: descrizione === null ? {} : { descrizione } } };
+    const aperta = apriPagina(modulo, pagina, SELETTORI[tipo].vistaCanale, valore, {
+      isAuthenticated,
       providers: [
-        provideIcons(),
-        provideTranslateService(),
-        provideMockStore({ selectors: [{ selector: SELETTORI[tipo].vistaCanale, value: valore }] }),
-        { provide: AnalyticsService, useValue: { logEvent } },
-        { provide: AuthService, useValue: { session: { isAuthenticated } } },
         { provide: ExternalLinkService, useValue: { open } },
-        { provide: ActivatedRoute, useValue: { snapshot: { params: { canale }, queryParams: descrizione === null ? {} : { descrizione } } } },
+        { provide: ActivatedRoute, useValue: route },
       ],
     });
-    const store = TestBed.inject(MockStore);
-    dispatched = [];
-    vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
-    fixture = TestBed.createComponent(pagina);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    const voci = () => [...aperta.el.querySelectorAll<HTMLElement>('ion-item.voce')];
+    const stella = () => aperta.el.querySelector<HTMLElement>('ion-button.stella');
+    return { ...aperta, open, voci, stella };
   }
 
-  const el = (): HTMLElement => fixture.nativeElement;
-  const voci = () => [...el().querySelectorAll<HTMLElement>('ion-item.voce')];
-  const stella = () => el().querySelector<HTMLElement>('ion-button.stella');
-
   it("shows the channel's items with their markup formatted and nothing of it active", () => {
-    apri();
+    const { el, voci, logEvent } = apri();
     expect(logEvent).toHaveBeenCalledWith(`comunicazione_${tipo}_canale`, AnalyticsEventType.PAGE, { id: 'ateneo' });
-    expect(testo(el().querySelector('ion-title'))).toBe(`COMUNICAZIONE.${K}_CANALE.TITOLO: Ateneo`);
+    expect(testo(el.querySelector('ion-title'))).toBe(`COMUNICAZIONE.${K}_CANALE.TITOLO: Ateneo`);
     const [titolo, sottotitolo] = [voci()[0].querySelector('.titolo'), voci()[0].querySelector('.sottotitolo')];
     expect(titolo?.querySelector('em')?.textContent).toBe('del coro');
     expect(titolo?.querySelector('script')).toBeNull();
@@ -82,7 +54,7 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsCanalePage>, Tipo, s
   });
 
   it("opens an item's address through the link opener; a link in its texts opens alone", () => {
-    apri();
+    const { voci, open } = apri();
     voci()[1].click();
     voci()[0].click();
     expect(open.mock.calls).toEqual([['javascript:alert(1)'], ['https://www.example.org/concerto']]);
@@ -92,7 +64,7 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsCanalePage>, Tipo, s
   });
 
   it(tipo === 'eventi' ? "gives an item with a picture its avatar, named by the title's words" : 'shows no pictures', () => {
-    apri();
+    const { voci } = apri();
     const immagini = voci().map((v) => v.querySelector('ion-avatar img')?.getAttribute('alt') ?? null);
     expect(immagini).toEqual(tipo === 'eventi' ? ['CORE.APP.FOTOConcerto del coro', null] : [null, null]);
   });
@@ -101,7 +73,7 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsCanalePage>, Tipo, s
     ['a favourite', [{ codice: 'ateneo' }], 'RIMUOVI_PREFERITI', 'fas', () => a.rimuoviCanalePreferito({ codice: 'ateneo' }), 'del_pref'],
     ['another channel', [{ codice: 'ricerca' }], 'AGGIUNGI_PREFERITI', 'far', () => a.aggiungiCanalePreferito({ codice: 'ateneo' }), 'add_pref'],
   ] as const)('stars %s and logs the change as it asks for it', (_, preferiti, chiave, prefisso, azione, evento) => {
-    apri({ valore: vista({ preferiti }) });
+    const { stella, dispatched, logEvent } = apri({ valore: vista({ preferiti }) });
     expect(stella()?.getAttribute('title')).toBe(`COMUNICAZIONE.${K}_CANALE.${chiave} Ateneo`);
     expect(stella()?.querySelector('svg')?.getAttribute('data-prefix')).toBe(prefisso);
     stella()?.click();
@@ -110,22 +82,22 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsCanalePage>, Tipo, s
   });
 
   it('opened by its address without a name: the title ends in ": " and the star title in a blank', () => {
-    apri({ descrizione: null });
-    expect(el().querySelector('ion-title')?.innerHTML.replace(/<!--.*?-->/g, '')).toBe(`COMUNICAZIONE.${K}_CANALE.TITOLO: `);
+    const { el, stella } = apri({ descrizione: null });
+    expect(el.querySelector('ion-title')?.innerHTML.replace(/<!--.*?-->/g, '')).toBe(`COMUNICAZIONE.${K}_CANALE.TITOLO: `);
     expect(stella()?.getAttribute('title')).toBe(`COMUNICAZIONE.${K}_CANALE.RIMUOVI_PREFERITI `);
   });
 
   it('shows an anonymous visitor the items without a star, and a channel without items its message', () => {
-    apri({ isAuthenticated: false, valore: vista({ attivita: [] }) });
+    const { el, stella, voci } = apri({ isAuthenticated: false, valore: vista({ attivita: [] }) });
     expect(stella()).toBeNull();
     expect(voci()).toEqual([]);
-    expect(testo(el().querySelector('app-no-result p'))).toBe(
+    expect(testo(el.querySelector('app-no-result p'))).toBe(
       tipo === 'news' ? 'COMUNICAZIONE.NEWS_CANALE.NESSUNA_NEWS' : 'COMUNICAZIONE.EVENTI_CANALE.NESSUN_EVENTO',
     );
   });
 
   it('reloads the same channel on a pull', () => {
-    const page = apri({ canale: 'a/b' });
+    const { page, dispatched } = apri({ canale: 'a/b' });
     page.ricarica({ target: { complete: vi.fn() } } as never);
     expect(dispatched).toEqual([a.loadElencoCanale({ canale: 'a/b' })]);
   });
