@@ -1,4 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
@@ -10,6 +11,7 @@ import { NotificationEffects } from '@core/store/notification/notification.effec
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
 import { comunicazioneStore, ComunicazioneFeatureState } from '@directory/comunicazione/comunicazione.store';
+import { rubricaStore, RubricaFeatureState } from '@directory/rubrica/rubrica.store';
 import { HomeFeatureState, homeStore } from '@home/home.store';
 import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
 
@@ -18,18 +20,22 @@ import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/or
 /** The whole store: the shell's slices and every feature's. */
 export type AppState = CoreState &
   HomeFeatureState &
+  RubricaFeatureState &
   CarrieraFeatureState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
-  BibliotecaFeatureState;
+  BibliotecaFeatureState &
+  AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
+  ...rubricaStore.reducers,
   ...carrieraStore.reducers,
   ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
+  ...accessiStore.reducers,
 };
 
 /**
@@ -48,10 +54,12 @@ export const appEffects = [
   NotificationEffects,
   UserEffects,
   ...homeStore.effects,
+  ...rubricaStore.effects,
   ...carrieraStore.effects,
   ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
+  ...accessiStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -81,6 +89,7 @@ export const PERSISTED_KEYS = [
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
+  ...rubricaStore.storage,
   ...carrieraStore.storage,
   ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
@@ -93,6 +102,7 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  accessiStore.startLoads,
   bibliotecaStore.startLoads,
   coreStore.startLoads,
 ]);
@@ -104,8 +114,10 @@ export const appStartLoads: StartLoad[] = present([
 export const appResets: Reset[] = present([
   comunicazioneStore.resets,
   orariAuleStore.resets,
+  rubricaStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  accessiStore.resets,
   bibliotecaStore.resets,
   coreStore.resets,
 ]);

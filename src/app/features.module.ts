@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
+import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
 
@@ -17,6 +19,8 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     ComunicazioneFeatureModule,
     OrariAuleFeatureModule,
     BibliotecaFeatureModule,
+    AccessiFeatureModule,
+    RubricaFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
   ],
