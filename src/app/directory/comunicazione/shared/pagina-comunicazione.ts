@@ -6,7 +6,7 @@ import { arrowDownCircleOutline } from 'ionicons/icons';
 import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
-import { stessiDati } from './stessi-dati';
+import { sameContent } from '@core/startup/startup-stream';
 
 /**
  * What every news and events page does alike: its page event, the signed-in flag read once, one view
@@ -41,7 +41,7 @@ export abstract class PaginaComunicazione<V extends object> implements OnInit, O
     this.isAuthenticated = this.auth.session.isAuthenticated;
     this.vista$$ = this.store
       .select(this.vista())
-      .pipe(distinctUntilChanged(stessiDati))
+      .pipe(distinctUntilChanged(sameContent))
       .subscribe((vista) => {
         this.mostra(vista);
         if (!this.inCorso(vista)) this.completaAggiornamento();
