@@ -51,6 +51,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // lesson calendar: previous and next period
+  solid.faCaretSquareLeft,
+  solid.faCaretSquareRight,
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
