@@ -101,7 +101,7 @@ describe('RubricaPreferitiPage', () => {
   it('the sliding option, named with the person, removes the favourite and closes the row at once', async () => {
     const el = apri(A.rubricaLoadPreferitiSuccess({ preferiti: [bianchi] }));
     const opzione = el.querySelector<HTMLElement>('ion-item-option.rimuovi')!;
-    expect(opzione.getAttribute('aria-label')).toBe('RUBRICA.PREFERITI.RIMUOVI_PREFERITI Laura Bianchi');
+    expect(opzione.querySelector('.nome-nascosto')?.textContent).toBe('RUBRICA.PREFERITI.RIMUOVI_PREFERITI Laura Bianchi');
     const dispatch = vi.spyOn(store, 'dispatch');
     const riga = { close: vi.fn(async () => undefined) };
     await fixture.componentInstance.rimuoviPreferito('4242', riga);

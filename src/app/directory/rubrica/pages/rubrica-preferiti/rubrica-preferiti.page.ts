@@ -19,6 +19,7 @@ type RigaScorrevole = Pick<IonItemSliding, 'close'>;
 @Component({
   selector: 'app-rubrica-preferiti',
   templateUrl: './rubrica-preferiti.page.html',
+  styleUrl: './rubrica-preferiti.page.scss',
   standalone: false,
 })
 export class RubricaPreferitiPage implements OnInit, OnDestroy {
