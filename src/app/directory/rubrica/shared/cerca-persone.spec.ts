@@ -1,17 +1,14 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { provideIonicAngular } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { provideIcons } from '@testing/icons.testing';
 import { Persona, PersonaRicerca } from '../rubrica.model';
 import { RubricaService } from '../rubrica.service';
 import { EventoCerca } from './cerca-persone';
+import { provideIntornoPagina } from './rubrica.testing';
 import { rubricaAggiungiPreferito, rubricaRimuoviPreferito } from '../store/rubrica/rubrica.actions';
 import { selectRubricaStatoPreferiti } from '../store/rubrica/rubrica.selectors';
 import { RubricaCercaAnonimoModule } from '../pages/rubrica-cerca-anonimo/rubrica-cerca-anonimo.module';
@@ -44,10 +41,7 @@ function apri<P>(page: Type<P>, module: Type<unknown>, store = true) {
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      provideTranslateService(),
-      provideIcons(),
+      ...provideIntornoPagina(),
       ...(store ? [provideMockStore({ selectors: [{ selector: selectRubricaStatoPreferiti, value: { preferiti: [], isLoading: false } }] })] : []),
       { provide: RubricaService, useValue: { getPersone } },
       { provide: NavigazioneConCaricamento, useValue: { avanti } },

@@ -4,7 +4,6 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { PersonaRicerca } from '../rubrica.model';
 import { RubricaService } from '../rubrica.service';
-import { fotoPersona } from './foto-persona';
 import { vinceLUltima } from '../store/rubrica/vince-l-ultima';
 
 /** What the search bar reports once typing has paused. */
@@ -34,7 +33,6 @@ export abstract class CercaPersone implements OnInit, OnDestroy {
   persone: PersonaRicerca[] = [];
   isLoading = false;
   valoreCerca = '';
-  readonly fotoPersona = fotoPersona;
 
   ngOnInit(): void {
     this.analytics.logEvent(this.evento, AnalyticsEventType.PAGE, {});

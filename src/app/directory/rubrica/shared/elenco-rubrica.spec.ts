@@ -1,26 +1,20 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Action, provideStore, Store } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideIonicAngular } from '@core/ionic/ionic';
+import { Action, Store } from '@ngrx/store';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
-import { provideIcons } from '@testing/icons.testing';
-import { releaseSelectors } from '@testing/store.testing';
 import { RubricaAvvisiModule } from '../pages/rubrica-avvisi/rubrica-avvisi.module';
 import { RubricaAvvisiPage } from '../pages/rubrica-avvisi/rubrica-avvisi.page';
 import { RubricaOrariRicevimentoModule } from '../pages/rubrica-orari-ricevimento/rubrica-orari-ricevimento.module';
 import { RubricaOrariRicevimentoPage } from '../pages/rubrica-orari-ricevimento/rubrica-orari-ricevimento.page';
 import { RubricaProposteTesiModule } from '../pages/rubrica-proposte-tesi/rubrica-proposte-tesi.module';
 import { RubricaProposteTesiPage } from '../pages/rubrica-proposte-tesi/rubrica-proposte-tesi.page';
-import { RubricaSelectors } from '../rubrica.store';
 import { AvvisoPersona, OrarioRicevimento, Persona, PropostaTesi } from '../rubrica.model';
 import * as A from '../store/rubrica/rubrica.actions';
-import { rubricaReducer } from '../store/rubrica/rubrica.reducer';
 import { ElencoRubrica } from './elenco-rubrica';
 import { ModaliRubrica } from './modali-rubrica';
+import { apriPaginaRubrica, fakeModaliRubrica } from './rubrica.testing';
 import { SCHEDA_AVVISI, SCHEDA_ORARI_RICEVIMENTO, SCHEDA_PROPOSTE_TESI } from './schede-rubrica';
 
 const FOTO = 'data:image/png;base64,AAAA';
@@ -66,7 +60,7 @@ interface Caso<T> {
   carica: (preferiti: Persona[]) => Action;
   carica2: (items: T[]) => Action;
   fallisce: Action;
-  apertura: keyof ModaliRubrica;
+  apertura: keyof ReturnType<typeof fakeModaliRubrica>;
   foto: boolean;
   righe: string[];
 }
@@ -129,39 +123,28 @@ const CASI: [string, Caso<unknown>][] = [
 describe.each(CASI)('the favourites tab of %s', (_, caso: Caso<unknown>) => {
   let fixture: ComponentFixture<ElencoRubrica<unknown>>;
   let store: Store;
-  let modali: Record<string, ReturnType<typeof vi.fn>>;
+  let invia: (...azioni: Action[]) => void;
+  let modali: ReturnType<typeof fakeModaliRubrica>;
   let logEvent: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
 
   function apri(...azioni: Action[]) {
-    releaseSelectors(RubricaSelectors, { a: SCHEDA_AVVISI.vista, o: SCHEDA_ORARI_RICEVIMENTO.vista, p: SCHEDA_PROPOSTE_TESI.vista });
-    modali = { apriAvviso: vi.fn(async () => undefined), apriOrarioRicevimento: vi.fn(async () => undefined), apriPropostaTesi: vi.fn(async () => undefined) };
+    modali = fakeModaliRubrica();
     logEvent = vi.fn();
-    open = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [caso.module],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService(),
-        provideIcons(),
-        provideStore({ rubrica: rubricaReducer }),
+    const pagina = apriPaginaRubrica(
+      caso.page,
+      caso.module,
+      azioni,
+      [
         { provide: ModaliRubrica, useValue: modali },
         { provide: AnalyticsService, useValue: { logEvent } },
-        { provide: ExternalLinkService, useValue: { open } },
+        { provide: ExternalLinkService, useValue: { open: vi.fn() } },
       ],
-    });
-    store = TestBed.inject(Store);
-    azioni.forEach((azione) => store.dispatch(azione));
-    fixture = TestBed.createComponent(caso.page);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+      { a: SCHEDA_AVVISI.vista, o: SCHEDA_ORARI_RICEVIMENTO.vista, p: SCHEDA_PROPOSTE_TESI.vista },
+    );
+    ({ fixture, store, invia } = pagina);
+    return pagina.el;
   }
 
-  const invia = (...azioni: Action[]) => {
-    azioni.forEach((azione) => store.dispatch(azione));
-    fixture.detectChanges();
-  };
   const conPreferiti = () => A.rubricaLoadPreferitiSuccess({ preferiti });
   const testo = (e: Element | null) => e?.textContent?.replace(/\s+/g, ' ').trim();
 

@@ -24,7 +24,7 @@ export abstract class ElencoRubrica<T> implements OnInit, OnDestroy {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly modali = inject(ModaliRubrica);
 
-  abstract readonly scheda: SchedaRubrica<T>;
+  abstract get scheda(): SchedaRubrica<T>;
 
   vista: VistaScheda<T> = { voci: [], haPreferiti: false, isLoading: false, preferiti: [], isLoadingPreferiti: false };
   readonly aggiornamento = new AggiornamentoInAttesa();

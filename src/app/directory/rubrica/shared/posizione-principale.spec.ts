@@ -1,5 +1,6 @@
 import { Persona, PosizionePersona } from '../rubrica.model';
 import { getPosizionePrincipale } from './posizione-principale';
+import { personaDiProva } from './rubrica.testing';
 
 const pos = (descrizioneRuolo: string, pesoRuolo?: number, pesoStruttura?: number): PosizionePersona => ({
   descrizioneRuolo,
@@ -8,16 +9,7 @@ const pos = (descrizioneRuolo: string, pesoRuolo?: number, pesoStruttura?: numbe
   pesoStruttura,
 });
 
-const persona = (posizioni: Partial<Persona>): Persona =>
-  ({
-    posizioniIstituzionali: [],
-    posizioniOrganizzative: [],
-    posizioniPersonaliAccademiche: [],
-    posizioniPersonaliRicerca: [],
-    posizioniPersonaliStaff: [],
-    posizioniPersonaliEsterne: [],
-    ...posizioni,
-  }) as Persona;
+const persona = (posizioni: Partial<Persona>): Persona => personaDiProva('4242', 'Laura Bianchi', posizioni);
 
 describe('getPosizionePrincipale', () => {
   it.each([

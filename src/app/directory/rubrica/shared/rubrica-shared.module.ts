@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
 import { RubricaOrarioRicevimento } from './rubrica-orario-ricevimento/rubrica-orario-ricevimento.modal';
+import { RubricaPersonaComponent } from './rubrica-persona/rubrica-persona.component';
 import { RubricaPropostaTesi } from './rubrica-proposta-tesi/rubrica-proposta-tesi.modal';
 import { RubricaStellaComponent } from './rubrica-stella/rubrica-stella.component';
 import { RubricaVoceComponent } from './rubrica-voce/rubrica-voce.component';
@@ -22,13 +23,13 @@ import { RubricaTestataModaleComponent } from './testata-modale.component';
 const IONIC = [IonAvatar, IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonProgressBar, IonTitle, IonToolbar];
 
 /**
- * What the directory's page modules share: the three modals of published items, the row of a
- * published item, the favourite star and the relative-time pipe. Only the pages load it, so none
+ * What the directory's page modules share: the three modals of published items, the rows of a
+ * published item and of a search hit, the favourite star and the relative-time pipe. Only the pages load it, so none
  * of it is in the first download.
  */
 @NgModule({
-  declarations: [RubricaAvviso, RubricaOrarioRicevimento, RubricaPropostaTesi, RubricaTestataModaleComponent, RubricaVoceComponent, RubricaStellaComponent],
+  declarations: [RubricaAvviso, RubricaOrarioRicevimento, RubricaPropostaTesi, RubricaTestataModaleComponent, RubricaVoceComponent, RubricaStellaComponent, RubricaPersonaComponent],
   imports: [SharedModule, ...IONIC, TranslatePipe, TempoTrascorsoPipe],
-  exports: [SharedModule, ...IONIC, TranslatePipe, TempoTrascorsoPipe, RubricaVoceComponent, RubricaStellaComponent],
+  exports: [SharedModule, ...IONIC, TranslatePipe, TempoTrascorsoPipe, RubricaVoceComponent, RubricaStellaComponent, RubricaPersonaComponent],
 })
 export class RubricaSharedModule {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AvvisoPersona } from '../../rubrica.model';
 import { ElencoRubrica } from '../../shared/elenco-rubrica';
-import { SCHEDA_AVVISI } from '../../shared/schede-rubrica';
+import { SCHEDA_AVVISI, SchedaRubrica } from '../../shared/schede-rubrica';
 
 /** The notices of the favourite people, newest first, each opening in its modal. */
 @Component({
@@ -10,5 +10,7 @@ import { SCHEDA_AVVISI } from '../../shared/schede-rubrica';
   standalone: false,
 })
 export class RubricaAvvisiPage extends ElencoRubrica<AvvisoPersona> {
-  readonly scheda = SCHEDA_AVVISI;
+  get scheda(): SchedaRubrica<AvvisoPersona> {
+    return SCHEDA_AVVISI;
+  }
 }

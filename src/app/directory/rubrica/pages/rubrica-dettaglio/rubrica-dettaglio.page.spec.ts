@@ -1,39 +1,27 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { Action, provideStore, Store } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideIonicAngular } from '@core/ionic/ionic';
+import { ComponentFixture } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Action, Store } from '@ngrx/store';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { FakeAuth, provideFakeAuth } from '@testing/fake-auth.testing';
 import { fakeLogger } from '@testing/fake-logger.testing';
-import { provideIcons } from '@testing/icons.testing';
-import { releaseSelectors } from '@testing/store.testing';
 import { AvvisoPersona, OrarioRicevimento, Persona, PropostaTesi } from '../../rubrica.model';
-import { RubricaSelectors } from '../../rubrica.store';
 import { ModaliRubrica } from '../../shared/modali-rubrica';
+import { apriPaginaRubrica, fakeModaliRubrica, personaDiProva } from '../../shared/rubrica.testing';
 import * as A from '../../store/rubrica/rubrica.actions';
-import { rubricaReducer } from '../../store/rubrica/rubrica.reducer';
 import { RubricaDettaglioModule } from './rubrica-dettaglio.module';
 import { RubricaDettaglioPage } from './rubrica-dettaglio.page';
 
 const pos = (descrizioneRuolo: string, strutturaNome: string, pesoRuolo: number) => ({ descrizioneRuolo, strutturaNome, pesoRuolo, pesoStruttura: 1 });
 
-const bianchi: Persona = {
-  idZelm: '4242',
-  cognome: 'Bianchi',
-  nome: 'Laura',
-  nominativo: 'Laura Bianchi',
+const bianchi: Persona = personaDiProva('4242', 'Laura Bianchi', {
   urlFoto: 'data:image/png;base64,AAAA',
   telefono: ['045 802 7061', '045 802 7000'],
   email: ['laura.bianchi@example.org', 'direzione@example.org'],
   indirizzo: "Ca' Vignal 2, stanza 1.34",
   posizioniIstituzionali: [pos('Direttrice', 'Dipartimento di Informatica', 9)],
-  posizioniOrganizzative: [],
   posizioniPersonaliAccademiche: [pos('Professoressa ordinaria', 'Dipartimento di Informatica', 1)],
-  posizioniPersonaliRicerca: [],
-  posizioniPersonaliStaff: [],
   posizioniPersonaliEsterne: [pos('Consulente', 'Ente esterno', 0)],
-};
+});
 const verdi = { ...bianchi, idZelm: '5120', nominativo: 'Marco Verdi' };
 
 const avviso = { idZelm: '4242', titolo: 'Ricevimento spostato', tipoAvvisoPersona: { descrizione: 'Ricevimento' }, descrizione: '<p>&Egrave; spostato</p>', dataPubblicazione: '2024-03-12T08:00:00' } as AvvisoPersona;
@@ -52,43 +40,27 @@ describe('RubricaDettaglioPage', () => {
 
   let fixture: ComponentFixture<RubricaDettaglioPage>;
   let store: Store;
-  let modali: Record<string, ReturnType<typeof vi.fn>>;
+  let invia: (...azioni: Action[]) => void;
+  let modali: ReturnType<typeof fakeModaliRubrica>;
   let logEvent: ReturnType<typeof vi.fn>;
   let logger: ReturnType<typeof fakeLogger>;
 
   function apri(azioni: Action[], { id = '4242', signedIn = false } = {}) {
-    releaseSelectors(RubricaSelectors);
-    modali = { apriAvviso: vi.fn(async () => undefined), apriOrarioRicevimento: vi.fn(async () => undefined), apriPropostaTesi: vi.fn(async () => undefined) };
+    modali = fakeModaliRubrica();
     logEvent = vi.fn();
     logger = fakeLogger();
     const auth = new FakeAuth();
     if (signedIn) auth.signedIn();
-    TestBed.configureTestingModule({
-      imports: [RubricaDettaglioModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService(),
-        provideIcons(),
-        provideStore({ rubrica: rubricaReducer }),
-        provideFakeAuth(auth),
-        ...logger.providers,
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: ModaliRubrica, useValue: modali },
-        { provide: AnalyticsService, useValue: { logEvent } },
-      ],
-    });
-    store = TestBed.inject(Store);
-    azioni.forEach((azione) => store.dispatch(azione));
-    fixture = TestBed.createComponent(RubricaDettaglioPage);
-    fixture.detectChanges();
+    ({ fixture, store, invia } = apriPaginaRubrica(RubricaDettaglioPage, RubricaDettaglioModule, azioni, [
+      provideFakeAuth(auth),
+      ...logger.providers,
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
+      { provide: ModaliRubrica, useValue: modali },
+      { provide: AnalyticsService, useValue: { logEvent } },
+    ]));
     return fixture.nativeElement as HTMLElement;
   }
 
-  const invia = (...azioni: Action[]) => {
-    azioni.forEach((azione) => store.dispatch(azione));
-    fixture.detectChanges();
-  };
   const el = () => fixture.nativeElement as HTMLElement;
   const testo = (selector: string) => el().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const testi = (selector: string) => [...el().querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
@@ -162,20 +134,20 @@ describe('RubricaDettaglioPage', () => {
     expect(testo('app-rubrica-voce h2')).toBe('Ricevimento spostato');
     expect(testo('app-rubrica-voce .estratto')).toBe('È spostato');
     voce().click();
-    expect(modali['apriAvviso']).toHaveBeenCalledExactlyOnceWith(avviso, null);
+    expect(modali.apriAvviso).toHaveBeenCalledExactlyOnceWith(avviso, null);
 
     fixture.componentInstance.cambiaSegmento({ detail: { value: 'segmentorario' } } as never);
     fixture.detectChanges();
     expect(testi('app-rubrica-voce ion-label > p')).toEqual(['Su appuntamento', 'RUBRICA.DETTAGLIO.LUOGO: Stanza 1.34']);
     voce().click();
-    expect(modali['apriOrarioRicevimento']).toHaveBeenCalledExactlyOnceWith(orario, null);
+    expect(modali.apriOrarioRicevimento).toHaveBeenCalledExactlyOnceWith(orario, null);
 
     fixture.componentInstance.cambiaSegmento({ detail: { value: 'segmentproposte' } } as never);
     fixture.detectChanges();
     expect(testi('app-rubrica-voce ion-label > p').slice(0, 2)).toEqual(['Basi di dati', 'RUBRICA.DETTAGLIO.DESTINATARI: Magistrale']);
     expect(testo('app-rubrica-voce .data')).toMatch(/^RUBRICA\.DETTAGLIO\.DATA_MODIFICA: /);
     voce().click();
-    expect(modali['apriPropostaTesi']).toHaveBeenCalledExactlyOnceWith(proposta, null);
+    expect(modali.apriPropostaTesi).toHaveBeenCalledExactlyOnceWith(proposta, null);
   });
 
   describe('the star', () => {

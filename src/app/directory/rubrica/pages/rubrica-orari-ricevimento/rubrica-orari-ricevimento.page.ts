@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { OrarioRicevimento } from '../../rubrica.model';
 import { ElencoRubrica } from '../../shared/elenco-rubrica';
-import { SCHEDA_ORARI_RICEVIMENTO } from '../../shared/schede-rubrica';
+import { SCHEDA_ORARI_RICEVIMENTO, SchedaRubrica } from '../../shared/schede-rubrica';
 
 /** The office hours of the favourite people, by name, each opening in its modal. */
 @Component({
@@ -10,5 +10,7 @@ import { SCHEDA_ORARI_RICEVIMENTO } from '../../shared/schede-rubrica';
   standalone: false,
 })
 export class RubricaOrariRicevimentoPage extends ElencoRubrica<OrarioRicevimento> {
-  readonly scheda = SCHEDA_ORARI_RICEVIMENTO;
+  get scheda(): SchedaRubrica<OrarioRicevimento> {
+    return SCHEDA_ORARI_RICEVIMENTO;
+  }
 }

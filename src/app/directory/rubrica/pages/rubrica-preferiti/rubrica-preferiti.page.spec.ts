@@ -1,77 +1,40 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Action, provideStore, Store } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideIonicAngular } from '@core/ionic/ionic';
+import { Action, Store } from '@ngrx/store';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { provideIcons } from '@testing/icons.testing';
-import { releaseSelectors } from '@testing/store.testing';
-import { Persona } from '../../rubrica.model';
-import { RubricaSelectors } from '../../rubrica.store';
+import { apriPaginaRubrica, personaDiProva } from '../../shared/rubrica.testing';
 import * as A from '../../store/rubrica/rubrica.actions';
-import { rubricaReducer } from '../../store/rubrica/rubrica.reducer';
 import { RubricaPreferitiModule } from './rubrica-preferiti.module';
 import { RubricaPreferitiPage } from './rubrica-preferiti.page';
 import { selectVistaPreferiti } from './rubrica-preferiti.vista';
 
-const persona = (idZelm: string, nominativo: string, urlFoto: string, posizioni: Partial<Persona> = {}): Persona => ({
-  idZelm,
-  cognome: nominativo.split(' ')[1],
-  nome: nominativo.split(' ')[0],
-  nominativo,
-  urlFoto,
-  telefono: [],
-  email: [],
-  posizioniIstituzionali: [],
-  posizioniOrganizzative: [],
-  posizioniPersonaliAccademiche: [],
-  posizioniPersonaliRicerca: [],
-  posizioniPersonaliStaff: [],
-  posizioniPersonaliEsterne: [],
-  ...posizioni,
-});
 
-const bianchi = persona('4242', 'Laura Bianchi', 'data:image/png;base64,AAAA', {
+const bianchi = personaDiProva('4242', 'Laura Bianchi', {
+  urlFoto: 'data:image/png;base64,AAAA',
   posizioniIstituzionali: [{ descrizioneRuolo: 'Direttrice', strutturaNome: 'Dipartimento di Informatica', pesoRuolo: 5 }],
   posizioniPersonaliAccademiche: [{ descrizioneRuolo: 'Professoressa ordinaria', strutturaNome: 'Dipartimento di Informatica', pesoRuolo: 1 }],
 });
-const conti = persona('4417', 'Davide Conti', '');
+const conti = personaDiProva('4417', 'Davide Conti');
 
 describe('RubricaPreferitiPage', () => {
   let fixture: ComponentFixture<RubricaPreferitiPage>;
   let store: Store;
+  let invia: (...azioni: Action[]) => void;
   let avanti: ReturnType<typeof vi.fn>;
   let logEvent: ReturnType<typeof vi.fn>;
 
   function apri(...azioni: Action[]) {
-    releaseSelectors(RubricaSelectors, { selectVistaPreferiti });
     avanti = vi.fn(async () => true);
     logEvent = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [RubricaPreferitiModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService(),
-        provideIcons(),
-        provideStore({ rubrica: rubricaReducer }),
-        { provide: NavigazioneConCaricamento, useValue: { avanti } },
-        { provide: AnalyticsService, useValue: { logEvent } },
-      ],
-    });
-    store = TestBed.inject(Store);
-    azioni.forEach((azione) => store.dispatch(azione));
-    fixture = TestBed.createComponent(RubricaPreferitiPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    const pagina = apriPaginaRubrica(RubricaPreferitiPage, RubricaPreferitiModule, azioni, [
+      { provide: NavigazioneConCaricamento, useValue: { avanti } },
+      { provide: AnalyticsService, useValue: { logEvent } },
+    ], { selectVistaPreferiti });
+    ({ fixture, store, invia } = pagina);
+    return pagina.el;
   }
 
-  const invia = (...azioni: Action[]) => {
-    azioni.forEach((azione) => store.dispatch(azione));
-    fixture.detectChanges();
-  };
   const righe = (el: HTMLElement) =>
     [...el.querySelectorAll('ion-item.preferito')].map((r) => [
       r.querySelector('h2')?.textContent,

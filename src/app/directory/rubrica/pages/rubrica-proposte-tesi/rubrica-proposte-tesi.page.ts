@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { PropostaTesi } from '../../rubrica.model';
 import { ElencoRubrica } from '../../shared/elenco-rubrica';
-import { SCHEDA_PROPOSTE_TESI } from '../../shared/schede-rubrica';
+import { SCHEDA_PROPOSTE_TESI, SchedaRubrica } from '../../shared/schede-rubrica';
 
 /** The thesis proposals of the favourite people, by name, each opening in its modal. */
 @Component({
@@ -10,5 +10,7 @@ import { SCHEDA_PROPOSTE_TESI } from '../../shared/schede-rubrica';
   standalone: false,
 })
 export class RubricaProposteTesiPage extends ElencoRubrica<PropostaTesi> {
-  readonly scheda = SCHEDA_PROPOSTE_TESI;
+  get scheda(): SchedaRubrica<PropostaTesi> {
+    return SCHEDA_PROPOSTE_TESI;
+  }
 }
