@@ -51,6 +51,12 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // lesson calendar: previous and next period
+  solid.faCaretSquareLeft,
+  solid.faCaretSquareRight,
+  // rooms: add a site's rooms, remove a favourite room
+  solid.faPlus,
+  solid.faTrash,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
@@ -68,8 +74,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
-  // directory favourites: removing one
-  solid.faTrashCan,
+  // news and events: tab bar, favourite removal (the directory's favourites too)
+  solid.faBullhorn,
+  solid.faTrashAlt,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -4,8 +4,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDownCircleOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { sameContent } from '@core/startup/startup-stream';
 import { rubricaLoadPreferiti } from '../store/rubrica/rubrica.actions';
 import { AggiornamentoInAttesa } from './aggiornamento-in-attesa';
 import { ModaliRubrica } from './modali-rubrica';
@@ -36,7 +37,10 @@ export abstract class ElencoRubrica<T> implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent(this.scheda.evento, AnalyticsEventType.PAGE, {});
-    this.vista$$ = this.rubricaStore.select(this.scheda.vista).subscribe((vista) => this.mostra(vista));
+    this.vista$$ = this.rubricaStore
+      .select(this.scheda.vista)
+      .pipe(distinctUntilChanged(sameContent))
+      .subscribe((vista) => this.mostra(vista));
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
+import { distinctUntilChanged } from 'rxjs';
+import { sameContent } from '@core/startup/startup-stream';
 import { Persona } from '../../rubrica.model';
 import { CercaPersone } from '../../shared/cerca-persone';
 import { dettaglioPersona } from '../../shared/dettaglio-persona';
@@ -32,7 +34,10 @@ export class RubricaCercaPage extends CercaPersone implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.sottoscrizioni.add(
-      this.rubricaStore.select(selectRubricaStatoPreferiti).subscribe(({ preferiti, isLoading }) => {
+      this.rubricaStore
+        .select(selectRubricaStatoPreferiti)
+        .pipe(distinctUntilChanged(sameContent))
+        .subscribe(({ preferiti, isLoading }) => {
         this.preferiti = preferiti;
         this.isLoadingPreferiti = isLoading;
       }),

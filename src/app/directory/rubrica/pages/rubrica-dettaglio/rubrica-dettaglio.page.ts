@@ -4,9 +4,10 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
+import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { sameContent } from '@core/startup/startup-stream';
 import { Logger } from '@core/logger/logger';
 import { AvvisoPersona, OrarioRicevimento, PropostaTesi } from '../../rubrica.model';
 import { ModaliRubrica } from '../../shared/modali-rubrica';
@@ -54,7 +55,10 @@ export class RubricaDettaglioPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.analytics.logEvent('rubrica_dettaglio', AnalyticsEventType.PAGE, { id: this.idzelm });
     this.isAuthenticated = this.auth.session.isAuthenticated;
-    this.vista$$ = this.rubricaStore.select(selectVistaDettaglio(this.idzelm)).subscribe((vista) => {
+    this.vista$$ = this.rubricaStore
+      .select(selectVistaDettaglio(this.idzelm))
+      .pipe(distinctUntilChanged(sameContent))
+      .subscribe((vista) => {
       // The segment is chosen each time this person's detail comes on screen.
       const arrivata = vista.persona !== null && !this.vista?.persona;
       this.vista = vista;

@@ -3,8 +3,9 @@ import type { IonItemSliding, RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDownCircleOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Persona } from '../../rubrica.model';
 import { AggiornamentoInAttesa } from '../../shared/aggiornamento-in-attesa';
@@ -39,7 +40,10 @@ export class RubricaPreferitiPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('rubrica_preferiti', AnalyticsEventType.PAGE, {});
-    this.vista$$ = this.rubricaStore.select(selectVistaPreferiti).subscribe(({ righe, isLoading }) => {
+    this.vista$$ = this.rubricaStore
+      .select(selectVistaPreferiti)
+      .pipe(distinctUntilChanged(sameContent))
+      .subscribe(({ righe, isLoading }) => {
       this.righe = righe;
       const finito = this.isLoading && !isLoading;
       this.isLoading = isLoading;
