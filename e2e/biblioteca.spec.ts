@@ -24,7 +24,7 @@ async function openPath(page: Page, path: string) {
   }, path);
 }
 
-const row = (page: Page, nome: string) => page.locator('app-struttura-sale-studio-riga').filter({ hasText: nome });
+const row = (page: Page, nome: string) => page.locator('app-luogo-riga').filter({ hasText: nome });
 
 test.describe('study rooms', () => {
   test('anonymous, "Sale studio" opens the public list without stars, and a row opens its detail for this week', async ({ page, gateway }) => {

@@ -1,6 +1,7 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
+import { quarvelsportStore, QuarvelSportFeatureState } from '@access/quarvelsport/quarvelsport.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -25,7 +26,8 @@ export type AppState = CoreState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
-  AccessiFeatureState;
+  AccessiFeatureState &
+  QuarvelSportFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
@@ -36,6 +38,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
   ...accessiStore.reducers,
+  ...quarvelsportStore.reducers,
 };
 
 /**
@@ -60,6 +63,7 @@ export const appEffects = [
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
   ...accessiStore.effects,
+  ...quarvelsportStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -94,6 +98,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
+  ...quarvelsportStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -119,5 +124,6 @@ export const appResets: Reset[] = present([
   carrieraStore.resets,
   accessiStore.resets,
   bibliotecaStore.resets,
+  quarvelsportStore.resets,
   coreStore.resets,
 ]);
