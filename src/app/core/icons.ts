@@ -64,6 +64,10 @@ export const solidIcons: IconDefinition[] = [
   solid.faClipboardCheck,
   solid.faHeadSideMask,
   solid.faCircleInfo,
+  // study-room detail: week paging, directions
+  solid.faCaretLeft,
+  solid.faCaretRight,
+  solid.faLocationDot,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
