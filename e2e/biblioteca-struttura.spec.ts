@@ -80,6 +80,9 @@ test.describe('study-room detail', () => {
     await expect(mappa.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(mappa.locator('.leaflet-popup-content')).toHaveText('Biblioteca centrale');
     await expect(mappa).toHaveAttribute('aria-hidden', 'true');
+    // Hidden from screen readers, the map holds nothing the keyboard can reach.
+    await expect(mappa.locator('.leaflet-control-attribution a').first()).toBeAttached();
+    await expect(mappa.locator('a:not([tabindex="-1"]), [tabindex]:not([tabindex="-1"])')).toHaveCount(0);
     await expect(dettaglio.getByRole('button', { name: 'Naviga verso Biblioteca centrale' })).toBeVisible();
     await gateway.waitForRequest({ path: '/tiles/15/', method: 'GET' });
 

@@ -5,7 +5,7 @@ import { provideIcons } from '@testing/icons.testing';
 import { settle } from '@testing/settle.testing';
 import { ExternalLinkService } from '../external-link.service';
 import { MappaLeaflet } from './mappa-leaflet';
-import { LuogoMappa, MappaLuogoComponent, RITARDO_MAPPA_MS } from './mappa-luogo.component';
+import { LuogoMappa, RITARDO_MAPPA_MS } from './mappa-luogo.component';
 import { MappaModule } from './mappa.module';
 
 @Component({
@@ -14,7 +14,7 @@ import { MappaModule } from './mappa.module';
   }`,
   imports: [MappaModule],
 })
-class Pagina {
+class PaginaProvaPage {
   readonly luogo = signal<LuogoMappa>({ nome: 'Biblioteca centrale', latitudine: 45.43, longitudine: 11.0 });
   readonly mostra = signal(true);
 }
@@ -35,7 +35,7 @@ describe('MappaLuogoComponent', () => {
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
       ],
     });
-    const fixture = TestBed.createComponent(Pagina);
+    const fixture = TestBed.createComponent(PaginaProvaPage);
     if (luogo) fixture.componentInstance.luogo.set(luogo);
     fixture.detectChanges();
     return fixture;
