@@ -8,12 +8,12 @@ import { arrowDownCircleOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalMapService } from '@core/shared/external-map.service';
-import { MappaLuogoComponent } from '@core/shared/mappa/mappa-luogo.component';
 import { contieneOggi, GiornoSettimana, giorniSettimana, statiDelGiorno } from '@core/shared/settimana-orari/giorni-settimana';
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
 import { formatoGiorno, settimanaCorrente } from '@core/util/date-locali';
 import { Luogo, nuovaStruttura, StatoLuogo } from '../biblioteca.model';
 import { SettimanaStruttura } from '../store/biblioteca/biblioteca.actions';
+import { CorpoStrutturaSaleStudioComponent } from './corpo-struttura-sale-studio/corpo-struttura-sale-studio.component';
 
 const CHIAVI_SETTIMANA: ChiaviSettimana = {
   orarioSettimanale: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_SETTIMANALE',
@@ -43,7 +43,7 @@ export abstract class DettaglioStrutturaSaleStudio implements OnInit, OnDestroy,
   protected readonly analytics = inject(AnalyticsService);
   private readonly emm = inject(ExternalMapService);
   private readonly sottoscrizioni = new Subscription();
-  private readonly mappa = viewChild(MappaLuogoComponent);
+  private readonly corpo = viewChild(CorpoStrutturaSaleStudioComponent);
 
   /** The address's structure, read once: the code of every dispatch. */
   readonly codice: string = String(inject(ActivatedRoute).snapshot.params['codice'] ?? '');
@@ -85,7 +85,7 @@ export abstract class DettaglioStrutturaSaleStudio implements OnInit, OnDestroy,
   }
 
   ionViewDidEnter(): void {
-    this.mappa()?.invalidateSize();
+    this.corpo()?.invalidateSize();
   }
 
   get conPosizione(): boolean {
