@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn } from './support/app';
+import { pastFirstLaunch, shown, signedIn, typeCode } from './support/app';
 import type { DemoUserName } from './support/auth';
 import type { GatewayControl } from './support/gateway';
 import { expect, test } from './support/test';
@@ -43,15 +43,6 @@ async function settimanaChiesta(gateway: GatewayControl, path: string, week: { d
   await expect
     .poll(async () => (await gateway.requests({ path, method: 'GET' })).some((r) => r.path === path && JSON.stringify(r.query) === JSON.stringify(week)))
     .toBe(true);
-}
-
-/** The browser's stand-in for the scanner: the alert with the one `codice` input. */
-async function digitaCodice(page: Page, codice: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Check-in');
-  await alert.locator('input').fill(codice);
-  await alert.getByRole('button', { name: 'Salva' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('study-room detail', () => {
@@ -122,7 +113,7 @@ test.describe('study-room detail', () => {
     await expect(ingresso).toContainText('Accesso libero');
 
     await ingresso.getByRole('button', { name: 'Check-in' }).click();
-    await digitaCodice(page, 'BIB-SCIENZE');
+    await typeCode(page, 'Check-in', 'BIB-SCIENZE');
     const condizioni = page.locator('app-strutture-sale-studio-condizioni');
     await expect(condizioni.locator('ion-item.condizione .descrizione')).toHaveText(['Regolamento delle sale *', 'Trattamento dei dati *']);
     const entra = condizioni.getByRole('button', { name: 'Accetta le condizioni ed entra' });
@@ -149,7 +140,7 @@ test.describe('study-room detail', () => {
     const dettaglio = await apriDettaglio(page, 'studente', 'Biblioteca di scienze');
     await dettaglio.locator('ion-card.scheda-ingresso').getByRole('button', { name: 'Check-in' }).click();
     // The code of the structure with a trailing blank is another text.
-    await digitaCodice(page, 'BIB-SCIENZE ');
+    await typeCode(page, 'Check-in', 'BIB-SCIENZE ');
     const ricevuta = page.locator('app-struttura-sale-studio-ricevuta');
     await expect(ricevuta.locator('.errore')).toContainText('non corrisponde alla struttura selezionata');
     await expect(ricevuta.locator('.esito.negativo')).toBeVisible();

@@ -32,3 +32,12 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await signIn(page, user);
   await shown(page, 'app-home');
 }
+
+/** The browser's stand-in for the QR scanner: the alert with the one `codice` input, confirmed. */
+export async function typeCode(page: Page, header: string, code: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await alert.locator('input').fill(code);
+  await alert.getByRole('button', { name: 'Salva' }).click();
+  await expect(alert).toHaveCount(0);
+}
