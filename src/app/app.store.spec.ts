@@ -28,7 +28,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca', 'rubrica'];
     // The access slice is never written to storage, the certificate least of all.
     expect(built).toContain('accessi');
     expect(PERSISTED_KEYS).not.toContain('accessi');
@@ -67,6 +67,7 @@ describe('the app store', () => {
       '[Orari] Resetta Lezioni',
       '[OrariAulePreferiti] Resetta Preferiti Orari',
       '[OrariAulePreferiti] Resetta Preferiti Aule',
+      '[Rubrica] Resetta Preferiti',
       '[Dashboard] Resetta Preferenze',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',

@@ -10,6 +10,7 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { rubricaStore, RubricaFeatureState } from '@directory/rubrica/rubrica.store';
 import { HomeFeatureState, homeStore } from '@home/home.store';
 import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
 
@@ -18,6 +19,7 @@ import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/or
 /** The whole store: the shell's slices and every feature's. */
 export type AppState = CoreState &
   HomeFeatureState &
+  RubricaFeatureState &
   CarrieraFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
@@ -26,6 +28,7 @@ export type AppState = CoreState &
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
+  ...rubricaStore.reducers,
   ...carrieraStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
@@ -48,6 +51,7 @@ export const appEffects = [
   NotificationEffects,
   UserEffects,
   ...homeStore.effects,
+  ...rubricaStore.effects,
   ...carrieraStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
@@ -81,6 +85,7 @@ export const PERSISTED_KEYS = [
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
+  ...rubricaStore.storage,
   ...carrieraStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
@@ -103,6 +108,7 @@ export const appStartLoads: StartLoad[] = present([
  */
 export const appResets: Reset[] = present([
   orariAuleStore.resets,
+  rubricaStore.resets,
   homeStore.resets,
   carrieraStore.resets,
   accessiStore.resets,

@@ -5,6 +5,7 @@ import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
+import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
 
@@ -17,6 +18,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     OrariAuleFeatureModule,
     BibliotecaFeatureModule,
     AccessiFeatureModule,
+    RubricaFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
   ],

@@ -17,8 +17,6 @@ const NOT_BUILT_YET = [
   '/comunicazione',
   '/comunicazione-public',
   '/quarvelsport/strutture',
-  '/rubrica/tab/preferiti',
-  '/anonimo/rubrica/cerca',
   '/help',
   '/impostazioni',
   '/developer/load-balancer',

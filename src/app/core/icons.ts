@@ -51,6 +51,12 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // lesson calendar: previous and next period
+  solid.faCaretSquareLeft,
+  solid.faCaretSquareRight,
+  // rooms: add a site's rooms, remove a favourite room
+  solid.faPlus,
+  solid.faTrash,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
@@ -64,6 +70,10 @@ export const solidIcons: IconDefinition[] = [
   solid.faClipboardCheck,
   solid.faHeadSideMask,
   solid.faCircleInfo,
+  // directory tab bar, besides the star and user-clock above: magnifying glass, bell, pen on a square
+  solid.faMagnifyingGlass,
+  solid.faBell,
+  solid.faPenToSquare,
   // study-room detail: week paging, directions
   solid.faCaretLeft,
   solid.faCaretRight,
