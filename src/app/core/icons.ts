@@ -74,6 +74,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
+  // news and events: tab bar, favourite removal
+  solid.faBullhorn,
+  solid.faTrashAlt,
   // study-room detail: week paging, directions
   solid.faCaretLeft,
   solid.faCaretRight,
