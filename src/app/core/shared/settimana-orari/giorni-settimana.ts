@@ -1,3 +1,4 @@
+import { sameContent } from '../../startup/startup-stream';
 import { stessoGiorno } from '../../util/date-locali';
 
 /** One opening slot of a place as the places service sends it: its day and its times. */
@@ -36,19 +37,7 @@ export function contieneOggi(giorni: readonly GiornoSettimana[], adesso: Date = 
   return giorni.some((giorno) => isOggi(giorno.data, adesso));
 }
 
-function uguali(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const chiaviA = Object.keys(a);
-  const chiaviB = Object.keys(b);
-  return (
-    chiaviA.length === chiaviB.length &&
-    chiaviA.every((chiave) => uguali((a as Record<string, unknown>)[chiave], (b as Record<string, unknown>)[chiave]))
-  );
-}
-
 /** True when `primi` is empty, or when both lists hold the same slots with the same fields in the same order. */
 export function stessiStati(primi: readonly FasciaGiorno[], secondi: readonly FasciaGiorno[]): boolean {
-  return primi.length === 0 || uguali(primi, secondi);
+  return primi.length === 0 || sameContent(primi, secondi);
 }
