@@ -57,6 +57,9 @@ export const solidIcons: IconDefinition[] = [
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
+  // favourite activities: share the calendar feed, copy its link
+  solid.faShareFromSquare,
+  solid.faClone,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
