@@ -3,10 +3,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { Luogo } from '@access/biblioteca/biblioteca.model';
-import { orarioApertura, TestiOrario } from '@access/biblioteca/shared/orario-apertura';
-
-/** The keys of an opening line's words, in the list's own catalogue. */
-export type ChiaviOrario = Record<keyof TestiOrario, string>;
+import { ChiaviOrario, orarioApertura, TestiOrario } from '@access/biblioteca/shared/orario-apertura';
 
 /**
  * One place of a list of bookable places: picture, name, opening line, address and notes (markup,
