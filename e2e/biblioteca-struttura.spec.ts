@@ -34,7 +34,7 @@ async function apriDettaglio(page: Page, user: DemoUserName, nome: string) {
   await shown(page, 'app-strutture-sale-studio');
   await page.locator('app-struttura-sale-studio-riga').filter({ hasText: nome }).locator('ion-item').click();
   const dettaglio = await shown(page, DETTAGLIO);
-  await expect(dettaglio.locator('app-testata-struttura-sale-studio .nome')).toHaveText(nome);
+  await expect(dettaglio.locator('app-testata-luogo .nome')).toHaveText(nome);
   return dettaglio;
 }
 

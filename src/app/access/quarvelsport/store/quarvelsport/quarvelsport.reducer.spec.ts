@@ -108,7 +108,11 @@ describe('QuarvelSportSelectors', () => {
 
   it('composes the views of the lists and of the signed-in detail', () => {
     expect(S.selectQuarvelSportStruttureVista(root)).toEqual({ strutture: [PALESTRA], isLoading: true });
-    expect(S.selectQuarvelSportDettaglioVista(root)).toEqual({ userStatus: STATUS, struttura: PALESTRA });
-    expect(S.selectQuarvelSportDettaglioCaricamento(root)).toEqual({ isLoadingUserStatus: true, isLoadingStruttura: true });
+    expect(S.selectQuarvelSportDettaglioDati('CUS-PALESTRA')(root)).toEqual({ struttura: PALESTRA, caricata: true, userStatus: STATUS });
+    expect(S.selectQuarvelSportDettaglioStato(root)).toEqual({ isLoadingStruttura: true, isLoadingUserStatus: true, isSavingEsitoAccesso: true });
+  });
+
+  it('gives a detail page the empty facility while the slice holds another one', () => {
+    expect(S.selectQuarvelSportDettaglio('CUS-PISCINA')(root)).toEqual({ struttura: { stati: [] }, caricata: false });
   });
 });

@@ -1,5 +1,8 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { nuovaStruttura } from '../../quarvelsport.model';
 import { quarvelsportFeatureKey, QuarvelSportState } from './quarvelsport.reducer';
+
+const STRUTTURA_VUOTA = nuovaStruttura();
 
 export const selectQuarvelSportState = createFeatureSelector<QuarvelSportState>(quarvelsportFeatureKey);
 
@@ -27,16 +30,23 @@ export const selectQuarvelSportStruttureVista = createSelector(
   (strutture, isLoading) => ({ strutture, isLoading }),
 );
 
-/** The signed-in detail's data: the facility and the user's state there, together. */
-export const selectQuarvelSportDettaglioVista = createSelector(
-  selectQuarvelSportUserStatus,
-  selectQuarvelSportStruttura,
-  (userStatus, struttura) => ({ userStatus, struttura }),
-);
+/**
+ * A detail page's facility: the one of its address once the slice holds it (`caricata`); until
+ * then the empty facility, so that nothing of another facility shows or is acted on.
+ */
+export const selectQuarvelSportDettaglio = (codice: string) =>
+  createSelector(selectQuarvelSportStruttura, (struttura) =>
+    struttura.codice === codice ? { struttura, caricata: true } : { struttura: STRUTTURA_VUOTA, caricata: false },
+  );
 
-/** The signed-in detail's loads in flight. */
-export const selectQuarvelSportDettaglioCaricamento = createSelector(
-  selectQuarvelSportIsLoadingUserStatus,
+/** The signed-in detail's data: the facility and the user's state there, together. */
+export const selectQuarvelSportDettaglioDati = (codice: string) =>
+  createSelector(selectQuarvelSportDettaglio(codice), selectQuarvelSportUserStatus, (dettaglio, userStatus) => ({ ...dettaglio, userStatus }));
+
+/** The signed-in detail's requests in flight. */
+export const selectQuarvelSportDettaglioStato = createSelector(
   selectQuarvelSportIsLoadingStruttura,
-  (isLoadingUserStatus, isLoadingStruttura) => ({ isLoadingUserStatus, isLoadingStruttura }),
+  selectQuarvelSportIsLoadingUserStatus,
+  selectQuarvelSportIsSavingEsitoAccesso,
+  (isLoadingStruttura, isLoadingUserStatus, isSavingEsitoAccesso) => ({ isLoadingStruttura, isLoadingUserStatus, isSavingEsitoAccesso }),
 );
