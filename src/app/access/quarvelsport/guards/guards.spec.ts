@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
-import { isObservable, Observable } from 'rxjs';
+import { guardAnswer } from '@testing/guard-answer.testing';
 import * as A from '../store/quarvelsport/quarvelsport.actions';
 import { initialState, quarvelsportReducer } from '../store/quarvelsport/quarvelsport.reducer';
 import { QuarvelSportStrutturaLoadedGuard } from './quarvelsport-struttura-loaded.guard';
@@ -33,14 +33,6 @@ function setup() {
   return { store: TestBed.inject(Store), dispatched };
 }
 
-/** The guard's answer so far: undefined while it waits. */
-function answer(result: Observable<boolean> | boolean) {
-  const seen: { value?: boolean } = {};
-  if (isObservable(result)) result.subscribe((value) => (seen.value = value));
-  else seen.value = result;
-  return seen;
-}
-
 describe('sport guards', () => {
   it.each<[string, Type<CanActivate>]>([
     ['QuarvelSportStruttureInitGuard', QuarvelSportStruttureInitGuard],
@@ -54,7 +46,7 @@ describe('sport guards', () => {
   describe('QuarvelSportStrutturaLoadedGuard', () => {
     it("loads the address's week and the user's state, then waits for both answers to its own requests", () => {
       const { store, dispatched } = setup();
-      const seen = answer(TestBed.inject(QuarvelSportStrutturaLoadedGuard).canActivate(route(PISCINA)));
+      const seen = guardAnswer(TestBed.inject(QuarvelSportStrutturaLoadedGuard).canActivate(route(PISCINA)));
       expect(dispatched).toEqual([A.quarvelsportLoadStruttura(PISCINA), A.quarvelsportLoadUserStatus({ codice: 'CUS PISCINA' })]);
       // The gym's flags were cleared by the loads: no passing on them.
       expect(seen.value).toBeUndefined();
@@ -70,7 +62,7 @@ describe('sport guards', () => {
       ['a sign-out reset', A.quarvelsportResettaStrutture()],
     ])('answers false when %s fails meanwhile, and a later answer changes nothing', (_, interruzione) => {
       const { store } = setup();
-      const seen = answer(TestBed.inject(QuarvelSportStrutturaLoadedGuard).canActivate(route(PISCINA)));
+      const seen = guardAnswer(TestBed.inject(QuarvelSportStrutturaLoadedGuard).canActivate(route(PISCINA)));
       store.dispatch(struttura);
       store.dispatch(interruzione);
       expect(seen.value).toBe(false);
@@ -82,7 +74,7 @@ describe('sport guards', () => {
   describe('QuarvelSportStrutturaPublicLoadedGuard', () => {
     it('loads only the facility, nothing of the user, and opens once it is in', () => {
       const { store, dispatched } = setup();
-      const seen = answer(TestBed.inject(QuarvelSportStrutturaPublicLoadedGuard).canActivate(route(PISCINA)));
+      const seen = guardAnswer(TestBed.inject(QuarvelSportStrutturaPublicLoadedGuard).canActivate(route(PISCINA)));
       expect(dispatched).toEqual([A.quarvelsportLoadStruttura(PISCINA)]);
       expect(seen.value).toBeUndefined();
       store.dispatch(struttura);
@@ -91,7 +83,7 @@ describe('sport guards', () => {
 
     it('answers false when the facility fails', () => {
       const { store } = setup();
-      const seen = answer(TestBed.inject(QuarvelSportStrutturaPublicLoadedGuard).canActivate(route(PISCINA)));
+      const seen = guardAnswer(TestBed.inject(QuarvelSportStrutturaPublicLoadedGuard).canActivate(route(PISCINA)));
       store.dispatch(A.quarvelsportLoadStrutturaFail({ error: 'x' }));
       expect(seen.value).toBe(false);
     });
