@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { pastFirstLaunch, shown, signedIn } from './support/app';
+import { openPath, pastFirstLaunch, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const builtInFeatures = JSON.parse(readFileSync(path.join(__dirname, '../demo/config/app.json'), 'utf8')).features;
@@ -32,5 +32,28 @@ test.describe('side menu', () => {
     await rubrica.click();
     await expect(page.locator('ion-toast')).toContainText('Funzionalità attualmente non disponibile');
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('an entry whose page is not there yet, or an unknown address, leads where the user can act', async ({ page }) => {
+    await signedIn(page);
+    await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
+    await page.locator(entry('/rubrica/tab/preferiti')).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await shown(page, 'app-home');
+    await expect(page.locator('ion-menu ion-item.voce-home')).toBeVisible();
+
+    await page.evaluate(() => {
+      history.pushState(null, '', '/indirizzo/che/non/esiste');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('an anonymous visitor at an unknown address gets the welcome page, with its menu', async ({ page }) => {
+    await pastFirstLaunch(page);
+    await page.goto('/indirizzo/che/non/esiste');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await shown(page, 'app-welcome');
+    await expect(page.locator('ion-menu ion-item.voce-login')).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
+import { indirizzoSconosciuto } from '@core/startup/indirizzo-sconosciuto';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
 
@@ -14,7 +15,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     CarrieraFeatureModule,
     OrariAuleFeatureModule,
     AccountFeatureModule,
-    RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
+    RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],
 })
 export class FeaturesModule {}
