@@ -9,6 +9,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EmptyListLoader } from './empty-list-loader.component';
 import { EmptyTextLoader } from './empty-text-loader.component';
+import { FotoRiservaDirective } from './foto-riserva.directive';
 import { NoResultComponent } from './no-result.component';
 import { TestoFormattatoDirective } from './testo-formattato.directive';
 
@@ -18,7 +19,16 @@ const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnai
 /** The shared display components, with the template directives and icon component pages use beside them. */
 @NgModule({
   declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
-  imports: [CommonModule, FontAwesomeModule, ...IONIC],
-  exports: [CommonModule, FontAwesomeModule, ...IONIC, EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
+  imports: [CommonModule, FontAwesomeModule, ...IONIC, FotoRiservaDirective],
+  exports: [
+    CommonModule,
+    FontAwesomeModule,
+    ...IONIC,
+    EmptyListLoader,
+    EmptyTextLoader,
+    NoResultComponent,
+    TestoFormattatoDirective,
+    FotoRiservaDirective,
+  ],
 })
 export class SharedModule {}
