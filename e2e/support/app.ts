@@ -32,3 +32,16 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await signIn(page, user);
   await shown(page, 'app-home');
 }
+
+/**
+ * Opens an address of the app through its router, as a history step does: a reload would restart
+ * the app, which then lands on its home or welcome page.
+ */
+export async function openPath(page: Page, path: string, selector: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  return shown(page, selector);
+}

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, NgZone, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoadingController, NavController, Platform } from '@core/ionic/ionic';
@@ -8,7 +9,7 @@ import { environment } from '@env/environment';
 import { IAuthAction } from '@core/auth/auth-events';
 import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
-import { chosenLanguage } from '@core/i18n/language';
+import { chosenLanguage, seguiLinguaPagina } from '@core/i18n/language';
 import { FeatureOfflineToast } from '@core/menu/feature-offline-toast';
 import { isShown, showsUpstreamsBadge } from '@core/menu/menu-builders';
 import { MenuGroup, MenuItem } from '@core/menu/menu-item';
@@ -90,6 +91,7 @@ export class AppComponent implements OnDestroy {
   constructor() {
     this.translate.addLangs(environment.localization.supportedLang);
     this.translate.setFallbackLang(environment.localization.default);
+    this.subscriptions.add(seguiLinguaPagina(this.translate, inject(DOCUMENT)));
     this.translate.use(chosenLanguage());
     void this.initializeApp();
   }

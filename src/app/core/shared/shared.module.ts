@@ -11,6 +11,7 @@ import { EmptyListLoader } from './empty-list-loader.component';
 import { EmptyTextLoader } from './empty-text-loader.component';
 import { FotoRiservaDirective } from './foto-riserva.directive';
 import { NoResultComponent } from './no-result.component';
+import { ScorrimentoFocalizzabileDirective } from './scorrimento-focalizzabile.directive';
 import { TestoFormattatoDirective } from './testo-formattato.directive';
 
 // Only what these components draw: pages import any further one themselves, from its own path.
@@ -19,7 +20,7 @@ const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnai
 /** The shared display components, with the template directives and icon component pages use beside them. */
 @NgModule({
   declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
-  imports: [CommonModule, FontAwesomeModule, ...IONIC, FotoRiservaDirective],
+  imports: [CommonModule, FontAwesomeModule, ...IONIC, FotoRiservaDirective, ScorrimentoFocalizzabileDirective],
   exports: [
     CommonModule,
     FontAwesomeModule,
@@ -29,6 +30,7 @@ const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnai
     NoResultComponent,
     TestoFormattatoDirective,
     FotoRiservaDirective,
+    ScorrimentoFocalizzabileDirective,
   ],
 })
 export class SharedModule {}
