@@ -39,7 +39,8 @@ test.describe('side menu', () => {
     await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
     await page.locator(entry('/rubrica/tab/preferiti')).click();
     await expect(page).toHaveURL(/\/home$/);
-    await shown(page, 'app-home');
+    // The home page the app started on may still be in the stack, hidden.
+    await expect(page.locator('app-home:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(page.locator('ion-menu ion-item.voce-home')).toBeVisible();
 
     await page.evaluate(() => {
