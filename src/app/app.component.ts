@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, NgZone, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoadingController, NavController, Platform } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
@@ -74,6 +74,8 @@ export class AppComponent implements OnDestroy {
   private readonly updateCheck = inject(UpdateCheck);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly shellLoads = inject(ShellLoads);
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];
@@ -91,7 +93,7 @@ export class AppComponent implements OnDestroy {
   constructor() {
     this.translate.addLangs(environment.localization.supportedLang);
     this.translate.setFallbackLang(environment.localization.default);
-    this.subscriptions.add(seguiLinguaPagina(this.translate, inject(DOCUMENT)));
+    this.subscriptions.add(seguiLinguaPagina(this.translate, this.document));
     this.translate.use(chosenLanguage());
     void this.initializeApp();
   }
@@ -220,6 +222,16 @@ export class AppComponent implements OnDestroy {
       return;
     }
     this.apri(item.route);
+  }
+
+  /**
+   * A page the stack kept aside comes back out of change detection's sight, with whatever its
+   * store subscriptions set meanwhile; the stack then shows it outside the Angular zone, where the
+   * next check would pass it by (and a development build fail on it). Marking the tree now makes
+   * that check draw it as it is.
+   */
+  paginaInArrivo(): void {
+    this.changeDetector.markForCheck();
   }
 
   isPaginaCorrente(route: string): boolean {
