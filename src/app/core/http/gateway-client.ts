@@ -5,7 +5,7 @@ import { AuthService } from '../auth/auth.service';
 import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { errorText } from './error-text';
-import { FAILURE_STATUS } from './failure-status';
+import { EXPECTED_STATUS, FAILURE_STATUS } from './failure-status';
 import { Shape, shapes } from './shape';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -23,6 +23,8 @@ export interface GatewayOptions {
   shape?: Shape;
   /** The whole answer instead of its `data` (files, answers without the envelope). */
   raw?: boolean;
+  /** Answer statuses this call expects (a user without such a record): still a failure, logged as debug. */
+  expected?: readonly number[];
   responseType?: 'json' | 'text' | 'blob';
 }
 
@@ -124,7 +126,9 @@ export class GatewayClient {
         params: toParams(options.params),
         headers: new HttpHeaders(headers),
         responseType: (options.responseType ?? 'json') as 'json',
-        context: new HttpContext().set(FAILURE_STATUS, (answered) => (status = answered)),
+        context: new HttpContext()
+          .set(FAILURE_STATUS, (answered) => (status = answered))
+          .set(EXPECTED_STATUS, options.expected ?? []),
       }),
     ).pipe(
       catchError((error: unknown) => {
