@@ -57,4 +57,28 @@ test.describe('side menu', () => {
     await shown(page, 'app-welcome');
     await expect(page.locator('ion-menu ion-item.voce-login')).toBeVisible();
   });
+
+  test('on a phone, Tab on the open menu\'s last entry goes round to its first', async ({ page }) => {
+    await signedIn(page);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.locator('ion-menu-button').locator('visible=true').first().click();
+    // Once its opening has ended, the menu takes the focus itself.
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-MENU');
+    // Seen from the page, the focus of an entry's inner button is on the entry itself.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-route') ?? document.activeElement?.classList[0]);
+    // One key at a time, each once the focus has moved, as a hand on the keyboard does.
+    const press = async (key: string) => {
+      const before = await focused();
+      await page.keyboard.press(key);
+      await expect.poll(focused).not.toBe(before);
+      return focused();
+    };
+    const last = await page.locator('ion-menu ion-item[button]').last().getAttribute('data-route');
+    expect(last).toBe('/impostazioni');
+    let at = await press('Tab');
+    for (let step = 0; step < 20 && at !== last; step++) at = await press('Tab');
+    expect(at).toBe(last);
+    expect(await press('Tab')).toBe('profilo');
+  });
 });

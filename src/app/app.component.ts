@@ -11,6 +11,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
 import { chosenLanguage, seguiLinguaPagina } from '@core/i18n/language';
 import { FeatureOfflineToast } from '@core/menu/feature-offline-toast';
+import { giroTabMenu } from '@core/menu/giro-tab';
 import { isShown, showsUpstreamsBadge } from '@core/menu/menu-builders';
 import { MenuGroup, MenuItem } from '@core/menu/menu-item';
 import { NativePlatform } from '@core/native/native-platform';
@@ -232,6 +233,10 @@ export class AppComponent implements OnDestroy {
    */
   paginaInArrivo(): void {
     this.changeDetector.markForCheck();
+  }
+
+  giroTab(event: KeyboardEvent): void {
+    giroTabMenu(event, event.currentTarget as HTMLElement);
   }
 
   isPaginaCorrente(route: string): boolean {
