@@ -88,6 +88,10 @@ test.describe('bookings and results board', () => {
     await board.locator('ion-item.esito', { hasText: 'Sicurezza dei sistemi' }).click();
     const detail = await shown(page, 'app-carriera-dettaglio-esito-prenotazione');
     const reject = detail.locator('ion-button.rifiuta');
+    // The refusal does not look like the acceptance.
+    const fill = (button: string) =>
+      detail.locator(`ion-button.${button}`).evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.button-native')!).backgroundColor);
+    expect(await fill('rifiuta')).not.toBe(await fill('accetta'));
     await reject.click();
     await confirm(page, 'Rifiuta');
 

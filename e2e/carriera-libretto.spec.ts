@@ -98,6 +98,12 @@ test.describe('transcript', () => {
     await expect(unita.locator('dd.tipologia')).toHaveText('Caratterizzante');
     await expect(unita.locator('dd.frequenza')).toHaveText('No');
     await expect(unita.locator('ion-footer')).toHaveCount(0);
+    // The header's syllabus button stands in line with the title.
+    const middle = async (selector: string) => {
+      const box = (await unita.locator(selector).boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    expect(Math.abs((await middle('ion-header ion-button.syllabus')) - (await middle('ion-header ion-title')))).toBeLessThanOrEqual(3);
 
     await unita.locator('ion-back-button').click();
     await shown(page, 'app-carriera-libretto');
