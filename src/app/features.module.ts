@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
+import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { indirizzoSconosciuto } from '@core/startup/indirizzo-sconosciuto';
+import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
 
@@ -14,6 +17,9 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     HomeFeatureModule,
     CarrieraFeatureModule,
     OrariAuleFeatureModule,
+    BibliotecaFeatureModule,
+    AccessiFeatureModule,
+    RubricaFeatureModule,
     AccountFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],

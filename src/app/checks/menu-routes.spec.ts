@@ -12,16 +12,11 @@ import { FeaturesModule } from '@app/features.module';
  * removes its lines when its routes arrive; the check fails while a line is left over.
  */
 const NOT_BUILT_YET = [
-  '/biblioteca/strutture-sale-studio',
-  '/biblioteca-public/strutture-sale-studio',
   '/opera/creditomensa',
   '/staff/home',
   '/comunicazione',
   '/comunicazione-public',
   '/quarvelsport/strutture',
-  '/rubrica/tab/preferiti',
-  '/anonimo/rubrica/cerca',
-  '/accessi/autorizzazione-accessi',
   '/help',
   '/impostazioni',
   '/developer/load-balancer',

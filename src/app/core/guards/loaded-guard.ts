@@ -8,7 +8,8 @@ import { filter, map, Observable, race, ReplaySubject, take } from 'rxjs';
 export interface LoadedGuardSpec<K extends string> {
   /** The route's path and matrix parameters the load needs, under the payload's names. */
   params: readonly K[];
-  load: (params: Record<K, string>) => Action;
+  /** The load, or the loads in their order (a page that needs two slices' answers). */
+  load: (params: Record<K, string>) => Action | readonly Action[];
   /** The slice's loaded flag: the load lowers it, the stored item raises it. */
   loaded: MemoizedSelector<object, boolean>;
   /** The load's failure, and the slice's reset where it has one. */
@@ -37,7 +38,8 @@ export function loadedGuard<K extends string>(spec: LoadedGuardSpec<K>) {
       // Listening before the dispatch, so that not even an immediate failure is missed.
       const stopped$ = new ReplaySubject<false>(1);
       this.actions$.pipe(ofType(...spec.stops), take(1), map(() => false as const)).subscribe(stopped$);
-      this.store.dispatch(spec.load(values));
+      const loads = spec.load(values);
+      for (const load of Array.isArray(loads) ? loads : [loads]) this.store.dispatch(load);
       const loaded$ = this.store.select(spec.loaded).pipe(filter(Boolean), map(() => true));
       return race(stopped$, loaded$).pipe(take(1));
     }

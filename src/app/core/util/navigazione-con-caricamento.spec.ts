@@ -27,6 +27,12 @@ describe('NavigazioneConCaricamento', () => {
     expect(overlay.dismiss).toHaveBeenCalledOnce();
   });
 
+  it("says the tapped entry's name right after the translated text", async () => {
+    const { helper, loadings } = setup(() => Promise.resolve(true));
+    await helper.avanti(['/biblioteca/struttura-sale-studio', { codice: 'B1' }], 'BIBLIOTECA.STRUTTURE_SALE_STUDIO_TS.CARICAMENTO', undefined, 'Biblioteca Frinzi');
+    expect(loadings.overlays[0].options).toEqual({ message: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO_TS.CARICAMENTOBiblioteca Frinzi' });
+  });
+
   it('closes its overlay when the navigation fails, and lets the failure through', async () => {
     const { helper, loadings } = setup(() => Promise.reject(new Error('Cannot match any routes')));
     await expect(helper.avanti(['/nowhere'], 'X')).rejects.toThrow('Cannot match any routes');
