@@ -7,13 +7,13 @@ import { FotoRiservaDirective } from './foto-riserva.directive';
   imports: [FotoRiservaDirective],
   template: '<img appFotoRiserva [src]="foto" alt="Profilo" />',
 })
-class RitrattoHost {
+class RitrattoComponent {
   foto = 'https://www.example.org/foto/assente.jpg';
 }
 
 describe('FotoRiservaDirective', () => {
   function mount() {
-    const fixture = TestBed.createComponent(RitrattoHost);
+    const fixture = TestBed.createComponent(RitrattoComponent);
     fixture.detectChanges();
     const image: HTMLImageElement = fixture.nativeElement.querySelector('img');
     return { fixture, image, fail: () => image.dispatchEvent(new Event('error')) };
