@@ -71,6 +71,12 @@ export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | '
   );
 }
 
+/** Types a code on the PIN pad, key by key. */
+export async function typePin(page: Page, digits: string) {
+  const pad = page.locator('app-pin-modal');
+  for (const digit of digits) await pad.locator('ion-button.pin-key', { hasText: digit }).click();
+}
+
 /** The stored user slice's second-factor history, oldest first. */
 export async function authenticationHistory(page: Page): Promise<string[]> {
   const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)) ?? '{}');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { secondFactorAtStart, typePin } from './app';
 import type { DemoUserName } from './auth';
 
 /**
@@ -26,12 +27,29 @@ const M = 'idMatricola=1024';
 const UNITA = `${M};idAttivitaDidatticaLibretto=5105`;
 const SESSIONE = `${UNITA};idAppello=90211`;
 
+const PIN = '2468';
+
+/** The next start asks for the security code, as a user who set one meets it. */
+const startWithPin = async (page: Page) => {
+  await secondFactorAtStart(page, 'pin', PIN);
+  await page.reload();
+};
+
+const TRANSCRIPT: Screen = {
+  name: 'transcript',
+  user: 'studente',
+  path: '/carriera/libretto',
+  page: 'app-carriera-libretto',
+  ready: 'app-carriera-libretto ion-item.attivita-didattica',
+};
+const FEES: Screen = { name: 'fees', user: 'studente', path: '/carriera/tasseisee/tasse', page: 'app-carriera-tasse', ready: 'app-carriera-tasse ion-item.addebito' };
+
 const openMenu = (page: Page) => page.locator('ion-menu-button').locator('visible=true').first().click();
 const closeMenu = (page: Page) => page.keyboard.press('Escape');
 
 /**
- * Every main screen of the built features. A feature adds its screens here when its pages land;
- * the timetables' stand-in pages are left out until their real pages replace them.
+ * Every main screen of the shell, the home dashboard and the career. Each other feature adds its
+ * main screens here when its pages land; stand-in pages stay out until real ones replace them.
  */
 export const SCREENS: Screen[] = [
   // The shell, for a visitor.
@@ -57,12 +75,10 @@ export const SCREENS: Screen[] = [
   { name: 'career chooser', user: 'studente', path: '/carriera/stato', page: 'app-carriera-stato', ready: 'app-carriera-stato ion-radio' },
   { name: 'student card', user: 'studente', path: '/carriera/badge', page: 'app-carriera-badge', ready: 'app-carriera-badge img.qr-code' },
   { name: 'student card tutorial', user: 'studente', path: '/carriera/badge/tutorial', page: 'app-carriera-badge-tutorial' },
-  { name: 'transcript', user: 'studente', path: '/carriera/libretto', page: 'app-carriera-libretto', ready: 'app-carriera-libretto ion-item.attivita-didattica' },
+  TRANSCRIPT,
   {
+    ...TRANSCRIPT,
     name: 'transcript statistics',
-    user: 'studente',
-    path: '/carriera/libretto',
-    page: 'app-carriera-libretto', ready: 'app-carriera-libretto ion-item.attivita-didattica',
     open: (page) => page.locator('app-carriera-libretto ion-segment-button[value="statistiche"]').click(),
     shows: 'app-carriera-libretto .statistiche canvas',
   },
@@ -76,15 +92,16 @@ export const SCREENS: Screen[] = [
   { name: 'results', user: 'studente', path: '/carriera/bacheca/esiti', page: 'app-carriera-esiti', ready: 'app-carriera-esiti ion-item.esito' },
   { name: 'result detail', user: 'studente', path: `/carriera/bacheca/esiti/dettaglio;${M};idPrenotazione=76540`, page: 'app-carriera-dettaglio-esito-prenotazione' },
   { name: 'sessions notice', user: 'studente', path: '/carriera/bacheca/appelli', page: 'app-carriera-appelli' },
-  { name: 'fees', user: 'studente', path: '/carriera/tasseisee/tasse', page: 'app-carriera-tasse', ready: 'app-carriera-tasse ion-item.addebito' },
+  FEES,
   {
+    ...FEES,
     name: 'charge detail',
-    user: 'studente',
-    path: '/carriera/tasseisee/tasse',
-    page: 'app-carriera-tasse', ready: 'app-carriera-tasse ion-item.addebito',
     open: (page) => page.locator('app-carriera-tasse ion-item.addebito').first().click(),
     shows: 'ion-modal app-dettaglio-addebito-tasse',
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
+
+  // Last for its user: from here on every start asks for the code.
+  { name: 'PIN pad at start', user: 'studente', path: '/home', page: 'app-home', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
 ];
