@@ -59,7 +59,7 @@ test.describe('accessibility (WCAG 2.1 AA)', () => {
   for (const language of LANGUAGES) {
     for (const user of users) {
       const screens = SCREENS.filter((screen) => screen.user === user);
-      test(`${user}, ${language}: ${screens.map((screen) => screen.name).join(', ')}`, async ({ page }) => {
+      test(`the screens of ${user === 'anonymous' ? 'a visitor' : user}, in ${language}`, async ({ page }) => {
         test.setTimeout(30_000 + screens.length * 8_000);
         await startAs(page, user, language);
         await expect(page.locator('html')).toHaveAttribute('lang', language);
