@@ -37,7 +37,7 @@ test.describe('side menu', () => {
   test('an entry whose page is not there yet, or an unknown address, leads where the user can act', async ({ page }) => {
     await signedIn(page);
     await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
-    await page.locator(entry('/comunicazione')).click();
+    await page.locator(entry('/quarvelsport/strutture')).click();
     await expect(page).toHaveURL(/\/home$/);
     // The home page the app started on may still be in the stack, hidden.
     await expect(page.locator('app-home:not(.ion-page-hidden)')).toHaveCount(1);

@@ -4,6 +4,7 @@ import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
+import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { indirizzoSconosciuto } from '@core/startup/indirizzo-sconosciuto';
 import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
@@ -16,6 +17,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     CoreFeatureModule,
     HomeFeatureModule,
     CarrieraFeatureModule,
+    ComunicazioneFeatureModule,
     OrariAuleFeatureModule,
     BibliotecaFeatureModule,
     AccessiFeatureModule,

@@ -25,7 +25,7 @@ describe('an address that no route matches', () => {
     });
     const router = TestBed.inject(Router);
 
-    await router.navigateByUrl('/comunicazione');
+    await router.navigateByUrl('/quarvelsport/strutture');
     expect(router.url).toBe(atteso);
     await router.navigateByUrl('/carriera/libretto');
     expect(router.url).toBe('/carriera/libretto');
