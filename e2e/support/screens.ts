@@ -44,8 +44,18 @@ const TRANSCRIPT: Screen = {
 };
 const FEES: Screen = { name: 'fees', user: 'studente', path: '/carriera/tasseisee/tasse', page: 'app-carriera-tasse', ready: 'app-carriera-tasse ion-item.addebito' };
 
-const openMenu = (page: Page) => page.locator('ion-menu-button').locator('visible=true').first().click();
-const closeMenu = (page: Page) => page.keyboard.press('Escape');
+/** The side menu opened over a page. */
+const menuOver = (screen: Screen, name: string): Screen => ({
+  ...screen,
+  name,
+  open: (page) => page.locator('ion-menu-button').locator('visible=true').first().click(),
+  shows: 'ion-menu.show-menu',
+  close: (page) => page.keyboard.press('Escape'),
+});
+
+const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
+const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
+const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
 
 /**
  * Every main screen of the shell, the home dashboard and the career. Each other feature adds its
@@ -54,8 +64,8 @@ const closeMenu = (page: Page) => page.keyboard.press('Escape');
 export const SCREENS: Screen[] = [
   // The shell, for a visitor.
   { name: 'tutorial', user: 'anonymous', path: '/tutorial', page: 'app-tutorial' },
-  { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' },
-  { name: 'visitor menu', user: 'anonymous', path: '/welcome', page: 'app-welcome', open: openMenu, shows: 'ion-menu.show-menu', close: closeMenu },
+  WELCOME,
+  menuOver(WELCOME, 'visitor menu'),
   { name: 'landing', user: 'anonymous', path: '/landing', page: 'app-landing' },
   { name: 'offline', user: 'anonymous', path: '/offline', page: 'app-offline' },
   { name: 'error', user: 'anonymous', path: '/error', page: 'app-error' },
@@ -63,12 +73,12 @@ export const SCREENS: Screen[] = [
   { name: 'network', user: 'anonymous', path: '/network', page: 'app-network' },
 
   // The shell and the home dashboard, signed in.
-  { name: 'home', user: 'studente', path: '/home', page: 'app-home' },
-  { name: 'student menu', user: 'studente', path: '/home', page: 'app-home', open: openMenu, shows: 'ion-menu.show-menu', close: closeMenu },
+  HOME,
+  menuOver(HOME, 'student menu'),
   { name: 'home editor', user: 'studente', path: '/home/edit', page: 'app-home-edit' },
   { name: 'profile', user: 'studente', path: '/profile', page: 'app-profile' },
-  { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' },
-  { name: 'staff menu', user: 'docente', path: '/home', page: 'app-home', open: openMenu, shows: 'ion-menu.show-menu', close: closeMenu },
+  STAFF_HOME,
+  menuOver(STAFF_HOME, 'staff menu'),
   { name: 'guest home', user: 'ospite', path: '/home', page: 'app-home' },
 
   // The student career.
@@ -103,5 +113,5 @@ export const SCREENS: Screen[] = [
   { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
 
   // Last for its user: from here on every start asks for the code.
-  { name: 'PIN pad at start', user: 'studente', path: '/home', page: 'app-home', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
+  { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
 ];
