@@ -80,6 +80,10 @@ export const solidIcons: IconDefinition[] = [
   // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
+  // study-room detail: week paging, directions
+  solid.faCaretLeft,
+  solid.faCaretRight,
+  solid.faLocationDot,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
