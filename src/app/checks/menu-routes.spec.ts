@@ -18,7 +18,6 @@ const NOT_BUILT_YET = [
   '/comunicazione-public',
   '/quarvelsport/strutture',
   '/help',
-  '/impostazioni',
   '/developer/load-balancer',
 ];
 
