@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import type { ActionSheetButton, ActionSheetOptions, LoadingOptions, ModalOptions } from '@ionic/angular';
-import { ActionSheetController, LoadingController, ModalController } from '@core/ionic/ionic';
+import type { ActionSheetButton, ActionSheetOptions, AlertButton, AlertOptions, LoadingOptions, ModalOptions } from '@ionic/angular';
+import { ActionSheetController, AlertController, LoadingController, ModalController } from '@core/ionic/ionic';
 import { settle } from './settle.testing';
 
 /** One loading overlay; its dismissal notes "loading dismissed" in the journal. */
@@ -81,9 +81,49 @@ export function fakeActionSheets() {
   return { controller, provider, sheets };
 }
 
-/** A modal controller: `created` holds each modal's options; `dismiss` is what a modal calls to close itself. */
+/** An alert as the code created it, with the user's ways out. */
+export interface FakeAlert {
+  options: AlertOptions;
+  /** Taps the button at `index`: its handler runs, then the alert closes with its role. */
+  tap(index: number): Promise<void>;
+  /** Taps outside the alert. */
+  dismiss(): Promise<void>;
+}
+
+/** An alert controller that keeps every alert created, in `alerts`. */
+export function fakeAlerts() {
+  const alerts: FakeAlert[] = [];
+  const controller = {
+    create: vi.fn(async (options: AlertOptions) => {
+      let close!: (detail: { role?: string }) => void;
+      const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+      const dismiss = async (role?: string) => {
+        close({ role });
+        await settle();
+      };
+      alerts.push({
+        options,
+        async tap(index) {
+          const button = (options.buttons ?? [])[index] as AlertButton;
+          await button.handler?.(undefined);
+          await dismiss(button.role);
+        },
+        dismiss: () => dismiss('backdrop'),
+      });
+      return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => dismissed };
+    }),
+  };
+  const provider: Provider = { provide: AlertController, useValue: controller };
+  return { controller, provider, alerts };
+}
+
+/**
+ * A modal controller: `created` holds each modal's options; `dismiss` is what a modal calls to close
+ * itself; `closeWith(data)` sets the data the next modals close with, in order (none: no data).
+ */
 export function fakeModals() {
   const created: ModalOptions[] = [];
+  const closings: unknown[] = [];
   const modals: { options: ModalOptions; present: ReturnType<typeof vi.fn> }[] = [];
   const controller = {
     create: vi.fn(async (options: ModalOptions) => {
@@ -92,7 +132,7 @@ export function fakeModals() {
         options,
         present: vi.fn(async () => undefined),
         dismiss: vi.fn(async () => true),
-        onDidDismiss: vi.fn(async () => ({})),
+        onDidDismiss: vi.fn(async () => (closings.length ? { data: closings.shift() } : {})),
         onWillDismiss: vi.fn(async () => ({})),
       };
       modals.push(modal);
@@ -102,5 +142,6 @@ export function fakeModals() {
     getTop: vi.fn(async () => undefined),
   };
   const provider: Provider = { provide: ModalController, useValue: controller };
-  return { controller, provider, created, modals };
+  const closeWith = (...data: unknown[]) => void closings.push(...data);
+  return { controller, provider, created, modals, closeWith };
 }
