@@ -41,6 +41,17 @@ export function fakeLoadings(journal: string[] = [], { open = false } = {}) {
   return { controller, provider, overlays, journal };
 }
 
+/** How an overlay closes: `dismissed` (its `onDidDismiss`) resolves with the role `dismiss` is given. */
+function closing() {
+  let close!: (detail: { role?: string }) => void;
+  const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+  const dismiss = async (role?: string) => {
+    close({ role });
+    await settle();
+  };
+  return { dismissed, dismiss };
+}
+
 /** A sheet as the code created it, with the user's ways out. */
 export interface FakeSheet {
   options: ActionSheetOptions;
@@ -57,22 +68,17 @@ export function fakeActionSheets() {
   const sheets: FakeSheet[] = [];
   const controller = {
     create: vi.fn(async (options: ActionSheetOptions) => {
-      let close!: (detail: { role?: string }) => void;
-      const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+      const { dismissed, dismiss } = closing();
       const buttons = () => (options.buttons ?? []) as ActionSheetButton[];
-      const dismiss = async (role = 'backdrop') => {
-        close({ role });
-        await settle();
-      };
       sheets.push({
         options,
         buttons: () => buttons().map(({ text, role }) => [text, role ?? null]),
         async tap(index = 0, times = 1) {
           const button = buttons()[index];
           for (let i = 0; i < times; i++) await button.handler?.();
-          await dismiss(button.role);
+          await dismiss(button.role ?? 'backdrop');
         },
-        dismiss: () => dismiss(),
+        dismiss: () => dismiss('backdrop'),
       });
       return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => dismissed };
     }),
@@ -95,12 +101,7 @@ export function fakeAlerts() {
   const alerts: FakeAlert[] = [];
   const controller = {
     create: vi.fn(async (options: AlertOptions) => {
-      let close!: (detail: { role?: string }) => void;
-      const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
-      const dismiss = async (role?: string) => {
-        close({ role });
-        await settle();
-      };
+      const { dismissed, dismiss } = closing();
       alerts.push({
         options,
         async tap(index) {
