@@ -51,6 +51,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // lesson calendar: previous and next period
+  solid.faCaretSquareLeft,
+  solid.faCaretSquareRight,
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
@@ -71,6 +74,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
+  // news and events: tab bar, favourite removal
+  solid.faBullhorn,
+  solid.faTrashAlt,
   // profile: the security-code entry, besides the bars and graduation cap above
   solid.faLock,
 ];

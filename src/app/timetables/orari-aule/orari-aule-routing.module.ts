@@ -23,6 +23,7 @@ const conScheda: CanMatchFn = (_route, segments) => segments.length > 2;
 // Each route's own page replaces this one as it lands.
 const pagina: LoadChildrenCallback = () =>
   import('./pages/orari-aule-segnaposto/orari-aule-segnaposto.module').then((m) => m.OrariAuleSegnapostoModule);
+const calendario: LoadChildrenCallback = () => import('./pages/orari-preferiti/orari-preferiti.module').then((m) => m.OrariPreferitiModule);
 
 const aulePreferite: LoadChildrenCallback = () => import('./pages/aule-preferite/aule-preferite.module').then((m) => m.AulePreferiteModule);
 const auleCerca: LoadChildrenCallback = () => import('./pages/aule-cerca/aule-cerca.module').then((m) => m.AuleCercaModule);
@@ -39,7 +40,7 @@ export const orariAuleRoutes: Routes = [
         canMatch: [conScheda],
         component: OrariTabs,
         children: [
-          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: pagina },
+          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: calendario },
           { path: 'preferiti/cds-percorso-lezioni', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
           { path: 'elenco', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
           { path: 'elenco/libretto', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
