@@ -57,6 +57,9 @@ export const solidIcons: IconDefinition[] = [
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
+  // favourite activities: share the calendar feed, copy its link
+  solid.faShareFromSquare,
+  solid.faClone,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
@@ -74,7 +77,7 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
-  // news and events: tab bar, favourite removal
+  // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
   // profile: the security-code entry, besides the bars and graduation cap above
