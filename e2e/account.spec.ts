@@ -118,19 +118,23 @@ test.describe('account', () => {
     const security = await shown(page, 'app-biometric');
     await expect(security.locator('.introduzione .tipo')).toHaveText('PIN');
 
-    await security.getByRole('button', { name: 'Attiva PIN' }).click();
-    await typePin(security.locator('app-pin-modal.nuovo-pin'), '2468');
-    await security.getByRole('button', { name: 'Avanti' }).click();
+    await expect(security.locator('ion-button.attiva-pin')).toHaveText('Attiva PIN');
+    await security.locator('ion-button.attiva-pin').click();
+    const nuovo = security.locator('app-pin-modal.nuovo-pin');
+    await typePin(nuovo, '2468');
+    await expect(nuovo.locator('ion-button.pin-ok')).toHaveText('Avanti');
+    await nuovo.locator('ion-button.pin-ok').click();
     const conferma = security.locator('app-pin-modal.conferma-pin');
     await typePin(conferma, '2469');
-    await conferma.getByRole('button', { name: 'Attiva' }).click();
+    await expect(conferma.locator('ion-button.pin-ok')).toHaveText('Attiva');
+    await conferma.locator('ion-button.pin-ok').click();
     await expect(page.locator('ion-toast')).toContainText('PIN di conferma errato');
     await expect(conferma.locator('ion-icon[name="radio-button-on"]')).toHaveCount(4);
-    await conferma.getByRole('button', { name: 'Annulla' }).click();
+    await conferma.locator('ion-button.pin-clear').click();
     await typePin(conferma, '2468');
-    await conferma.getByRole('button', { name: 'Attiva' }).click();
+    await conferma.locator('ion-button.pin-ok').click();
     await expect(page.locator('ion-toast').last()).toContainText('PIN impostato correttamente');
-    await expect(security.getByRole('button', { name: 'Disattiva PIN' })).toBeVisible();
+    await expect(security.locator('ion-button.disattiva-pin')).toHaveText('Disattiva PIN');
     // The check value is digested apart from the choice; it must be stored before the PIN is asked.
     await expect.poll(async () => (await stored(page)).user?.pin ?? '').toMatch(/^pbkdf2-sha256\$/);
 

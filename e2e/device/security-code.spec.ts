@@ -26,7 +26,8 @@ test.describe('security code on a phone', () => {
     await expect(security.locator('.introduzione .tipo')).toHaveText('Riconoscimento facciale');
     await expect(security.locator('app-pin-modal')).toHaveCount(0);
 
-    await security.getByRole('button', { name: 'Attiva codice di sicurezza' }).click();
+    await expect(security.locator('ion-button.attiva')).toHaveText('Attiva codice di sicurezza');
+    await security.locator('ion-button.attiva').click();
     await device.nextCall('NativeBiometric', 'verifyIdentity');
     await device.answerBiometric(true);
     await expect(page.locator('ion-toast')).toContainText('Codice di sicurezza abilitato con successo');
@@ -55,12 +56,12 @@ test.describe('security code on a phone', () => {
   test('on Android the back key closing the PIN pad counts as a failed check: the switch goes back', async ({ page, device }) => {
     await signedInOnDevice(page, device, 'sviluppatore');
     const security = await openSecurityCode(page);
-    await security.getByRole('button', { name: 'Attiva PIN' }).click();
+    await security.locator('ion-button.attiva-pin').click();
     for (const pad of ['nuovo-pin', 'conferma-pin']) {
       for (const digit of '2468') await security.locator(`app-pin-modal.${pad} ion-button.pin-key`, { hasText: digit }).click();
       await security.locator(`app-pin-modal.${pad} ion-button.pin-ok`).click();
     }
-    await expect(security.getByRole('button', { name: 'Disattiva PIN' })).toBeVisible();
+    await expect(security.locator('ion-button.disattiva-pin')).toBeVisible();
 
     const avvio = security.locator('.opzione-login ion-toggle');
     await avvio.click();
