@@ -261,7 +261,7 @@ test.describe('app host', () => {
     // The release build's own policy (every test fails on a violation of it).
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await route.text())?.[1] ?? '';
     expect(policy.split('; ')).toEqual(
-      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'self'", "img-src 'self' data: https:"]),
+      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'self'", `img-src 'self' data: https: ${GATEWAY_URL}`]),
     );
     expect(policy).toMatch(new RegExp(`connect-src 'self' .*${GATEWAY_URL}.*${ISSUER}.* https:`));
     expect((await request.get(`${APP_URL}/missing-chunk.js`)).status()).toBe(404);

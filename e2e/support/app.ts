@@ -69,3 +69,12 @@ export async function authenticationHistory(page: Page): Promise<string[]> {
   const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)) ?? '{}');
   return (stored.user?.historyAuthentication ?? []).map((entry: { action: string }) => entry.action);
 }
+
+/** The browser's stand-in for the QR scanner: the alert with the one `codice` input, confirmed. */
+export async function typeCode(page: Page, header: string, code: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await alert.locator('input').fill(code);
+  await alert.getByRole('button', { name: 'Salva' }).click();
+  await expect(alert).toHaveCount(0);
+}
