@@ -61,7 +61,13 @@ export function pinCheckValue(pin: string, iterations = 1000): string {
  * security-code page leaves it: the PIN pad for "pin", the biometric prompt for the other kinds.
  */
 export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | 'face' | 'biometric', pin?: string) {
-  const fields = { authenticationActive: true, loginOption: true, authenticationType: kind, pin: pin && pinCheckValue(pin) };
+  const fields = {
+    authenticationActive: true,
+    loginOption: true,
+    authenticationType: kind,
+    activeAuthenticationType: kind,
+    pin: pin && pinCheckValue(pin),
+  };
   await page.addInitScript(
     ([key, changes]) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}');

@@ -64,7 +64,7 @@ describe('PinModal', () => {
     expect(cancelled).toHaveBeenCalledTimes(1);
   });
 
-  it('entry mode: OK emits the four digits and the pad starts empty again; without clearButton no cancel', () => {
+  it('entry mode: OK emits the four digits, which stay on the pad until cleared; without clearButton no cancel', () => {
     const { el, press, labels, filled, pad, dismiss } = setup({ clearButton: false });
     const pins: string[] = [];
     pad.pinEvent.subscribe((pin) => pins.push(pin));
@@ -73,8 +73,9 @@ describe('PinModal', () => {
     expect((el.querySelector('ion-button.pin-ok') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
     expect(filled()).toBe(4);
     press('Ok');
-    expect(pins).toEqual(['0042']);
-    expect(filled()).toBe(0);
+    press('Ok');
+    expect(pins).toEqual(['0042', '0042']);
+    expect(filled()).toBe(4);
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

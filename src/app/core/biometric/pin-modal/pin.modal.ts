@@ -55,12 +55,10 @@ export class PinModal {
     if (this.isAuthConfirm && this.pinValue.length === PIN_LENGTH) void this.confirmEvent();
   }
 
+  // The digits stay: a confirmation the caller refuses is cleared by the user with "Annulla".
   emitEvent(): void {
     if (this.pinValue.length < PIN_LENGTH) return;
-    const pin = this.pinValue;
-    // The digits do not stay on screen: the next entry (the PIN asked again) starts empty.
-    this.pinValue = '';
-    this.pinEvent.emit(pin);
+    this.pinEvent.emit(this.pinValue);
   }
 
   async confirmEvent(): Promise<void> {
