@@ -84,6 +84,8 @@ export const solidIcons: IconDefinition[] = [
   solid.faCaretLeft,
   solid.faCaretRight,
   solid.faLocationDot,
+  // profile: the security-code entry, besides the bars and graduation cap above
+  solid.faLock,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
