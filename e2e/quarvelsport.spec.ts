@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn, typeCode } from './support/app';
+import { openPath, pastFirstLaunch, shown, signedIn, typeCode } from './support/app';
+import { parametriSettimana } from './support/settimana';
 import { expect, test } from './support/test';
 
 const LUOGHI = '/gestionespazi/v1/public/luoghi';
 const USERS = '/gestionespazi/v1/users-quarvelsport';
 const entry = (route: string) => `ion-menu ion-item.voce[data-route="${route}"]`;
-
-/** "YYYY-MM-DD" of the Monday and the Sunday of this week in Rome. */
-function settimana(now = new Date()) {
-  const oggi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
-  const giorno = new Date(`${oggi}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7));
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10) };
-}
 
 /** From the side menu's list to one facility's detail, for a signed-in user. */
 async function apriDettaglio(page: Page, nome: string) {
@@ -46,8 +37,7 @@ test.describe('sport facilities', () => {
   test("a facility's detail shows its week, check-ins and map; a typed code checks in and shows the receipt", async ({ page, gateway }) => {
     await signedIn(page, 'studente');
     const dettaglio = await apriDettaglio(page, 'Palestra universitaria');
-    const corrente = settimana();
-    expect(page.url()).toContain(`;codice=CUS-PALESTRA;dataInizio=${corrente.dataInizio};dataFine=${corrente.dataFine}`);
+    expect(page.url()).toContain(`;${parametriSettimana('CUS-PALESTRA')}`);
     const stato = await gateway.waitForRequest({ path: USERS, method: 'GET' });
     expect(stato.query).toEqual({ codiceStruttura: 'CUS-PALESTRA' });
 
@@ -92,12 +82,7 @@ test.describe('sport facilities', () => {
     await page.goto('/');
     await shown(page, 'app-welcome');
     // No screen leads there: the address is entered while the app runs (an anonymous start always shows the welcome page).
-    const { dataInizio, dataFine } = settimana();
-    await page.evaluate((address) => {
-      history.pushState(null, '', address);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, `/quarvelsport-public/struttura;codice=CUS-PISCINA;dataInizio=${dataInizio};dataFine=${dataFine}`);
-    const dettaglio = await shown(page, 'app-quarvelsport-struttura-public');
+    const dettaglio = await openPath(page, `/quarvelsport-public/struttura;${parametriSettimana('CUS-PISCINA')}`, 'app-quarvelsport-struttura-public');
     await expect(dettaglio.locator('app-testata-luogo .nome')).toHaveText('Piscina universitaria');
     await expect(dettaglio.locator('app-testata-luogo p.descrizione')).toContainText('<p>Vasca da 25 metri');
     await expect(dettaglio.locator('app-settimana-orari ion-button.numero')).toHaveCount(7);
