@@ -6,8 +6,9 @@ import { Luogo } from '@access/biblioteca/biblioteca.model';
 import { ChiaviOrario, orarioApertura, TestiOrario } from '@access/biblioteca/shared/orario-apertura';
 
 /**
- * One place of a list of bookable places: picture, name, opening line, address and notes (markup,
- * sanitised; a link inside opens through the link opener and does not open the place).
+ * One place of a list of bookable places: picture, name, opening line and address on the button
+ * that opens the place, then its notes (markup, sanitised) below it, where a link opens through
+ * the link opener and does not open the place.
  */
 @Component({
   selector: 'app-luogo-riga',
@@ -37,10 +38,4 @@ export class LuogoRigaComponent {
     const testi = this.testi();
     return testi ? orarioApertura(this.struttura().stati, testi) : '';
   });
-
-  tocca(event: Event): void {
-    const target = event.target instanceof Element ? event.target : null;
-    if (target?.closest('a')) return;
-    this.apri.emit();
-  }
 }
