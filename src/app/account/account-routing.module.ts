@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { LatestNotificationsGuard } from '@core/guards/latest-notifications.guard';
+import { NotificationPreferencesGuard } from '@core/guards/notification-preferences.guard';
 
 export const accountRoutes: Routes = [
   {
@@ -11,8 +13,19 @@ export const accountRoutes: Routes = [
         canActivate: [AuthGuard],
         loadChildren: () => import('@account/pages/profile/profile.module').then((m) => m.ProfileModule),
       },
+      {
+        path: 'notifiche',
+        canActivate: [AuthGuard, LatestNotificationsGuard],
+        loadChildren: () => import('@account/pages/notifiche/notifiche.module').then((m) => m.NotificheModule),
+      },
+      {
+        path: 'gestione-notifiche',
+        canActivate: [AuthGuard, NotificationPreferencesGuard],
+        loadChildren: () => import('@account/pages/gestione-notifiche/gestione-notifiche.module').then((m) => m.GestioneNotificheModule),
+      },
     ],
   },
+  { path: 'help', loadChildren: () => import('@account/pages/help/help.module').then((m) => m.HelpModule) },
 ];
 
 @NgModule({

@@ -80,6 +80,8 @@ export const solidIcons: IconDefinition[] = [
   // news and events: tab bar, favourite removal
   solid.faBullhorn,
   solid.faTrashAlt,
+  // help request being sent; the notification list's gear, ellipsis and paper plane are above
+  solid.faArrowsRotate,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
