@@ -102,7 +102,7 @@ describe('HelpPage', () => {
   });
 
   it('asks before sending; on success shows the 3 s toast, then empties the message for the next request', async () => {
-    const { page, scrivi, invia, conferma, sendRequest, journal, toasts, el } = apri();
+    const { page, scrivi, invia, conferma, sendRequest, journal, toasts } = apri();
     scrivi('La app non si apre');
     const sheet = await conferma(0, () => {
       expect(page.isSending).toBe(true);
