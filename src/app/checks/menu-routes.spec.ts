@@ -17,7 +17,6 @@ const NOT_BUILT_YET = [
   '/quarvelsport/strutture',
   '/help',
   '/impostazioni',
-  '/developer/load-balancer',
 ];
 
 @Component({ template: '' })

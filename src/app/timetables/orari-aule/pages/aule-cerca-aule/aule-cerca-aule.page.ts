@@ -13,7 +13,7 @@ import { AuleSelectors } from '../../orari-aule.store';
 import { aggiungiElencoAulePreferite } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
-import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { ordinaPerCollazione } from '@core/util/ordina-collazione';
 import { cambiaAulaPreferita, isAulaPreferita, StelleAule, stelleAule } from '../../shared/stelle-aule';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */
