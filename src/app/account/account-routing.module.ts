@@ -23,15 +23,11 @@ export const accountRoutes: Routes = [
     ],
   },
   {
-    path: 'impostazioni',
-    children: [
-      {
-        // No sign-in needed: the services' group is public.
-        path: 'stato-servizi',
-        canActivate: [StatoServiziLoadedGuard],
-        loadChildren: () => import('@account/pages/stato-servizi/stato-servizi.module').then((m) => m.StatoServiziModule),
-      },
-    ],
+    // Beside the settings page's own route (a parent with only this child would swallow
+    // "/impostazioni"). No sign-in needed: the services' group is public.
+    path: 'impostazioni/stato-servizi',
+    canActivate: [StatoServiziLoadedGuard],
+    loadChildren: () => import('@account/pages/stato-servizi/stato-servizi.module').then((m) => m.StatoServiziModule),
   },
   // Before "developer", whose "upstreams" tab would otherwise be tried for it first.
   {

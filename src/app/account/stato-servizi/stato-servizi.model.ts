@@ -52,3 +52,8 @@ export interface Upstream {
 
 /** The node state that counts as running. */
 export const NODO_ATTIVO = 'UP';
+
+/** A node's badge colour: success only for exactly "UP". */
+export function coloreNodo(state: string | null | undefined): 'success' | 'danger' {
+  return state === NODO_ATTIVO ? 'success' : 'danger';
+}

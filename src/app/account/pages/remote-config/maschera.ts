@@ -7,3 +7,8 @@ export const NON_IMPOSTATO = '---';
 export function mascherato(valore: string | null | undefined): string {
   return typeof valore === 'string' && valore !== '' ? MASCHERA : NON_IMPOSTATO;
 }
+
+/** A sign-in token as the token view shows it: the mask when present, nothing when absent. */
+export function mascheraToken(token: string | null | undefined): string {
+  return typeof token === 'string' && token !== '' ? MASCHERA : '';
+}

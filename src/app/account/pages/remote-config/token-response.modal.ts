@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,16 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalController } from '@core/ionic/ionic';
-import { MASCHERA } from './maschera';
+import { mascheraToken } from './maschera';
 
-/** Which of the sign-in tokens are present; none of their text ever reaches the page. */
-export interface TokenPresenti {
-  accessToken: boolean;
-  idToken: boolean;
-  refreshToken: boolean;
+/** What is shown of each sign-in token: the mask or nothing, never any of its text. */
+export interface TokenMostrati {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
 }
-
-const presente = (token: string | undefined) => typeof token === 'string' && token !== '';
 
 /** Whether the signed-in user's tokens are there, as the session holds them when the modal opens. */
 @Component({
@@ -24,23 +22,23 @@ const presente = (token: string | undefined) => typeof token === 'string' && tok
   templateUrl: './token-response.modal.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
 })
-export class TokenResponseModal implements OnInit {
+export class TokenResponseModal {
   private readonly auth = inject(AuthService);
   private readonly modalController = inject(ModalController);
 
-  readonly maschera = MASCHERA;
-  response: TokenPresenti = { accessToken: false, idToken: false, refreshToken: false };
-
-  ngOnInit(): void {
-    const token = this.auth.session.token;
-    this.response = {
-      accessToken: presente(token?.accessToken),
-      idToken: presente(token?.idToken),
-      refreshToken: presente(token?.refreshToken),
-    };
-  }
+  /** Read once, as the modal opens. */
+  readonly response: TokenMostrati = this.mostrati();
 
   closeModal(): Promise<boolean> {
     return this.modalController.dismiss();
+  }
+
+  private mostrati(): TokenMostrati {
+    const token = this.auth.session.token;
+    return {
+      accessToken: mascheraToken(token?.accessToken),
+      idToken: mascheraToken(token?.idToken),
+      refreshToken: mascheraToken(token?.refreshToken),
+    };
   }
 }

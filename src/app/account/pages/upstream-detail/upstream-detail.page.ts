@@ -5,7 +5,7 @@ import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { AggiornamentoAutomatico } from '../../shared/aggiornamento-automatico';
-import { NODO_ATTIVO, Upstream } from '../../stato-servizi/stato-servizi.model';
+import { coloreNodo, Upstream } from '../../stato-servizi/stato-servizi.model';
 import { StatoServiziSelectors } from '../../stato-servizi/stato-servizi.store';
 import { checkLoadBalancerUpstreamDetail } from '../../stato-servizi/store/stato-servizi/stato-servizi.actions';
 import { bytesToSize } from './bytes-to-size';
@@ -20,7 +20,7 @@ import { bytesToSize } from './bytes-to-size';
 export class UpstreamDetailPage extends AggiornamentoAutomatico implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
 
-  readonly attivo = NODO_ATTIVO;
+  readonly coloreNodo = coloreNodo;
   readonly bytesToSize = bytesToSize;
   readonly risposte = ['1xx', '2xx', '3xx', '4xx', '5xx'] as const;
   /** Read once: the auto-refresh always reloads the upstream the page was opened for. */

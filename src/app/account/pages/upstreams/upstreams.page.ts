@@ -7,7 +7,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AggiornamentoAutomatico } from '../../shared/aggiornamento-automatico';
-import { NODO_ATTIVO, Upstream } from '../../stato-servizi/stato-servizi.model';
+import { coloreNodo, Upstream } from '../../stato-servizi/stato-servizi.model';
 import { StatoServiziSelectors } from '../../stato-servizi/stato-servizi.store';
 import { checkLoadBalancerUpstreams } from '../../stato-servizi/store/stato-servizi/stato-servizi.actions';
 import { upstreamsOrdinati } from './upstreams-ordinati';
@@ -24,7 +24,7 @@ export class UpstreamsPage extends AggiornamentoAutomatico implements OnInit, On
   private readonly navigazione = inject(NavigazioneConCaricamento);
   private readonly locale = inject(LOCALE_ID);
 
-  readonly attivo = NODO_ATTIVO;
+  readonly coloreNodo = coloreNodo;
   upstreams: Upstream[] = [];
   isLoading = false;
   eventAggiornamento: RefresherCustomEvent | null = null;
