@@ -59,6 +59,9 @@ export const solidIcons: IconDefinition[] = [
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
+  // favourite activities: share the calendar feed, copy its link
+  solid.faShareFromSquare,
+  solid.faClone,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
@@ -76,7 +79,7 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
-  // news and events: tab bar, favourite removal
+  // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
 ];
