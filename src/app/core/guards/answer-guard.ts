@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { defer, EMPTY, filter, map, merge, Observable, take } from 'rxjs';
+import { valoriRotta } from './loaded-guard';
 
 /** What one route loads and which answers end its wait. */
 export interface AnswerGuardSpec<K extends string> {
@@ -26,13 +27,8 @@ export function answerGuard<K extends string>(spec: AnswerGuardSpec<K>) {
     private readonly actions$ = inject(Actions);
 
     canActivate(route: ActivatedRouteSnapshot): Observable<boolean> | boolean {
-      const values = {} as Record<K, string>;
-      for (const name of spec.params) {
-        const value: unknown = route.params[name];
-        // Without its keys there is nothing to load: no request to ".../undefined".
-        if (typeof value !== 'string' || value === '') return false;
-        values[name] = value;
-      }
+      const values = valoriRotta(route, spec.params);
+      if (values === null) return false;
       const answers = [spec.success, ...spec.stops].map(({ type }) => type);
       const answer$ = this.actions$.pipe(
         filter((action: Action) => answers.includes(action.type)),

@@ -6,6 +6,7 @@ import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { AggiornamentoAutomatico } from '../../shared/aggiornamento-automatico';
+import { PaginaConAggiornamento, seguiCaricamento } from '../../shared/segui-caricamento';
 import { StatoBilanciatore } from '../../stato-servizi/stato-servizi.model';
 import { StatoServiziSelectors } from '../../stato-servizi/stato-servizi.store';
 import { checkLoadBalancer } from '../../stato-servizi/store/stato-servizi/stato-servizi.actions';
@@ -17,7 +18,7 @@ import { checkLoadBalancer } from '../../stato-servizi/store/stato-servizi/stato
   styleUrls: ['../../shared/pagina-sviluppatore.scss'],
   standalone: false,
 })
-export class LoadBalancerPage extends AggiornamentoAutomatico implements OnInit, OnDestroy {
+export class LoadBalancerPage extends AggiornamentoAutomatico implements OnInit, OnDestroy, PaginaConAggiornamento {
   private readonly analytics = inject(AnalyticsService);
 
   loadBalancer?: StatoBilanciatore;
@@ -38,13 +39,7 @@ export class LoadBalancerPage extends AggiornamentoAutomatico implements OnInit,
       .select(StatoServiziSelectors.selectLoadBalancer)
       .pipe(distinctUntilChanged(sameContent))
       .subscribe((status) => (this.loadBalancer = status));
-    this.isLoading$$ = this.store
-      .select(StatoServiziSelectors.selectStatoServiziIsLoading)
-      .pipe(distinctUntilChanged())
-      .subscribe((isLoading) => {
-        this.isLoading = isLoading;
-        if (!isLoading) void this.eventAggiornamento?.target.complete();
-      });
+    this.isLoading$$ = seguiCaricamento(this.store, this);
   }
 
   override ngOnDestroy(): void {

@@ -8,9 +8,10 @@ import { environment } from '@env/environment';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { sameContent } from '@core/startup/startup-stream';
-import { GruppoServizi } from '@account/stato-servizi/stato-servizi.model';
-import { StatoServiziSelectors } from '@account/stato-servizi/stato-servizi.store';
-import { check } from '@account/stato-servizi/store/stato-servizi/stato-servizi.actions';
+import { GruppoServizi } from '../../stato-servizi/stato-servizi.model';
+import { StatoServiziSelectors } from '../../stato-servizi/stato-servizi.store';
+import { check } from '../../stato-servizi/store/stato-servizi/stato-servizi.actions';
+import { PaginaConAggiornamento, seguiCaricamento } from '../../shared/segui-caricamento';
 
 /** Badge text and colour of each known state; other states show no badge. */
 export const BADGE_STATO: Readonly<Record<string, { testo: string; colore: string }>> = {
@@ -26,7 +27,7 @@ export const BADGE_STATO: Readonly<Record<string, { testo: string; colore: strin
   templateUrl: './stato-servizi.page.html',
   standalone: false,
 })
-export class StatoServiziPage implements OnInit, OnDestroy {
+export class StatoServiziPage implements OnInit, OnDestroy, PaginaConAggiornamento {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly elm = inject(ExternalLinkService);
@@ -50,13 +51,7 @@ export class StatoServiziPage implements OnInit, OnDestroy {
       .select(StatoServiziSelectors.selectGruppoServizi)
       .pipe(distinctUntilChanged(sameContent))
       .subscribe((gruppo) => (this.statoServizi = gruppo));
-    this.isLoading$$ = this.store
-      .select(StatoServiziSelectors.selectStatoServiziIsLoading)
-      .pipe(distinctUntilChanged())
-      .subscribe((isLoading) => {
-        this.isLoading = isLoading;
-        if (!isLoading) void this.eventAggiornamento?.target.complete();
-      });
+    this.isLoading$$ = seguiCaricamento(this.store, this);
   }
 
   ngOnDestroy(): void {

@@ -7,6 +7,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AggiornamentoAutomatico } from '../../shared/aggiornamento-automatico';
+import { PaginaConAggiornamento, seguiCaricamento } from '../../shared/segui-caricamento';
 import { coloreNodo, Upstream } from '../../stato-servizi/stato-servizi.model';
 import { StatoServiziSelectors } from '../../stato-servizi/stato-servizi.store';
 import { checkLoadBalancerUpstreams } from '../../stato-servizi/store/stato-servizi/stato-servizi.actions';
@@ -19,7 +20,7 @@ import { upstreamsOrdinati } from './upstreams-ordinati';
   styleUrls: ['../../shared/pagina-sviluppatore.scss'],
   standalone: false,
 })
-export class UpstreamsPage extends AggiornamentoAutomatico implements OnInit, OnDestroy {
+export class UpstreamsPage extends AggiornamentoAutomatico implements OnInit, OnDestroy, PaginaConAggiornamento {
   private readonly analytics = inject(AnalyticsService);
   private readonly navigazione = inject(NavigazioneConCaricamento);
   private readonly locale = inject(LOCALE_ID);
@@ -43,13 +44,7 @@ export class UpstreamsPage extends AggiornamentoAutomatico implements OnInit, On
       .select(StatoServiziSelectors.selectUpstreams)
       .pipe(distinctUntilChanged(sameContent))
       .subscribe((upstreams) => (this.upstreams = upstreamsOrdinati(upstreams, this.locale)));
-    this.isLoading$$ = this.store
-      .select(StatoServiziSelectors.selectStatoServiziIsLoading)
-      .pipe(distinctUntilChanged())
-      .subscribe((isLoading) => {
-        this.isLoading = isLoading;
-        if (!isLoading) void this.eventAggiornamento?.target.complete();
-      });
+    this.isLoading$$ = seguiCaricamento(this.store, this);
   }
 
   override ngOnDestroy(): void {
