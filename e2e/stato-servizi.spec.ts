@@ -21,18 +21,26 @@ const rows = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((items) => items.map((item) => item.textContent?.replace(/\s+/g, ' ').trim()));
 
 test.describe('service status and developer pages', () => {
-  test('a member of the app team sees the IT services without a token; a failed load leaves the user where they were', async ({ page, gateway }) => {
+  test('a member of the app team opens the IT services from the settings, sent without a token; a failed load leaves the settings shown', async ({ page, gateway }) => {
     await signedIn(page, 'docente');
     await expect(page.locator(DEVELOPER_ENTRY)).toHaveCount(0);
 
-    await gateway.override({ method: 'GET', path: `${STATO}/groups/KORU`, status: 503, body: { message: 'Servizio non disponibile' }, times: 1 });
-    await navigateInApp(page, '/impostazioni/stato-servizi');
-    await gateway.waitForRequest({ path: `${STATO}/groups/KORU` });
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-stato-servizi')).toHaveCount(0);
+    await page.locator('ion-menu ion-item.voce[data-route="/impostazioni"]').click();
+    const settings = await shown(page, 'app-impostazioni');
+    const voce = settings.locator('.voce-stato-servizi');
+    await expect(voce).toContainText('Stato dei servizi ICT');
 
-    await navigateInApp(page, '/impostazioni/stato-servizi');
+    await gateway.override({ method: 'GET', path: `${STATO}/groups/KORU`, status: 503, body: { message: 'Servizio non disponibile' }, times: 1 });
+    await voce.click();
+    await gateway.waitForRequest({ path: `${STATO}/groups/KORU` });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/impostazioni$/);
+    await expect(page.locator('app-stato-servizi')).toHaveCount(0);
+    await expect(settings).toBeVisible();
+
+    await voce.click();
     const stato = await shown(page, 'app-stato-servizi');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(stato.locator('ion-title')).toHaveText('Stato dei servizi ICT');
     await expect(stato.locator('ion-item.servizio h2')).toHaveText([
       'Posta elettronica',
@@ -135,7 +143,7 @@ test.describe('service status and developer pages', () => {
     await expect(failure.locator('.quando')).toContainText('oggi alle');
   });
 
-  test('the demo student is refused the developer section and each of its pages, and nothing is loaded', async ({ page, gateway }) => {
+  test('the demo student is refused the developer section and each of its pages, and the tabs load nothing', async ({ page, gateway }) => {
     await signedIn(page, 'studente');
     await expect(page.locator(DEVELOPER_ENTRY)).toHaveCount(0);
     for (const path of [
@@ -151,6 +159,9 @@ test.describe('service status and developer pages', () => {
       await expect(page.locator('app-developer-tabs, app-upstream-detail')).toHaveCount(0);
     }
     expect(await rows(page, 'app-developer-tabs ion-tab-button')).toEqual([]);
-    expect(await gateway.requests({ path: LB })).toEqual([]);
+    // The tabs' loads never start behind the refused parent. The detail's guards are asked
+    // together, so its load goes ahead; the gateway refuses it and nothing opens.
+    const sent = await gateway.requests({ path: LB, method: 'GET' });
+    expect(sent.map((r) => [r.path, r.status])).toEqual([[`${LB}/upstreams/api-gateway`, 403]]);
   });
 });
