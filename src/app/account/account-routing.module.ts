@@ -37,17 +37,17 @@ export const accountRoutes: Routes = [
     path: 'impostazioni',
     children: [
       {
+        // Before the settings page's empty path, which would load its module first to try it.
+        // No sign-in needed: the services' group is public.
+        path: 'stato-servizi',
+        canActivate: [StatoServiziLoadedGuard],
+        loadChildren: () => import('@account/pages/stato-servizi/stato-servizi.module').then((m) => m.StatoServiziModule),
+      },
+      {
         path: '',
         loadChildren: () => import('@account/pages/impostazioni/impostazioni.module').then((m) => m.ImpostazioniModule),
       },
     ],
-  },
-  {
-    // Beside the settings page's own route (a parent with only this child would swallow
-    // "/impostazioni"). No sign-in needed: the services' group is public.
-    path: 'impostazioni/stato-servizi',
-    canActivate: [StatoServiziLoadedGuard],
-    loadChildren: () => import('@account/pages/stato-servizi/stato-servizi.module').then((m) => m.StatoServiziModule),
   },
   // Before "developer", whose "upstreams" tab would otherwise be tried for it first.
   {
