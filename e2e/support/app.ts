@@ -50,10 +50,7 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
  * the app, which then lands on its home or welcome page.
  */
 export async function openPath(page: Page, path: string, selector: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+  await navigateInApp(page, path);
   await expect(page).toHaveURL((url) => url.pathname === path);
   return shown(page, selector);
 }
