@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { environment } from '@env/environment';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { LatestNotificationsGuard } from '@core/guards/latest-notifications.guard';
+import { NotificationPreferencesGuard } from '@core/guards/notification-preferences.guard';
 import { LoadBalancerInitGuard } from '@core/guards/load-balancer-init.guard';
 import { UpstreamsInitGuard } from '@core/guards/upstreams-init.guard';
 import { DeveloperTabs } from '@account/pages/developer-tabs/developer.tabs';
@@ -19,6 +21,16 @@ export const accountRoutes: Routes = [
         path: '',
         canActivate: [AuthGuard],
         loadChildren: () => import('@account/pages/profile/profile.module').then((m) => m.ProfileModule),
+      },
+      {
+        path: 'notifiche',
+        canActivate: [AuthGuard, LatestNotificationsGuard],
+        loadChildren: () => import('@account/pages/notifiche/notifiche.module').then((m) => m.NotificheModule),
+      },
+      {
+        path: 'gestione-notifiche',
+        canActivate: [AuthGuard, NotificationPreferencesGuard],
+        loadChildren: () => import('@account/pages/gestione-notifiche/gestione-notifiche.module').then((m) => m.GestioneNotificheModule),
       },
       {
         path: 'gestione-menu',
@@ -49,6 +61,7 @@ export const accountRoutes: Routes = [
       },
     ],
   },
+  { path: 'help', loadChildren: () => import('@account/pages/help/help.module').then((m) => m.HelpModule) },
   // Before "developer", whose "upstreams" tab would otherwise be tried for it first.
   {
     path: 'developer/upstreams/dettaglio',
