@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { navigateInApp, shown, signedIn } from './support/app';
+import { navigateInApp, openedUrls, shown, signedIn, stubWindowOpen } from './support/app';
 import { expect, test } from './support/test';
 
 const STATO = '/koru/statoservizi/v1';
@@ -7,15 +7,6 @@ const LB = `${STATO}/load-balancer`;
 const DEVELOPER_ENTRY = 'ion-menu ion-item.voce[data-route="/developer/load-balancer"]';
 // The demo build's credentials (README, build-time settings): none may reach a page.
 const DEMO_SECRETS = ['quarvelapp-demo-secret', 'ZGVtby1wdXNoOmRlbW8tcHVzaA==', 'ZGVtby1sb2dnZXI6ZGVtby1sb2dnZXI='];
-
-/** Replaces the system browser: what the app opens is noted instead. */
-async function stubWindowOpen(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => (opened.push(String(url)), null);
-  });
-}
 
 const rows = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((items) => items.map((item) => item.textContent?.replace(/\s+/g, ' ').trim()));
@@ -59,7 +50,7 @@ test.describe('service status and developer pages', () => {
 
     await stubWindowOpen(page);
     await stato.locator('ion-button.koru').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/koru']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://www.example.org/koru']);
   });
 
   test('a developer follows the balancer, its upstreams and one upstream, the configuration with the tokens masked, and the log', async ({ page, gateway }) => {
