@@ -53,6 +53,9 @@ const menuOver = (screen: Screen, name: string): Screen => ({
   close: (page) => page.keyboard.press('Escape'),
 });
 
+const BALANCER: Screen = { name: 'load balancer', user: 'sviluppatore', path: '/developer/load-balancer', page: 'app-load-balancer', ready: 'app-load-balancer h1.nome' };
+const REMOTE_CONFIG: Screen = { name: 'remote configuration', user: 'sviluppatore', path: '/developer/remote-config', page: 'app-remote-config' };
+
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
 const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
@@ -115,6 +118,34 @@ export const SCREENS: Screen[] = [
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
+
+  // The IT service status and the developer section.
+  { name: 'service status', user: 'docente', path: '/impostazioni/stato-servizi', page: 'app-stato-servizi', ready: 'app-stato-servizi ion-item.servizio' },
+  BALANCER,
+  {
+    ...BALANCER,
+    name: 'load balancer refreshing by itself',
+    open: (page) => page.locator('app-load-balancer ion-toggle.auto-refresh').click(),
+    shows: 'app-load-balancer ion-progress-bar.prossimo',
+    close: (page) => page.locator('app-load-balancer ion-toggle.auto-refresh').click(),
+  },
+  { name: 'upstreams', user: 'sviluppatore', path: '/developer/upstreams', page: 'app-upstreams', ready: 'app-upstreams ion-card.upstream' },
+  {
+    name: 'upstream detail',
+    user: 'sviluppatore',
+    path: '/developer/upstreams/dettaglio;name=backend_pagamenti',
+    page: 'app-upstream-detail',
+    ready: 'app-upstream-detail ion-card.nodo',
+  },
+  REMOTE_CONFIG,
+  {
+    ...REMOTE_CONFIG,
+    name: 'token modal',
+    open: (page) => page.locator('app-remote-config ion-button.token').click(),
+    shows: 'ion-modal app-token-response',
+    close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
+  },
+  { name: 'log history', user: 'sviluppatore', path: '/developer/logger-history', page: 'app-logger-history' },
 
   // Last for its user: from here on every start asks for the code.
   { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },

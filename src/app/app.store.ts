@@ -1,5 +1,6 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
+import { statoServiziStore, StatoServiziFeatureState } from '@account/stato-servizi/stato-servizi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
@@ -25,7 +26,8 @@ export type AppState = CoreState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
-  AccessiFeatureState;
+  AccessiFeatureState &
+  StatoServiziFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
@@ -36,6 +38,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
   ...accessiStore.reducers,
+  ...statoServiziStore.reducers,
 };
 
 /**
@@ -51,6 +54,7 @@ export const appEffects = [
   ConfigurationEffects,
   ImpostazioniEffects,
   CatalogoServiziEffects,
+  ...statoServiziStore.effects,
   NotificationEffects,
   UserEffects,
   ...homeStore.effects,
@@ -102,6 +106,7 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  statoServiziStore.startLoads,
   accessiStore.startLoads,
   bibliotecaStore.startLoads,
   coreStore.startLoads,

@@ -15,7 +15,6 @@ const NOT_BUILT_YET = [
   '/opera/creditomensa',
   '/staff/home',
   '/quarvelsport/strutture',
-  '/developer/load-balancer',
 ];
 
 @Component({ template: '' })

@@ -28,6 +28,8 @@ export const solidIcons: IconDefinition[] = [
   solid.faScaleBalanced,
   solid.faServer,
   solid.faCode,
+  // remote configuration: the token view
+  solid.faTicketAlt,
   // start-up, status and profile pages
   solid.faRightToBracket,
   solid.faRightFromBracket,

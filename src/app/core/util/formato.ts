@@ -1,11 +1,12 @@
 import { formatCurrency, formatDate, getCurrencySymbol } from '@angular/common';
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 
-/** The three date patterns the pages use. */
+/** The date patterns the pages use. */
 export const FORMATI_DATA = {
   esteso: 'dd MMMM yyyy',
   breve: 'dd MMM. yyyy',
   ora: 'dd MMMM yyyy HH:mm',
+  secondi: 'dd MMM yyyy HH:mm:ss',
 } as const;
 
 export type FormatoData = keyof typeof FORMATI_DATA;
