@@ -77,6 +77,9 @@ export const solidIcons: IconDefinition[] = [
   // news and events: tab bar, favourite removal
   solid.faBullhorn,
   solid.faTrashAlt,
+  // meal-card tab bar besides the credit card above; payslip download
+  solid.faExchangeAlt,
+  solid.faDownload,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

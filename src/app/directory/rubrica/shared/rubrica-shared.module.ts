@@ -10,7 +10,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
 import { RubricaOrarioRicevimento } from './rubrica-orario-ricevimento/rubrica-orario-ricevimento.modal';
 import { RubricaPropostaTesi } from './rubrica-proposta-tesi/rubrica-proposta-tesi.modal';
-import { TempoTrascorsoPipe } from './tempo-trascorso.pipe';
+import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso.pipe';
 import { RubricaTestataModaleComponent } from './testata-modale.component';
 
 // What every directory page draws with, beside the shared display components.

@@ -1,6 +1,6 @@
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { leggiData } from '@core/util/date-locali';
+import { leggiData } from './date-locali';
 
 const MINUTO = 60;
 const ORA = 60 * MINUTO;
