@@ -15,8 +15,8 @@ export interface OpzioniPagina {
 }
 
 /**
- * A news and events page over a mock store that answers its one view: `mostra` delivers a new
- * view as the store would; `dispatched` holds what the page asked for.
+ * A page over a mock store that answers its one view selector: `mostra` delivers a new view as the
+ * store would; `dispatched` holds what the page asked for.
  */
 export function apriPagina<P, V>(
   modulo: Type<unknown>,
