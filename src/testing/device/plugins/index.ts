@@ -4,6 +4,8 @@ import { barcodeScannerPlugin } from './barcode-scanner.plugin';
 import { browserPlugin } from './browser.plugin';
 import { cameraPlugin } from './camera.plugin';
 import { devicePlugin } from './device.plugin';
+import { fileOpenerPlugin } from './file-opener.plugin';
+import { filesystemPlugin } from './filesystem.plugin';
 import { hapticsPlugin } from './haptics.plugin';
 import { nativeBiometricPlugin } from './native-biometric.plugin';
 import { networkPlugin } from './network.plugin';
@@ -19,6 +21,8 @@ export const SIMULATED_PLUGINS: SimulatedPlugin[] = [
   browserPlugin,
   cameraPlugin,
   devicePlugin,
+  fileOpenerPlugin,
+  filesystemPlugin,
   hapticsPlugin,
   nativeBiometricPlugin,
   networkPlugin,

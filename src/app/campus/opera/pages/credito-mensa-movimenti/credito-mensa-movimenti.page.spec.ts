@@ -21,9 +21,11 @@ describe('CreditoMensaMovimentiPage', () => {
 
   function apri(movimentiMese: MovimentoMensa[] = [], isLoading = true) {
     const aperta = apriPagina(CreditoMensaMovimentiModule, CreditoMensaMovimentiPage, selectVistaMovimentiMese, { movimentiMese, isLoading }, { catalogo });
-    const select = (name: string) => aperta.el.querySelector(`ion-select[name="${name}"]`) as unknown as { value: string };
-    const opzioni = (name: string) =>
-      [...aperta.el.querySelectorAll(`ion-select[name="${name}"] ion-select-option`)].map((o) => [
+    // The year's selector comes first, the month's second.
+    const selects = () => [...aperta.el.querySelectorAll('ion-select')];
+    const select = (name: 'anno' | 'mese') => selects()[name === 'anno' ? 0 : 1] as unknown as { value: string; name: string };
+    const opzioni = (name: 'anno' | 'mese') =>
+      [...(select(name) as unknown as Element).querySelectorAll('ion-select-option')].map((o) => [
         (o as unknown as { value: string }).value,
         o.textContent?.trim(),
       ]);
@@ -34,7 +36,7 @@ describe('CreditoMensaMovimentiPage', () => {
     const { dispatched, logEvent, select, opzioni } = apri();
     expect(logEvent).toHaveBeenCalledExactlyOnceWith('credito_mensa_movimenti', AnalyticsEventType.PAGE, {});
     expect(dispatched).toEqual([loadMovimentiMese({ anno: 2026, mese: 3 })]);
-    expect([select('anno').value, select('mese').value]).toEqual(['2026', '3']);
+    expect([select('anno'), select('mese')].map(({ name, value }) => [name, value])).toEqual([['anno', '2026'], ['mese', '3']]);
     expect(opzioni('anno').map(([valore]) => valore)).toEqual(['2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016']);
     expect(opzioni('mese')[0]).toEqual(['1', 'Gennaio']);
     expect(opzioni('mese')[11]).toEqual(['12', 'Dicembre']);

@@ -7,7 +7,23 @@ import { sameContent } from '@core/startup/startup-stream';
 import { MovimentoMensa } from '../../opera.model';
 import { loadMovimentiMese } from '../../store/credito-mensa/credito-mensa.actions';
 import { selectVistaMovimentiMese } from '../../store/credito-mensa/credito-mensa.selectors';
-import { anniMovimenti, MESI } from './periodi';
+import { anniMovimenti } from './periodi';
+
+/** The months on offer: value "1" to "12" and the key of its name. */
+const MESI: readonly { valore: string; nome: string }[] = [
+  { valore: '1', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.GENNAIO' },
+  { valore: '2', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.FEBBRAIO' },
+  { valore: '3', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.MARZO' },
+  { valore: '4', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.APRILE' },
+  { valore: '5', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.MAGGIO' },
+  { valore: '6', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.GIUGNO' },
+  { valore: '7', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.LUGLIO' },
+  { valore: '8', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.AGOSTO' },
+  { valore: '9', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.SETTEMBRE' },
+  { valore: '10', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.OTTOBRE' },
+  { valore: '11', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.NOVEMBRE' },
+  { valore: '12', nome: 'OPERA.CREDITO_MENSA_MOVIMENTI.DICEMBRE' },
+];
 
 /**
  * The transactions of a chosen month. It opens on the current month, loaded every time the page
