@@ -23,7 +23,8 @@ export class FileDownloadAdapter {
 
   /** Has the browser save `data` under `name`. */
   async saveInBrowser(data: Blob, name: string): Promise<void> {
-    const { saveAs } = await import('file-saver');
+    // The saver is a CommonJS module: its function is the module's default export.
+    const { default: saveAs } = await import('file-saver');
     saveAs(data, name);
   }
 }
