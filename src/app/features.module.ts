@@ -9,6 +9,7 @@ import { StaffFeatureModule } from '@campus/staff/staff-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
+import { indirizzoSconosciuto } from '@core/startup/indirizzo-sconosciuto';
 import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
@@ -28,7 +29,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     OperaFeatureModule,
     StaffFeatureModule,
     CedoliniFeatureModule,
-    RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
+    RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],
 })
 export class FeaturesModule {}

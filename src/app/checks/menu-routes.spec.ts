@@ -14,7 +14,6 @@ import { FeaturesModule } from '@app/features.module';
 const NOT_BUILT_YET = [
   '/quarvelsport/strutture',
   '/help',
-  '/impostazioni',
   '/developer/load-balancer',
 ];
 

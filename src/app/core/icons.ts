@@ -57,6 +57,9 @@ export const solidIcons: IconDefinition[] = [
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
+  // favourite activities: share the calendar feed, copy its link
+  solid.faShareFromSquare,
+  solid.faClone,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
@@ -74,9 +77,15 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
-  // news and events: tab bar, favourite removal
+  // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
+  // study-room detail: week paging, directions
+  solid.faCaretLeft,
+  solid.faCaretRight,
+  solid.faLocationDot,
+  // profile: the security-code entry, besides the bars and graduation cap above
+  solid.faLock,
   // meal-card tab bar besides the credit card above; payslip download
   solid.faExchangeAlt,
   solid.faDownload,

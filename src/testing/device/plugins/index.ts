@@ -8,6 +8,7 @@ import { fileOpenerPlugin } from './file-opener.plugin';
 import { filesystemPlugin } from './filesystem.plugin';
 import { hapticsPlugin } from './haptics.plugin';
 import { nativeBiometricPlugin } from './native-biometric.plugin';
+import { nativeSettingsPlugin } from './native-settings.plugin';
 import { networkPlugin } from './network.plugin';
 import { pushNotificationsPlugin } from './push-notifications.plugin';
 import { secureStoragePlugin } from './secure-storage.plugin';
@@ -25,6 +26,7 @@ export const SIMULATED_PLUGINS: SimulatedPlugin[] = [
   filesystemPlugin,
   hapticsPlugin,
   nativeBiometricPlugin,
+  nativeSettingsPlugin,
   networkPlugin,
   pushNotificationsPlugin,
   secureStoragePlugin,

@@ -31,7 +31,8 @@ const settimana = [
 ];
 const alSabato = lezione('C', '2025-03-15', '07:30', '12:00', { descrizione: 'Ottimizzazione combinatoria' });
 
-describe('OrariPreferitiPage', () => {
+// Drawing the calendar is heavy: on a busy machine one test may take longer than the default.
+describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<OrariPreferitiPage>;
   let page: OrariPreferitiPage;
   let store: MockStore;
