@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { shown } from '../support/app';
 import { signedInOnDevice, type SimulatedDevice } from '../support/device';
 import { expect, test } from '../support/test';
 
 const DOCUMENTI = '/cedolini/v1/documenti';
+
+// By its row, not its role: the accessible name is the browser suite's concern.
+const scarica = (documenti: Locator, descrizione: string) => documenti.locator('ion-item.documento', { hasText: descrizione }).locator('ion-button.scarica');
 
 async function documentiDellAnno(page: Page, device: SimulatedDevice, anno: number) {
   await signedInOnDevice(page, device, 'docente');
@@ -18,7 +21,7 @@ test.describe('payslips on the device', () => {
     const scorso = new Date().getFullYear() - 1;
     const nome = `Cedolino dicembre ${scorso}.pdf`;
     const documenti = await documentiDellAnno(page, device, scorso);
-    await documenti.getByRole('button', { name: `Download documento-Cedolino dicembre ${scorso}` }).click();
+    await scarica(documenti, `Cedolino dicembre ${scorso}`).click();
 
     const scrittura = await device.nextCall('Filesystem', 'writeFile');
     expect(scrittura.options).toMatchObject({ path: nome, directory: 'CACHE' });
@@ -37,7 +40,7 @@ test.describe('payslips on the device', () => {
     const scorso = new Date().getFullYear() - 1;
     const documenti = await documentiDellAnno(page, device, scorso);
     await device.respond('FileOpener', 'open', { error: { message: 'No Activity found to handle Intent' } });
-    await documenti.getByRole('button', { name: `Download documento-Cedolino dicembre ${scorso}` }).click();
+    await scarica(documenti, `Cedolino dicembre ${scorso}`).click();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Impossibile scaricare il documento selezionato');
     await expect(documenti.locator('ion-button.scarica').first()).not.toHaveAttribute('disabled', /.*/);
   });

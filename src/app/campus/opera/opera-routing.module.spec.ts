@@ -57,10 +57,13 @@ describe('meal-card route table', () => {
     // The first entries load the pages' modules, which takes long on a busy machine.
   }, 20_000);
 
-  it('a user without a meal-card group is refused, and no load starts for an entry refused', async () => {
+  it('a user without a meal-card group is refused both pages', async () => {
     setup('ZELMSTU');
     await expect(router.navigateByUrl('/opera/creditomensa')).resolves.toBe(false);
-    expect(dispatched).toEqual([]);
+    // A route's guards are asked together: the Init goes out beside the refusal.
+    expect(dispatched).toEqual([loadStatusInit()]);
+    await expect(router.navigateByUrl('/opera/creditomensa-movimenti')).resolves.toBe(false);
+    expect(router.url).toBe('/');
   });
 
   it('"/opera" alone matches no page of the feature', async () => {

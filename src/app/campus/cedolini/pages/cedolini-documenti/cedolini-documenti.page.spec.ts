@@ -39,7 +39,7 @@ describe('CedoliniDocumentiPage', () => {
         item.querySelector('ion-badge.tipo')?.textContent,
         !!item.querySelector('ion-badge.nuovo'),
       ]),
-      pulsanti: [...el.querySelectorAll('ion-button.scarica')].map((b) => [b.querySelector('.solo-lettore')?.textContent, (b as unknown as { disabled: boolean }).disabled]),
+      pulsanti: [...el.querySelectorAll('ion-button.scarica')].map((b) => [b.getAttribute('aria-label'), (b as unknown as { disabled: boolean }).disabled]),
       scheletro: !!el.querySelector('app-empty-list-loader ion-skeleton-text'),
       vuoto: el.querySelector('app-no-result')?.textContent?.trim(),
       barra: !!el.querySelector('ion-progress-bar'),

@@ -11,7 +11,6 @@ import { selectVistaDocumenti } from '../../store/cedolini/cedolini.selectors';
 @Component({
   selector: 'app-cedolini-documenti',
   templateUrl: './cedolini-documenti.page.html',
-  styleUrl: './cedolini-documenti.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
