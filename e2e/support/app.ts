@@ -97,3 +97,15 @@ export async function typeCode(page: Page, header: string, code: string) {
   await alert.getByRole('button', { name: 'Salva' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** Replaces the system browser and the mail launcher of a browser: what the app opens is noted instead. */
+export async function stubWindowOpen(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+}
+
+/** What the app has opened since `stubWindowOpen`. */
+export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { environment } from '@env/environment';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { LatestNotificationsGuard } from '@core/guards/latest-notifications.guard';
+import { NotificationPreferencesGuard } from '@core/guards/notification-preferences.guard';
 
 export const accountRoutes: Routes = [
   {
@@ -11,6 +13,16 @@ export const accountRoutes: Routes = [
         path: '',
         canActivate: [AuthGuard],
         loadChildren: () => import('@account/pages/profile/profile.module').then((m) => m.ProfileModule),
+      },
+      {
+        path: 'notifiche',
+        canActivate: [AuthGuard, LatestNotificationsGuard],
+        loadChildren: () => import('@account/pages/notifiche/notifiche.module').then((m) => m.NotificheModule),
+      },
+      {
+        path: 'gestione-notifiche',
+        canActivate: [AuthGuard, NotificationPreferencesGuard],
+        loadChildren: () => import('@account/pages/gestione-notifiche/gestione-notifiche.module').then((m) => m.GestioneNotificheModule),
       },
       {
         path: 'gestione-menu',
@@ -34,6 +46,7 @@ export const accountRoutes: Routes = [
       },
     ],
   },
+  { path: 'help', loadChildren: () => import('@account/pages/help/help.module').then((m) => m.HelpModule) },
 ];
 
 @NgModule({

@@ -13,7 +13,6 @@ import { FeaturesModule } from '@app/features.module';
  */
 const NOT_BUILT_YET = [
   '/quarvelsport/strutture',
-  '/help',
   '/developer/load-balancer',
 ];
 

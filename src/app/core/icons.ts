@@ -80,6 +80,8 @@ export const solidIcons: IconDefinition[] = [
   // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
+  // help request being sent; the notification list's gear, ellipsis and paper plane are above
+  solid.faArrowsRotate,
   // study-room detail: week paging, directions
   solid.faCaretLeft,
   solid.faCaretRight,

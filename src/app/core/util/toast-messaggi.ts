@@ -14,9 +14,9 @@ export class ToastMessaggi {
     return this.mostra(chiave, 'success', 3000);
   }
 
-  /** Resolves once the toast is on screen. */
-  errore(chiave: string): Promise<void> {
-    return this.mostra(chiave, 'danger', 5000);
+  /** Resolves once the toast is on screen; a few pages keep it up for less than the usual 5 s. */
+  errore(chiave: string, duration = 5000): Promise<void> {
+    return this.mostra(chiave, 'danger', duration);
   }
 
   /** A success whose text is not a key (a file name): shown as it stands. Resolves once on screen. */

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
-import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso.pipe';
+import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
 import { RubricaOrarioRicevimento } from './rubrica-orario-ricevimento/rubrica-orario-ricevimento.modal';
 import { RubricaPersonaComponent } from './rubrica-persona/rubrica-persona.component';

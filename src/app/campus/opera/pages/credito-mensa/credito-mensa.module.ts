@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso.pipe';
+import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso';
 import { OperaSharedModule } from '../../shared/opera-shared.module';
 import { CreditoMensaPage } from './credito-mensa.page';
 

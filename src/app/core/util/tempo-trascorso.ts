@@ -32,13 +32,17 @@ export function tempoTrascorso(valore: unknown, lingua: string, adesso: number =
   return new Intl.RelativeTimeFormat(lingua, { numeric: 'auto' }).format(quanti === 0 ? 0 : quanti, unita);
 }
 
-/** `{{ avviso.dataPubblicazione | tempoTrascorso }}`, in the language the app is shown in. */
+/**
+ * `{{ avviso.dataPubblicazione | tempoTrascorso }}`, in the language the app is shown in. A page
+ * whose phrases must follow the clock passes its own moment, `| tempoTrascorso: adesso()`, and
+ * moves it on.
+ */
 @Pipe({ name: 'tempoTrascorso' })
 export class TempoTrascorsoPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   private readonly locale = inject(LOCALE_ID);
 
-  transform(valore: unknown): string {
-    return tempoTrascorso(valore, this.translate.getCurrentLang() ?? this.locale);
+  transform(valore: unknown, adesso?: number): string {
+    return tempoTrascorso(valore, this.translate.getCurrentLang() ?? this.locale, adesso);
   }
 }
