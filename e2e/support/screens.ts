@@ -147,6 +147,25 @@ export const SCREENS: Screen[] = [
   },
   { name: 'log history', user: 'sviluppatore', path: '/developer/logger-history', page: 'app-logger-history' },
 
+  // The meal card and the staff payslips, for the staff member who holds both.
+  { name: 'meal card', user: 'docente', path: '/opera/creditomensa', page: 'app-credito-mensa', ready: 'app-credito-mensa app-movimento-mensa' },
+  {
+    name: 'meal card transactions',
+    user: 'docente',
+    path: '/opera/creditomensa-movimenti',
+    page: 'app-credito-mensa-movimenti',
+    ready: 'app-credito-mensa-movimenti ion-select[name="mese"]',
+  },
+  { name: 'staff services', user: 'docente', path: '/staff/home', page: 'app-staff-home', ready: 'app-staff-home ion-item.archivio' },
+  { name: 'payslip years', user: 'docente', path: '/cedolini/anni-documenti', page: 'app-cedolini-anni-documenti', ready: 'app-cedolini-anni-documenti ion-button.anno' },
+  {
+    name: 'payslip documents',
+    user: 'docente',
+    path: `/cedolini/documenti/${new Date().getFullYear() - 1}`,
+    page: 'app-cedolini-documenti',
+    ready: 'app-cedolini-documenti ion-item.documento',
+  },
+
   // Last for its user: from here on every start asks for the code.
   { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
 ];

@@ -90,6 +90,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faLocationDot,
   // profile: the security-code entry, besides the bars and graduation cap above
   solid.faLock,
+  // meal-card tab bar besides the credit card above; payslip download
+  solid.faExchangeAlt,
+  solid.faDownload,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -19,8 +19,17 @@ export class ToastMessaggi {
     return this.mostra(chiave, 'danger', duration);
   }
 
+  /** A success whose text is not a key (a file name): shown as it stands. Resolves once on screen. */
+  async successoTesto(message: string): Promise<void> {
+    await this.presenta(message, 'success', 3000);
+  }
+
   private async mostra(chiave: string, color: 'success' | 'danger', duration: number): Promise<void> {
     const message: string = await firstValueFrom(this.translate.get(chiave));
+    await this.presenta(message, color, duration);
+  }
+
+  private async presenta(message: string, color: 'success' | 'danger', duration: number): Promise<void> {
     const toast = await this.toastController.create({ message, color, duration, cssClass: `toast-${color}` });
     await toast.present();
   }
