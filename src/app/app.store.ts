@@ -2,6 +2,9 @@ import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { quarvelsportStore, QuarvelSportFeatureState } from '@access/quarvelsport/quarvelsport.store';
+import { statoServiziStore, StatoServiziFeatureState } from '@account/stato-servizi/stato-servizi.store';
+import { cedoliniStore, CedoliniFeatureState } from '@campus/cedolini/cedolini.store';
+import { operaStore, OperaFeatureState } from '@campus/opera/opera.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -23,22 +26,28 @@ export type AppState = CoreState &
   HomeFeatureState &
   RubricaFeatureState &
   CarrieraFeatureState &
+  OperaFeatureState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
   AccessiFeatureState &
-  QuarvelSportFeatureState;
+  QuarvelSportFeatureState &
+  StatoServiziFeatureState &
+  CedoliniFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
   ...rubricaStore.reducers,
   ...carrieraStore.reducers,
+  ...operaStore.reducers,
   ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
   ...accessiStore.reducers,
   ...quarvelsportStore.reducers,
+  ...statoServiziStore.reducers,
+  ...cedoliniStore.reducers,
 };
 
 /**
@@ -54,15 +63,18 @@ export const appEffects = [
   ConfigurationEffects,
   ImpostazioniEffects,
   CatalogoServiziEffects,
+  ...statoServiziStore.effects,
   NotificationEffects,
   UserEffects,
   ...homeStore.effects,
   ...rubricaStore.effects,
   ...carrieraStore.effects,
+  ...operaStore.effects,
   ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
   ...accessiStore.effects,
+  ...cedoliniStore.effects,
   ...quarvelsportStore.effects,
 ];
 
@@ -99,6 +111,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
   ...quarvelsportStore.storage,
+  ...cedoliniStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -107,6 +120,7 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  statoServiziStore.startLoads,
   accessiStore.startLoads,
   bibliotecaStore.startLoads,
   coreStore.startLoads,
@@ -120,8 +134,10 @@ export const appResets: Reset[] = present([
   comunicazioneStore.resets,
   orariAuleStore.resets,
   rubricaStore.resets,
+  operaStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  cedoliniStore.resets,
   accessiStore.resets,
   bibliotecaStore.resets,
   quarvelsportStore.resets,
