@@ -1,5 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { linkToccato } from '@core/shared/testo-formattato.directive';
 import { Luogo } from '../../biblioteca.model';
 import { CHIAVI_ORARIO, orarioApertura, testiOrario } from '../orario-apertura';
 
@@ -25,8 +26,7 @@ export class StrutturaSaleStudioRigaComponent {
   });
 
   tocca(event: Event): void {
-    const target = event.target instanceof Element ? event.target : null;
-    if (target?.closest('a')) return;
+    if (linkToccato(event)) return;
     this.apri.emit();
   }
 }
