@@ -10,8 +10,7 @@ import { DefinizioneWidget, WidgetHome } from '../shared/widget-home';
 export interface ConfigAttivitaCanali extends DefinizioneWidget {
   /** The group of the widget's texts: TITOLO, NESSUN_PREFERITO, OFFLINE. */
   testi: string;
-  attivita: MemoizedSelector<object, AttivitaCanale[]>;
-  isLoading: MemoizedSelector<object, boolean>;
+  vista: MemoizedSelector<object, VistaAttivita>;
   init: () => Action;
   /** Events show the item's picture, news the source line. */
   immagini: boolean;
@@ -22,8 +21,10 @@ export interface VistaAttivita {
   isLoading: boolean;
 }
 
-export const vistaAttivita = (config: Pick<ConfigAttivitaCanali, 'attivita' | 'isLoading'>): MemoizedSelector<object, VistaAttivita> =>
-  createSelector(config.attivita, config.isLoading, (attivita, isLoading) => ({ attivita: attivita ?? [], isLoading }));
+export const vistaAttivita = (
+  attivita: MemoizedSelector<object, AttivitaCanale[]>,
+  isLoading: MemoizedSelector<object, boolean>,
+): MemoizedSelector<object, VistaAttivita> => createSelector(attivita, isLoading, (voci, caricando) => ({ attivita: voci ?? [], isLoading: caricando }));
 
 /**
  * The latest items of the user's favourite channels. Titles, subtitles and sources are the feed's
@@ -41,7 +42,7 @@ export abstract class WidgetAttivitaCanali extends WidgetHome {
   }
 
   protected override seguiDati(): void {
-    this.segui(vistaAttivita(this.config), ({ attivita, isLoading }) => {
+    this.segui(this.config.vista, ({ attivita, isLoading }) => {
       this.attivita = attivita;
       this.isLoading = isLoading;
     });

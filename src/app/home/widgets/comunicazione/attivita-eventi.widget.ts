@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { loadPreferitiEventiInit } from '@directory/comunicazione/store/comunicazione/comunicazione.actions';
 import { selectAttivitaEventi, selectIsLoadingAttivitaEventi } from '@directory/comunicazione/store/comunicazione/comunicazione.selectors';
-import { WidgetAttivitaCanali } from './attivita-canali';
+import { vistaAttivita, WidgetAttivitaCanali } from './attivita-canali';
+
+export const selectVistaAttivitaEventi = vistaAttivita(selectAttivitaEventi, selectIsLoadingAttivitaEventi);
 
 @Component({
   selector: 'app-attivita-eventi-widget',
@@ -17,8 +19,7 @@ export class AttivitaEventiWidget extends WidgetAttivitaCanali {
       evento: 'attivita_eventi',
       pagina: '/comunicazione/tab/preferiti',
       testi: 'COMUNICAZIONE.ATTIVITA_EVENTI_WIDGET',
-      attivita: selectAttivitaEventi,
-      isLoading: selectIsLoadingAttivitaEventi,
+      vista: selectVistaAttivitaEventi,
       init: loadPreferitiEventiInit,
       immagini: true,
     });

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { loadPreferitiNewsInit } from '@directory/comunicazione/store/comunicazione/comunicazione.actions';
 import { selectAttivitaNews, selectIsLoadingAttivitaNews } from '@directory/comunicazione/store/comunicazione/comunicazione.selectors';
-import { WidgetAttivitaCanali } from './attivita-canali';
+import { vistaAttivita, WidgetAttivitaCanali } from './attivita-canali';
+
+export const selectVistaAttivitaNews = vistaAttivita(selectAttivitaNews, selectIsLoadingAttivitaNews);
 
 @Component({
   selector: 'app-attivita-news-widget',
@@ -17,8 +19,7 @@ export class AttivitaNewsWidget extends WidgetAttivitaCanali {
       evento: 'attivita_news',
       pagina: '/comunicazione/tab/preferiti',
       testi: 'COMUNICAZIONE.ATTIVITA_NEWS_WIDGET',
-      attivita: selectAttivitaNews,
-      isLoading: selectIsLoadingAttivitaNews,
+      vista: selectVistaAttivitaNews,
       init: loadPreferitiNewsInit,
       immagini: false,
     });
