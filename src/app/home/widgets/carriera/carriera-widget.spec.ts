@@ -3,7 +3,6 @@ import localeIt from '@angular/common/locales/it';
 import { Addebito, Esito, StatisticheLibretto, StatoTasse, TrattoCarriera } from '@career/carriera/carriera.model';
 import { loadCarriera } from '@career/carriera/store/carriera/carriera.actions';
 import { selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
-import { loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
 import { loadAddebitiStudente, loadStatoStudente } from '@career/carriera/store/tasse/tasse.actions';
 import { creaWidget } from '../shared/widget.testing';
 import { CarrieraEsiti } from './carriera-esiti.widget';
