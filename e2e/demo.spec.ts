@@ -41,7 +41,7 @@ test.describe('demo gateway', () => {
       expect(Object.keys(config).sort()).toEqual([...APP_CONFIG_FIELDS].sort());
       expect(config).toMatchObject({
         logger: true, loggerLevel: 3, loggerHistory: true, baseUrl: `${GATEWAY_URL}/`, annoAccademico: 2021,
-        notificationLimit: 25, iseeAttivo: true, iseeAnno: 2021, currentVersion: '1.0.0', offline: false,
+        notificationLimit: 25, iseeAttivo: true, iseeAnno: 2026, currentVersion: '1.0.0', offline: false,
         updateForced: false, updateForcedMessage: '', offlineMessage: '',
       });
       const features: Record<string, { offline: boolean; menu: boolean }> = config.features;
@@ -110,7 +110,7 @@ test.describe('demo gateway', () => {
     for (const origin of [APP_URL, `http://localhost:${demo.ports.app}`]) {
       const headers = (await preflight(origin)).headers();
       expect(headers['access-control-allow-origin']).toBe(origin);
-      expect(headers['access-control-allow-headers']).toBe('Authorization, Content-Type, qrvl-culture, qrvl-deviceID');
+      expect(headers['access-control-allow-headers']).toBe('Authorization, Content-Type, qrvl-culture, qrvl-deviceID, FileOutputFormat');
       expect(headers['access-control-allow-methods']).toContain('PATCH');
     }
     // Only the configured app port is admitted: no other local port, no other host.

@@ -24,6 +24,17 @@ export async function shown(page: Page, selector: string) {
   return element;
 }
 
+/**
+ * Goes to a path through the app's router, as a history step does: a page load would restart the
+ * app, and the start-up would lead to the home page.
+ */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
 /** A device that has started before, signed in from the side menu, on the home page. */
 export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await pastFirstLaunch(page);
@@ -32,6 +43,16 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await page.locator('ion-menu ion-item.voce-login').click();
   await signIn(page, user);
   await shown(page, 'app-home');
+}
+
+/**
+ * Opens an address of the app through its router, as a history step does: a reload would restart
+ * the app, which then lands on its home or welcome page.
+ */
+export async function openPath(page: Page, path: string, selector: string) {
+  await navigateInApp(page, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  return shown(page, selector);
 }
 
 export const STORE_KEY = 'CapacitorStorage.quarvelapp.store';
@@ -48,7 +69,13 @@ export function pinCheckValue(pin: string, iterations = 1000): string {
  * security-code page leaves it: the PIN pad for "pin", the biometric prompt for the other kinds.
  */
 export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | 'face' | 'biometric', pin?: string) {
-  const fields = { authenticationActive: true, loginOption: true, authenticationType: kind, pin: pin && pinCheckValue(pin) };
+  const fields = {
+    authenticationActive: true,
+    loginOption: true,
+    authenticationType: kind,
+    activeAuthenticationType: kind,
+    pin: pin && pinCheckValue(pin),
+  };
   await page.addInitScript(
     ([key, changes]) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
@@ -56,6 +83,12 @@ export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | '
     },
     [STORE_KEY, fields] as const,
   );
+}
+
+/** Types a code on the PIN pad, key by key. */
+export async function typePin(page: Page, digits: string) {
+  const pad = page.locator('app-pin-modal');
+  for (const digit of digits) await pad.locator('ion-button.pin-key', { hasText: digit }).click();
 }
 
 /** The stored user slice's second-factor history, oldest first. */
@@ -72,3 +105,15 @@ export async function typeCode(page: Page, header: string, code: string) {
   await alert.getByRole('button', { name: 'Salva' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** Replaces the system browser and the mail launcher of a browser: what the app opens is noted instead. */
+export async function stubWindowOpen(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+}
+
+/** What the app has opened since `stubWindowOpen`. */
+export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

@@ -4,8 +4,11 @@ import { barcodeScannerPlugin } from './barcode-scanner.plugin';
 import { browserPlugin } from './browser.plugin';
 import { cameraPlugin } from './camera.plugin';
 import { devicePlugin } from './device.plugin';
+import { fileOpenerPlugin } from './file-opener.plugin';
+import { filesystemPlugin } from './filesystem.plugin';
 import { hapticsPlugin } from './haptics.plugin';
 import { nativeBiometricPlugin } from './native-biometric.plugin';
+import { nativeSettingsPlugin } from './native-settings.plugin';
 import { networkPlugin } from './network.plugin';
 import { pushNotificationsPlugin } from './push-notifications.plugin';
 import { secureStoragePlugin } from './secure-storage.plugin';
@@ -19,8 +22,11 @@ export const SIMULATED_PLUGINS: SimulatedPlugin[] = [
   browserPlugin,
   cameraPlugin,
   devicePlugin,
+  fileOpenerPlugin,
+  filesystemPlugin,
   hapticsPlugin,
   nativeBiometricPlugin,
+  nativeSettingsPlugin,
   networkPlugin,
   pushNotificationsPlugin,
   secureStoragePlugin,
