@@ -95,10 +95,91 @@ export function pickPersisted(
   return record;
 }
 
+interface LeafMember {
+  name: string;
+  omit?: string[];
+  /** The value last serialised and its text: an unchanged slice is not serialised again. */
+  last?: { value: unknown; text: string | undefined };
+}
+
+interface BranchMember {
+  name: string;
+  members: Member[];
+}
+
+type Member = LeafMember | BranchMember;
+
+const isBranch = (member: Member): member is BranchMember => 'members' in member;
+
+/** The members in the order JSON.stringify lists an object's keys (integer-like names first). */
+function inPropertyOrder(members: Member[]): Member[] {
+  const byName = new Map(members.map((member) => [member.name, member]));
+  return Object.keys(Object.fromEntries(members.map((member) => [member.name, 0]))).map((name) => byName.get(name)!);
+}
+
+function memberTree(keys: string[], slices: Record<string, SliceStorage>): BranchMember {
+  const root: BranchMember = { name: '', members: [] };
+  keys: for (const key of keys) {
+    const path = key.split('.');
+    let branch = root;
+    for (const name of path.slice(0, -1)) {
+      let next = branch.members.find((member) => member.name === name);
+      if (!next) branch.members.push((next = { name, members: [] }));
+      // A path below a listed slice is already written with it.
+      if (!isBranch(next)) continue keys;
+      branch = next;
+    }
+    const name = path[path.length - 1];
+    const leaf: LeafMember = { name, omit: slices[key]?.omit };
+    const listed = branch.members.findIndex((member) => member.name === name);
+    if (listed < 0) branch.members.push(leaf);
+    // The whole slice takes the place of paths below it listed before; a name listed twice is one member.
+    else if (isBranch(branch.members[listed])) branch.members[listed] = leaf;
+  }
+  const order = (branch: BranchMember): BranchMember => ({
+    name: branch.name,
+    members: inPropertyOrder(branch.members).map((member) => (isBranch(member) ? order(member) : member)),
+  });
+  return order(root);
+}
+
+function memberText(member: Member, source: unknown): string | undefined {
+  const value = source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[member.name] : undefined;
+  if (!isBranch(member)) {
+    if (member.last && member.last.value === value) return member.last.text;
+    const kept = withoutMembers(value, member.omit);
+    const text = isEmpty(kept) ? undefined : JSON.stringify(kept);
+    member.last = { value, text };
+    return text;
+  }
+  const parts = branchParts(member, value);
+  return parts.length ? `{${parts.join(',')}}` : undefined;
+}
+
+function branchParts(branch: BranchMember, source: unknown): string[] {
+  const parts: string[] = [];
+  for (const member of branch.members) {
+    const text = memberText(member, source);
+    if (text !== undefined) parts.push(`${JSON.stringify(member.name)}:${text}`);
+  }
+  return parts;
+}
+
+/**
+ * The text of `pickPersisted` as JSON.stringify writes it, built from each slice's own text: a slice
+ * whose state object is the one of the last write keeps its last text. Reducers replace the objects
+ * they change, so a slice left alone costs nothing however large it is.
+ */
+export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): (state: Record<string, unknown>) => string {
+  const root = memberTree(keys, slices);
+  return (state) => `{${branchParts(root, state).join(',')}}`;
+}
+
 export function storageSync(options: StorageSyncOptions) {
   const ignored = new Set([...ALWAYS_IGNORED, ...options.ignoreActions]);
   return <S extends object, A extends Action>(reducer: ActionReducer<S, A>): ActionReducer<S, A> => {
     let hydrated = false;
+    const serialise = persistedText(options.keys, options.slices);
     return (state, action) => {
       let incoming = state as Record<string, unknown> | undefined;
       if (action.type === HYDRATE) {
@@ -117,7 +198,7 @@ export function storageSync(options: StorageSyncOptions) {
       if (hydrated && !ignored.has(action.type)) {
         let text: string | undefined;
         try {
-          text = JSON.stringify(pickPersisted(next, options.keys, options.slices));
+          text = serialise(next);
         } catch (error) {
           options.onSyncError(error);
         }
