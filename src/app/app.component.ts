@@ -1,6 +1,6 @@
-import { Component, inject, NgZone, OnDestroy } from '@angular/core';
+import { Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { LoadingController, NavController, Platform } from '@core/ionic/ionic';
+import { LoadingController, NavController, OVERLAY_CONTROLLERS, Platform } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, Subject, Subscription } from 'rxjs';
@@ -27,6 +27,7 @@ import { ShellLoads } from '@core/startup/shell-loads';
 import { ShellNavigation } from '@core/startup/shell-navigation';
 import { NO_GO_TO_PAGES, NO_MENU_PAGES } from '@core/startup/shell-pages';
 import { ShellState } from '@core/startup/shell-state';
+import { StartPage } from '@core/startup/start-page';
 import { StartupSequence } from '@core/startup/startup-sequence';
 import { sameContent } from '@core/startup/startup-stream';
 import { UpdateCheck } from '@core/startup/update-check';
@@ -73,6 +74,11 @@ export class AppComponent implements OnDestroy {
   private readonly updateCheck = inject(UpdateCheck);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly shellLoads = inject(ShellLoads);
+  private readonly startPage = inject(StartPage);
+  private readonly injector = inject(Injector);
+
+  /** The side menu's content is drawn once the first page is shown. */
+  readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];
@@ -129,6 +135,8 @@ export class AppComponent implements OnDestroy {
   }
 
   async initializeApp(): Promise<void> {
+    // The page the start will most likely show loads while the configuration is being fetched.
+    void this.startPage.precarica();
     await this.platform.ready();
     this.state.isAndroid = this.platform.is('android');
     this.subscriptions.add(this.backButton.attach());
@@ -137,8 +145,11 @@ export class AppComponent implements OnDestroy {
       void this.statusBar.setDark().catch(() => undefined);
       this.pushListeners.attach();
     }
-    // Fetched now: once the network is gone its page could no longer be loaded.
-    void import('@core/pages/network/network.module').catch(() => undefined);
+    // Fetched once the first page is shown: once the network is gone they could no longer be loaded.
+    void this.navigation.primaPagina.then(() => {
+      void import('@core/pages/network/network.module').catch(() => undefined);
+      for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
+    });
     this.network.ascolta();
     this.resume.ascolta();
     this.store.dispatch(checkBiometricAvailable());

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertController } from '../ionic/ionic';
 import { Logger } from '../logger/logger';
 import { BrowserAdapter } from '../native/browser';
 import { ExternalLinkService, TRACKING_CONSENT_KEY } from './external-link.service';

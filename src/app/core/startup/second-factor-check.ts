@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { BiometricService } from '../biometric/biometric.service';
 import { PinModal } from '../biometric/pin-modal/pin.modal';
+import { ModalController } from '../ionic/ionic';
 import { addHistoryAuthentication } from '../store/user/user.actions';
 import { selectAuthenticationType } from '../store/user/user.selectors';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '../../ionic/ionic';
 import { PinModal } from './pin.modal';
 
 function setup(inputs: Partial<Pick<PinModal, 'isAuthConfirm' | 'clearButton'>>) {

@@ -1,9 +1,9 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
+import { ActionSheetController } from '@core/ionic/ionic';
 import { attendi } from '@career/carriera/store/avvisi-carriera.testing';
 
 /** A confirmation sheet as the page created it, with the student's two ways out. */
