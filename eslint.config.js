@@ -51,13 +51,37 @@ const overlayControllers = ['action-sheet', 'alert', 'loading', 'modal', 'popove
   allowTypeImports: true,
 }));
 
+/** The page folder (".../pages/<page>") a file lies in, or null. */
+function pageFolderOf(file) {
+  const match = /^(.*[\\/]pages[\\/][^\\/]+)[\\/]/.exec(file);
+  return match ? match[1] : null;
+}
+
+// A page folder holds one page; what several pages use lives in the feature's shared/.
+const pageFoldersApart = {
+  meta: { type: 'problem', schema: [], messages: { page: 'A page folder imports no other page folder: "{{spec}}" (move what both use to shared/).' } },
+  create(context) {
+    const file = context.filename;
+    const own = pageFolderOf(file);
+    if (!own) return {};
+    const check = (node) => {
+      const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
+      if (typeof spec !== 'string') return;
+      const target = resolveSpecifier(file, spec);
+      const other = target && pageFolderOf(target + path.sep);
+      if (other && other !== own) context.report({ node, messageId: 'page', data: { spec } });
+    };
+    return { ImportDeclaration: check, ImportExpression: check, ExportAllDeclaration: check, ExportNamedDeclaration: check };
+  },
+};
+
 module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
-    plugins: { quarvelapp: { rules: { 'core-imports-no-feature': coreImportsNoFeature } } },
+    plugins: { quarvelapp: { rules: { 'core-imports-no-feature': coreImportsNoFeature, 'page-folders-apart': pageFoldersApart } } },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
@@ -66,6 +90,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'quarvelapp/core-imports-no-feature': 'error',
+      'quarvelapp/page-folders-apart': 'error',
+      // The UI kit's package entry loads every component wrapper into the first download.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [...kitImports, ...overlayControllers] }],
     },
   },

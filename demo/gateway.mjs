@@ -109,7 +109,8 @@ function validOverride(o) {
   const int = (v, min, max) => v === undefined || (Number.isInteger(v) && v >= min && v <= max);
   return o && typeof o.path === 'string' && o.path.startsWith('/')
     && (o.method === undefined || typeof o.method === 'string')
-    && int(o.status, 100, 599) && int(o.times, 1, Number.MAX_SAFE_INTEGER) && int(o.delayMs, 0, 600000);
+    && int(o.status, 100, 599) && int(o.times, 1, Number.MAX_SAFE_INTEGER) && int(o.delayMs, 0, 600000)
+    && (o.drop === undefined || typeof o.drop === 'boolean');
 }
 
 export async function startGateway({
@@ -190,7 +191,7 @@ export async function startGateway({
         o = null;
       }
       if (!validOverride(o)) {
-        return sendJson(res, 400, { message: 'Override non valido: {method?, path, status?, body?, delayMs?, times?}' });
+        return sendJson(res, 400, { message: 'Override non valido: {method?, path, status?, body?, delayMs?, times?, drop?}' });
       }
       p.overrides.push({ ...o, method: o.method?.toUpperCase() });
       return sendJson(res, 200, { ok: true });
@@ -267,6 +268,12 @@ export async function startGateway({
 
     const override = takeOverride(p, req.method, url.pathname);
     if (override?.delayMs) await sleep(override.delayMs);
+    // The connection closes without an answer, as when the network drops mid-request.
+    if (override?.drop) {
+      record.status = 0;
+      req.socket.destroy();
+      return;
+    }
     if (override && ('status' in override || 'body' in override)) return send(override.status ?? 200, override.body);
 
     if (req.method === 'GET' && CONFIG_FILES.has(url.pathname)) return send(200, await readConfig(url.pathname));

@@ -91,6 +91,11 @@ test.describe('demo gateway', () => {
     expect((await gateway.api.post(`${GATEWAY_URL}${LOG_SINK}`, { data: {} })).status()).toBe(401);
     expect(Date.now() - started).toBeGreaterThanOrEqual(400);
     expect((await get(LOG_SINK)).status()).toBe(404);
+
+    // A dropped connection: no answer at all, recorded with status 0.
+    await gateway.override({ path: '/rubrica/v1/nulla', drop: true, times: 1 });
+    await expect(get('/rubrica/v1/nulla')).rejects.toThrow();
+    expect((await gateway.requests({ path: '/rubrica/v1/nulla' })).at(-1)?.status).toBe(0);
   });
 
   test('refuses an override without a path', async ({ gateway }) => {

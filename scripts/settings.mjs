@@ -21,6 +21,12 @@ export const variables = {
   koruWebsite: 'QRVL_HELP_KORU_WEBSITE',
   serviceId: 'QRVL_HELP_SERVICE_ID',
   email: 'QRVL_HELP_EMAIL',
+  accessiInformativaIt: 'QRVL_ACCESSI_INFORMATIVA_IT',
+  accessiInformativaEn: 'QRVL_ACCESSI_INFORMATIVA_EN',
+  accessiEsenzione: 'QRVL_ACCESSI_ESENZIONE_URL',
+  accessiRegole: 'QRVL_ACCESSI_REGOLE_URL',
+  accessiEmailSupporto: 'QRVL_ACCESSI_SUPPORTO_EMAIL',
+  accessiEmailHelpDesk: 'QRVL_ACCESSI_HELPDESK_EMAIL',
 };
 
 // The addresses of the demo servers, when their ports are moved: the app follows them.

@@ -26,6 +26,8 @@ export interface Override {
   delayMs?: number;
   /** How many matching requests it answers; unlimited when omitted. */
   times?: number;
+  /** Close the connection without an answer (after `delayMs`). */
+  drop?: boolean;
 }
 
 export interface RequestFilter {

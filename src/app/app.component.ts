@@ -145,9 +145,10 @@ export class AppComponent implements OnDestroy {
       void this.statusBar.setDark().catch(() => undefined);
       this.pushListeners.attach();
     }
-    // Fetched once the first page is shown: once the network is gone they could no longer be loaded.
+    // Fetched now: once the network is gone its page could no longer be loaded.
+    void import('@core/pages/network/network.module').catch(() => undefined);
+    // The overlays' code waits for the first page, which never shows one.
     void this.navigation.primaPagina.then(() => {
-      void import('@core/pages/network/network.module').catch(() => undefined);
       for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
     });
     this.network.ascolta();

@@ -1,10 +1,12 @@
+import { accessiLoadUserInfo, loadAutorizzazioniAccessi } from '@access/accessi/store/accessi/accessi.actions';
+import { bibliotecaLoadStruttura, bibliotecaLoadUserStatus } from '@access/biblioteca/store/biblioteca/biblioteca.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
 import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
 
-const startActions = (ruoli: string[], currentUrl: string) =>
-  appStartLoads.flatMap((load) => load({ ruoli, routes: [], currentUrl }));
+const startActions = (ruoli: string[], currentUrl: string, routes: string[] = []) =>
+  appStartLoads.flatMap((load) => load({ ruoli, routes, currentUrl }));
 
 describe('the app store', () => {
   // The start order every effects class keeps; classes not built yet are skipped.
@@ -26,7 +28,10 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca', 'rubrica'];
+    // The access slice is never written to storage, the certificate least of all.
+    expect(built).toContain('accessi');
+    expect(PERSISTED_KEYS).not.toContain('accessi');
     for (const key of keys) expect(built).toContain(key);
   });
 
@@ -35,8 +40,24 @@ describe('the app store', () => {
     [['ZELMSTU', 'ZELMQUARVELAPPGRP02'], '/home', [loadFoto()]],
     [['ZELMQUARVELAPPGRP02'], '/profile/notifiche', [loadFoto(), loadNotification()]],
     [[], '/profile/notifiche;x=1', []],
+    [['ZELMQUARVELAPPGRP02'], '/accessi/autorizzazione-accessi', [loadFoto(), accessiLoadUserInfo(), loadAutorizzazioniAccessi()]],
+    [[], '/accessi/autorizzazione-accessi-richieste', []],
+    [
+      ['ZELMQUARVELAPPGRP02'],
+      '/biblioteca/struttura-sale-studio;codice=B1;dataInizio=2026-03-02;dataFine=2026-03-08',
+      [loadFoto(), bibliotecaLoadStruttura({ codice: 'B1', dataInizio: '2026-03-02', dataFine: '2026-03-08' }), bibliotecaLoadUserStatus({ codice: 'B1' })],
+    ],
   ])('start loads for roles %j on %s: the offer and the choice first', (ruoli, currentUrl, expected) => {
     expect(startActions(ruoli, currentUrl)).toEqual([loadWidgetDisponibili({ ruoli }), loadPreferenze(), ...expected]);
+  });
+
+  it('loads the access data when the menu holds the check-in page, wherever the user is', () => {
+    expect(startActions([], '/home', ['/home', '/accessi/autorizzazione-accessi'])).toEqual([
+      loadWidgetDisponibili({ ruoli: [] }),
+      loadPreferenze(),
+      accessiLoadUserInfo(),
+      loadAutorizzazioniAccessi(),
+    ]);
   });
 
   it('resets the feature slices and the notifications, without payloads', () => {
@@ -46,6 +67,7 @@ describe('the app store', () => {
       '[Orari] Resetta Lezioni',
       '[OrariAulePreferiti] Resetta Preferiti Orari',
       '[OrariAulePreferiti] Resetta Preferiti Aule',
+      '[Rubrica] Resetta Preferiti',
       '[Dashboard] Resetta Preferenze',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',
@@ -53,6 +75,12 @@ describe('the app store', () => {
       '[Prenotazioni] Prenotazioni Reset',
       '[Esiti] Esiti Reset',
       '[Tasse] Reset Tasse Studente',
+      '[Accessi] Remove GP From Storage',
+      '[Accessi] Resetta Richieste Autorizzazione',
+      '[Accessi] Resetta Autorizzazioni Accessi',
+      '[Accessi] Resetta User Info',
+      '[Biblioteca] Resetta Preferiti',
+      '[Biblioteca] Resetta Strutture',
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);

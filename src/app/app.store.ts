@@ -1,4 +1,6 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
+import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -8,6 +10,7 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { rubricaStore, RubricaFeatureState } from '@directory/rubrica/rubrica.store';
 import { HomeFeatureState, homeStore } from '@home/home.store';
 import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
 
@@ -16,14 +19,20 @@ import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/or
 /** The whole store: the shell's slices and every feature's. */
 export type AppState = CoreState &
   HomeFeatureState &
+  RubricaFeatureState &
   CarrieraFeatureState &
-  OrariAuleFeatureState;
+  OrariAuleFeatureState &
+  BibliotecaFeatureState &
+  AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
+  ...rubricaStore.reducers,
   ...carrieraStore.reducers,
   ...orariAuleStore.reducers,
+  ...bibliotecaStore.reducers,
+  ...accessiStore.reducers,
 };
 
 /**
@@ -42,8 +51,11 @@ export const appEffects = [
   NotificationEffects,
   UserEffects,
   ...homeStore.effects,
+  ...rubricaStore.effects,
   ...carrieraStore.effects,
   ...orariAuleStore.effects,
+  ...bibliotecaStore.effects,
+  ...accessiStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -73,8 +85,10 @@ export const PERSISTED_KEYS = [
 /** How single persisted slices are written and restored, where they differ from the rule. */
 export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
+  ...rubricaStore.storage,
   ...carrieraStore.storage,
   ...orariAuleStore.storage,
+  ...bibliotecaStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -83,6 +97,8 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  accessiStore.startLoads,
+  bibliotecaStore.startLoads,
   coreStore.startLoads,
 ]);
 
@@ -92,7 +108,10 @@ export const appStartLoads: StartLoad[] = present([
  */
 export const appResets: Reset[] = present([
   orariAuleStore.resets,
+  rubricaStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  accessiStore.resets,
+  bibliotecaStore.resets,
   coreStore.resets,
 ]);

@@ -96,5 +96,15 @@ export function makeEnvironment(production: boolean): Environment {
       serviceId: settings.serviceId,
       email: settings.email,
     },
+    links: {
+      accessi: {
+        informativaIt: settings.accessiInformativaIt,
+        informativaEn: settings.accessiInformativaEn,
+        esenzione: settings.accessiEsenzione,
+        regole: settings.accessiRegole,
+        emailSupporto: settings.accessiEmailSupporto,
+        emailHelpDesk: settings.accessiEmailHelpDesk,
+      },
+    },
   };
 }

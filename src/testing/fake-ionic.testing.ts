@@ -10,6 +10,7 @@ import {
   PopoverController,
   ToastController,
 } from '@core/ionic/ionic';
+import { fakeToasts } from './fake-toasts.testing';
 
 export interface FakeIonicOptions {
   /** The platform names the UI kit reports, as "android" or "ios". */
@@ -43,7 +44,7 @@ export function fakeIonic({ platforms = ['desktop'] }: FakeIonicOptions = {}) {
       dismiss: vi.fn(async () => true),
     }));
   const prefetch = () => vi.fn(async () => undefined);
-  const toastController = { create: overlay('toast'), prefetch: prefetch() };
+  const toastController = Object.assign(fakeToasts(presented).controller, { prefetch: prefetch() });
   const loadingController = { create: overlay('loading'), prefetch: prefetch() };
 
   const modal = { top: undefined as { dismiss: () => Promise<boolean> } | undefined };

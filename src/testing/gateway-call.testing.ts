@@ -1,4 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { AuthService } from '@core/auth/auth.service';
+import { RemoteAppService } from '@core/configuration/remote-app.service';
 
 /** Subscribes to a service call, lets its token arrive, and hands back what the stream gave so far. */
 export async function subscribeCall<T>(call: Observable<T>) {
@@ -8,4 +13,21 @@ export async function subscribeCall<T>(call: Observable<T>) {
   await Promise.resolve();
   await Promise.resolve();
   return { values, errors };
+}
+
+/**
+ * The gateway client over the testing backend: the configuration's base address, and a token for
+ * each signed-in call ("tok-1" unless `getValidToken` is told otherwise).
+ */
+export function configureGatewayCalls(baseUrl = 'https://gw.example.org/') {
+  const getValidToken = vi.fn(() => Promise.resolve({ accessToken: 'tok-1' }));
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AuthService, useValue: { getValidToken } },
+      { provide: RemoteAppService, useValue: { get: () => ({ baseUrl }) } },
+    ],
+  });
+  return { http: TestBed.inject(HttpTestingController), getValidToken };
 }

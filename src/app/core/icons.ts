@@ -60,6 +60,14 @@ export const solidIcons: IconDefinition[] = [
   solid.faGear,
   solid.faStar,
   solid.faSpinner,
+  // building access: receipt, mask reminder, condition notes
+  solid.faClipboardCheck,
+  solid.faHeadSideMask,
+  solid.faCircleInfo,
+  // directory tab bar, besides the star and user-clock above: magnifying glass, bell, pen on a square
+  solid.faMagnifyingGlass,
+  solid.faBell,
+  solid.faPenToSquare,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { Logger } from '../logger/logger';
 import { BiometricAdapter } from '../native/biometric';
 import { selectPin } from '../store/user/user.selectors';
 import { BiometricService } from './biometric.service';
 import { digestPin } from './pin-digest';
+import { fakeLogger } from '@testing/fake-logger.testing';
 
 function setup(pin: string | undefined, faio: Partial<BiometricAdapter> = {}) {
   TestBed.configureTestingModule({
@@ -17,7 +17,7 @@ function setup(pin: string | undefined, faio: Partial<BiometricAdapter> = {}) {
         provide: TranslateService,
         useValue: { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, `t:${k}`]))) },
       },
-      { provide: Logger, useValue: { warn: vi.fn() } },
+      ...fakeLogger().providers,
     ],
   });
   TestBed.inject(MockStore).overrideSelector(selectPin, pin);

@@ -46,4 +46,6 @@ export interface Environment {
   };
   storage: { name: string; version: string };
   help: { quarvelapp_website: string; koru_website: string; serviceId: string; email: string };
+  /** Addresses of pages and mailboxes the features link to, by feature. */
+  links: Record<string, Record<string, string>>;
 }

@@ -1,17 +1,19 @@
 import { inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 
 /**
- * Dispatches a load as the page is entered and lets it open at once; the page shows the data
- * when it arrives. Each subclass names the type of its slice's Init action.
+ * The Init guards: on every entry they dispatch their loads, in order, and let the page open at
+ * once; the page shows the data when it arrives. A guard class extends what this builds:
+ * `export class SediInitGuard extends initGuard(loadSediInit) {}`.
  */
-export abstract class InitGuard implements CanActivate {
-  protected abstract readonly actionType: string;
-  private readonly store = inject(Store);
+export function initGuard(...loads: (() => Action)[]) {
+  return class InitGuard implements CanActivate {
+    private readonly store = inject(Store);
 
-  canActivate(): boolean {
-    this.store.dispatch({ type: this.actionType });
-    return true;
-  }
+    canActivate(): boolean {
+      for (const load of loads) this.store.dispatch(load());
+      return true;
+    }
+  };
 }

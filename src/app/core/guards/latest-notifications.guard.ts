@@ -1,15 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { CanActivate } from '@angular/router';
-import { Store } from '@ngrx/store';
+import { Injectable } from '@angular/core';
 import { loadNotification } from '../store/notification/notification.actions';
+import { initGuard } from './init-guard';
 
 /** Every entry into the notification list asks for the latest ones; the page shows them on arrival. */
 @Injectable({ providedIn: 'root' })
-export class LatestNotificationsGuard implements CanActivate {
-  private readonly store = inject(Store);
-
-  canActivate(): boolean {
-    this.store.dispatch(loadNotification());
-    return true;
-  }
-}
+export class LatestNotificationsGuard extends initGuard(loadNotification) {}

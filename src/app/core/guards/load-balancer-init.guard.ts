@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { InitGuard } from './init-guard';
+import { initGuard } from './init-guard';
 
 @Injectable({ providedIn: 'root' })
-export class LoadBalancerInitGuard extends InitGuard {
-  protected readonly actionType = '[StatoServizi] Check Load Balancer Init';
-}
+export class LoadBalancerInitGuard extends initGuard(() => ({ type: '[StatoServizi] Check Load Balancer Init' })) {}

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { Logger } from '../logger/logger';
 import { PreferenzaNotifica } from '../notification/notification.models';
 import { NotificationService } from '../notification/notification.service';
 import * as A from '../store/notification/notification.actions';
 import { NotificationEffects } from '../store/notification/notification.effects';
 import { initialState, notificationReducer } from '../store/notification/notification.reducer';
 import { NotificationPreferencesGuard } from './notification-preferences.guard';
+import { fakeLogger } from '@testing/fake-logger.testing';
 
 describe('NotificationPreferencesGuard', () => {
   let preferences: Subject<PreferenzaNotifica[]>;
@@ -22,7 +22,7 @@ describe('NotificationPreferencesGuard', () => {
           { initialState: { notification: { ...initialState, isLoaded: restoredLoaded } } },
         ),
         provideEffects(NotificationEffects),
-        { provide: Logger, useValue: { debug: vi.fn() } },
+        ...fakeLogger().providers,
         { provide: NotificationService, useValue: { notificationPreferences: () => preferences } },
       ],
     });

@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { InitGuard } from './init-guard';
+import { initGuard } from './init-guard';
 
 @Injectable({ providedIn: 'root' })
-export class UpstreamsInitGuard extends InitGuard {
-  protected readonly actionType = '[StatoServizi] Check Load Balancer Upstreams Init';
-}
+export class UpstreamsInitGuard extends initGuard(() => ({ type: '[StatoServizi] Check Load Balancer Upstreams Init' })) {}

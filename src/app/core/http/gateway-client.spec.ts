@@ -6,6 +6,7 @@ import { AuthService, NO_VALID_TOKEN } from '../auth/auth.service';
 import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { Logger } from '../logger/logger';
+import { CallOutcome } from './call-outcome';
 import { ErrorInterceptor } from './error.interceptor';
 import { GATEWAY_TIMEOUT_MS, GatewayClient, WRONG_SHAPE } from './gateway-client';
 import { Shape, shapes } from './shape';
@@ -102,6 +103,29 @@ describe('GatewayClient', () => {
     const outcome = run(gateway.delete('x', { auth: true }));
     (await sent())[0].flush({ Exception: ['Prenotazione non cancellabile', 'altro'] }, { status: 409, statusText: 'Conflict' });
     expect(outcome.errors).toEqual(['Prenotazione non cancellabile']);
+  });
+
+  describe('the outcome a caller may ask for', () => {
+    it.each<[string, (request: TestRequest) => void, number]>([
+      ['a success', (request) => request.flush({ data: null }), 200],
+      ['an error answer', (request) => request.flush({ message: 'No' }, { status: 409, statusText: 'Conflict' }), 409],
+      ['a dropped connection', (request) => request.error(new ProgressEvent('error')), 0],
+    ])('notes %s, and that the request went out', async (_case, answer, status) => {
+      const { gateway, run, sent } = setup();
+      const outcome = new CallOutcome();
+      run(gateway.post('x', {}, { auth: true, outcome }));
+      answer((await sent())[0]);
+      expect([outcome.sent, outcome.status, outcome.answered]).toEqual([true, status, status > 0]);
+    });
+
+    it('without a token it notes that nothing went out', async () => {
+      const { gateway, auth, run, sent } = setup();
+      auth.getValidToken.mockRejectedValue(new Error(NO_VALID_TOKEN));
+      const outcome = new CallOutcome();
+      run(gateway.get('x', { auth: true, outcome }));
+      expect(await sent()).toEqual([]);
+      expect([outcome.sent, outcome.answered]).toEqual([false, false]);
+    });
   });
 
   describe('shapes', () => {

@@ -1,9 +1,10 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, map, Observable, switchMap, throwError, timeout } from 'rxjs';
+import { catchError, defer, map, Observable, switchMap, tap, throwError, timeout } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
+import { CallOutcome } from './call-outcome';
 import { errorText } from './error-text';
 import { FAILURE_STATUS } from './failure-status';
 import { Shape, shapes } from './shape';
@@ -24,6 +25,8 @@ export interface GatewayOptions {
   /** The whole answer instead of its `data` (files, answers without the envelope). */
   raw?: boolean;
   responseType?: 'json' | 'text' | 'blob';
+  /** Filled in as the call goes: whether a request went out and the status of the last answer. */
+  outcome?: CallOutcome;
 }
 
 /** Every gateway answer carries its payload in `data`. */
@@ -36,6 +39,8 @@ export const GATEWAY_TIMEOUT_MS = 30_000;
 export const WRONG_SHAPE = 'Risposta non valida';
 
 const UNAUTHORIZED = 401;
+// What a call's outcome notes for any 2xx answer.
+const SUCCESS = 200;
 
 /** One attempt's failure: the message text, and the status when an answer came. */
 interface Failure {
@@ -118,20 +123,23 @@ export class GatewayClient {
     let status: number | undefined;
     const headers: Record<string, string> = { ...options.headers };
     if (token) headers['Authorization'] = `Bearer ${token.accessToken}`;
-    return defer(() =>
-      this.http.request(method, url, {
+    return defer(() => {
+      options.outcome?.markSent();
+      return this.http.request(method, url, {
         body: options.body,
         params: toParams(options.params),
         headers: new HttpHeaders(headers),
         responseType: (options.responseType ?? 'json') as 'json',
         context: new HttpContext().set(FAILURE_STATUS, (answered) => (status = answered)),
-      }),
-    ).pipe(
+      });
+    }).pipe(
+      tap(() => options.outcome?.markAnswered(SUCCESS)),
       catchError((error: unknown) => {
         const failure: Failure = {
           message: errorText(error),
           status: status ?? (error instanceof HttpErrorResponse ? error.status : 0),
         };
+        options.outcome?.markAnswered(failure.status);
         return throwError(() => failure);
       }),
     );

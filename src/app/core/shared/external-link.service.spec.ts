@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '../ionic/ionic';
-import { Logger } from '../logger/logger';
 import { BrowserAdapter } from '../native/browser';
+import { fakeLogger } from '@testing/fake-logger.testing';
+import { settle } from '@testing/settle.testing';
 import { ExternalLinkService, TRACKING_CONSENT_KEY } from './external-link.service';
 
 describe('ExternalLinkService', () => {
   const openSystem = vi.fn();
-  const logger = { debug: vi.fn(), warn: vi.fn() };
+  const log = fakeLogger();
+  const logger = log.logger;
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async () => ({ present }));
   let elm: ExternalLinkService;
@@ -18,15 +20,13 @@ describe('ExternalLinkService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: BrowserAdapter, useValue: { openSystem } },
-        { provide: Logger, useValue: logger },
+        ...log.providers,
         { provide: AlertController, useValue: { create } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     elm = TestBed.inject(ExternalLinkService);
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it.each([
     ['no stored consent', null, false],

@@ -1,19 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { Logger } from '../logger/logger';
 import { BrowserAdapter } from '../native/browser';
 import { NativePlatform } from '../native/native-platform';
+import { fakeLogger } from '@testing/fake-logger.testing';
 import { ExternalMapService, MAPS_SETTINGS } from './external-map.service';
 
 describe('ExternalMapService', () => {
   const open = vi.fn(async () => undefined);
-  const logger = { debug: vi.fn(), warn: vi.fn() };
+  const log = fakeLogger();
+  const logger = log.logger;
 
   function setup(platform: string, settings = { iosSearchUrl: 'https://maps.example.org/', directionsUrl: 'https://route.example.org/dir/' }) {
     [open, logger.debug, logger.warn].forEach((fn) => fn.mockClear());
     TestBed.configureTestingModule({
       providers: [
         { provide: BrowserAdapter, useValue: { open } },
-        { provide: Logger, useValue: logger },
+        ...log.providers,
         { provide: NativePlatform, useValue: { name: () => platform } },
         { provide: MAPS_SETTINGS, useValue: settings },
       ],

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faSadTear } from '@fortawesome/free-regular-svg-icons';
 import { SharedModule } from './shared.module';
+import { provideIcons } from '@testing/icons.testing';
 
 @Component({
   template: `
@@ -20,8 +19,7 @@ class HostComponent {
 
 describe('shared display components', () => {
   function render(change: Partial<HostComponent>) {
-    TestBed.configureTestingModule({ imports: [HostComponent] });
-    TestBed.inject(FaIconLibrary).addIcons(faSadTear);
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideIcons()] });
     const fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, change);
     fixture.detectChanges();

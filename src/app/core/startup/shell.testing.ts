@@ -73,5 +73,4 @@ export function prepareShell(options: FakeNativeOptions & { state?: object; prov
   return { ...device, ionic, log, auth, store, dispatched, patchState, state, navigate, menuCustomization, notificationService, errorHandler };
 }
 
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { settle } from '@testing/settle.testing';

@@ -14,9 +14,12 @@ export class NavigazioneConCaricamento {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  /** `commands` as for the router, matrix parameters included: ['/carriera/libretto/attivita', { idMatricola }]. */
-  async avanti(commands: unknown[], chiaveMessaggio: string, extras?: NavigationExtras): Promise<boolean> {
-    const message: string = await firstValueFrom(this.translate.get(chiaveMessaggio));
+  /**
+   * `commands` as for the router, matrix parameters included: ['/carriera/libretto/attivita', { idMatricola }].
+   * The overlay says the translated key's text, followed directly by `seguito` (the entry's name) when given.
+   */
+  async avanti(commands: unknown[], chiaveMessaggio: string, extras?: NavigationExtras, seguito = ''): Promise<boolean> {
+    const message: string = (await firstValueFrom(this.translate.get(chiaveMessaggio))) + seguito;
     const loading = await this.loadingController.create({ message });
     // Not awaited: the navigation starts at once; the overlay's own lock orders present and dismiss.
     void loading.present();

@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
+import { loadingGuard } from '@core/guards/loading-guard';
 import { loadBadge } from '../store/carriera/carriera.actions';
 import { selectBadgeIsLoading } from '../store/carriera/carriera.selectors';
-import { CaricamentoGuard } from './caricamento.guard';
 
 @Injectable({ providedIn: 'root' })
-export class BadgeLoadedGuard extends CaricamentoGuard {
-  constructor() {
-    super(loadBadge, selectBadgeIsLoading);
-  }
-}
+export class BadgeLoadedGuard extends loadingGuard(loadBadge, selectBadgeIsLoading) {}

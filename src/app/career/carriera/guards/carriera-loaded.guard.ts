@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
+import { loadingGuard } from '@core/guards/loading-guard';
 import { loadCarriera } from '../store/carriera/carriera.actions';
 import { selectCarrieraIsLoading } from '../store/carriera/carriera.selectors';
-import { CaricamentoGuard } from './caricamento.guard';
 
 @Injectable({ providedIn: 'root' })
-export class CarrieraLoadedGuard extends CaricamentoGuard {
-  constructor() {
-    super(loadCarriera, selectCarrieraIsLoading);
-  }
-}
+export class CarrieraLoadedGuard extends loadingGuard(loadCarriera, selectCarrieraIsLoading) {}

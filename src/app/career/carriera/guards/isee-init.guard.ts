@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
 import { loadAutocertificazioniStudente } from '../store/tasse/tasse.actions';
-import { TrattoInitGuard } from './tratto-init.guard';
+import { trattoInitGuard } from './tratto-init.guard';
 
 /** The declaration is loaded for the segment selected at entry; a later change does not reload it. */
 @Injectable({ providedIn: 'root' })
-export class IseeInitGuard extends TrattoInitGuard {
-  constructor() {
-    super(loadAutocertificazioniStudente, false);
-  }
-}
+export class IseeInitGuard extends trattoInitGuard(loadAutocertificazioniStudente, { segueCambi: false }) {}

@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
+import { loadedGuard } from '@core/guards/loaded-guard';
 import { loadSyllabusAttivitaLibretto, loadSyllabusAttivitaLibrettoFail, resetLibretto } from '../store/libretto/libretto.actions';
 import { selectLibrettoIsLoaded } from '../store/libretto/libretto.selectors';
-import { DettaglioLoadedGuard } from '@core/guards/dettaglio-loaded.guard';
 
 @Injectable({ providedIn: 'root' })
-export class SyllabusLoadedGuard extends DettaglioLoadedGuard<'idMatricola' | 'idAttivitaDidatticaLibretto'> {
-  constructor() {
-    super({
-      parametri: ['idMatricola', 'idAttivitaDidatticaLibretto'],
-      carica: loadSyllabusAttivitaLibretto,
-      caricato: selectLibrettoIsLoaded,
-      interruzioni: [loadSyllabusAttivitaLibrettoFail, resetLibretto],
-    });
-  }
-}
+export class SyllabusLoadedGuard extends loadedGuard({
+  params: ['idMatricola', 'idAttivitaDidatticaLibretto'],
+  load: loadSyllabusAttivitaLibretto,
+  loaded: selectLibrettoIsLoaded,
+  stops: [loadSyllabusAttivitaLibrettoFail, resetLibretto],
+}) {}

@@ -1,14 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalController } from '../../ionic/ionic';
+import { fakeModals } from '@testing/fake-overlays.testing';
 import { PinModal } from './pin.modal';
 
 function setup(inputs: Partial<Pick<PinModal, 'isAuthConfirm' | 'clearButton'>>) {
-  const dismiss = vi.fn().mockResolvedValue(true);
+  const modals = fakeModals();
+  const dismiss = modals.controller.dismiss;
   TestBed.configureTestingModule({
     imports: [PinModal],
     providers: [
-      { provide: ModalController, useValue: { dismiss } },
+      modals.provider,
       { provide: TranslateService, useValue: { getCurrentLang: () => 'EN' } },
     ],
   });

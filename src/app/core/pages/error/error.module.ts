@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { StatusLayoutModule } from '../status-layout/status-layout.module';
+import { StatusLayoutModule } from '../../shared/status-layout/status-layout.module';
 import { ErrorPage } from './error.page';
 
 @NgModule({

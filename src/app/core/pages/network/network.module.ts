@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { StatusLayoutModule } from '../status-layout/status-layout.module';
+import { StatusLayoutModule } from '../../shared/status-layout/status-layout.module';
 import { NetworkPage } from './network.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { StatusLayoutModule } from '../status-layout/status-layout.module';
+import { StatusLayoutModule } from '../../shared/status-layout/status-layout.module';
 import { UpdatePage } from './update.page';
 
 @NgModule({

@@ -1,31 +1,22 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { firstValueFrom, Subject } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AuthService, NO_VALID_TOKEN } from '@core/auth/auth.service';
 import { SessionToken } from '@core/auth/session-token';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
-import { Logger } from '@core/logger/logger';
+import { effectsHarness } from '@testing/effects-harness.testing';
 import * as CatalogoServiziActions from './catalogo-servizi.actions';
 import { CatalogoServiziEffects } from './catalogo-servizi.effects';
 
 function setup(getValidToken: () => Promise<SessionToken>) {
-  const actions$ = new Subject<Action>();
-  TestBed.configureTestingModule({
-    providers: [
-      CatalogoServiziEffects,
-      provideMockActions(() => actions$),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: AuthService, useValue: { getValidToken } },
-      { provide: Logger, useValue: { debug: vi.fn() } },
-    ],
+  const { effects, actions$ } = effectsHarness(CatalogoServiziEffects, {
+    run: false,
+    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AuthService, useValue: { getValidToken } }],
   });
   const baseUrl = TestBed.inject(RemoteAppService).get().baseUrl;
   const http = TestBed.inject(HttpTestingController);
-  return { effects: TestBed.inject(CatalogoServiziEffects), actions$, http, baseUrl };
+  return { effects, actions$, http, baseUrl };
 }
 
 describe('CatalogoServiziEffects', () => {

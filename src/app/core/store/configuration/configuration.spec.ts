@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { firstValueFrom, of, Subject } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { environment } from '@env/environment';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
-import { Logger } from '@core/logger/logger';
 import { NativePlatform } from '@core/native/native-platform';
+import { effectsHarness } from '@testing/effects-harness.testing';
 import * as A from './configuration.actions';
 import { ConfigurationEffects } from './configuration.effects';
 import { configurationReducer, initialState } from './configuration.reducer';
@@ -28,18 +25,15 @@ describe('configuration slice', () => {
 
 describe('ConfigurationEffects (development build)', () => {
   function setup(onDevice: boolean) {
-    const actions$ = new Subject<Action>();
     const fetch = vi.fn(() => of({ id: 'remote' } as AppConfig));
-    TestBed.configureTestingModule({
+    const { actions$, effects } = effectsHarness(ConfigurationEffects, {
+      run: false,
       providers: [
-        ConfigurationEffects,
-        provideMockActions(() => actions$),
         { provide: RemoteAppService, useValue: { fetch } },
         { provide: NativePlatform, useValue: { isDevice: () => onDevice } },
-        { provide: Logger, useValue: { debug: vi.fn() } },
       ],
     });
-    return { actions$, fetch, effects: TestBed.inject(ConfigurationEffects) };
+    return { actions$, fetch, effects };
   }
 
   it('in a browser answers the built-in configuration without a request', async () => {

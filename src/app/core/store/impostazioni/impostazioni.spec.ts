@@ -1,11 +1,8 @@
-import { ErrorHandler } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { firstValueFrom, Subject } from 'rxjs';
 import { Action } from '@ngrx/store';
-import { Logger } from '@core/logger/logger';
+import { firstValueFrom } from 'rxjs';
 import { NativePlatform } from '@core/native/native-platform';
 import { PushNotificationsAdapter } from '@core/native/push-notifications';
+import { effectsHarness } from '@testing/effects-harness.testing';
 import * as A from './impostazioni.actions';
 import { ImpostazioniEffects } from './impostazioni.effects';
 import { impostazioniReducer, initialState } from './impostazioni.reducer';
@@ -24,19 +21,14 @@ describe('impostazioniReducer', () => {
 
 describe('ImpostazioniEffects', () => {
   function setup(onDevice: boolean, permission: Promise<string>) {
-    const actions$ = new Subject<Action>();
-    const errorHandler = { handleError: vi.fn() };
-    TestBed.configureTestingModule({
+    const { actions$, effects, ui } = effectsHarness(ImpostazioniEffects, {
+      run: false,
       providers: [
-        ImpostazioniEffects,
-        provideMockActions(() => actions$),
-        { provide: Logger, useValue: { debug: vi.fn() } },
         { provide: NativePlatform, useValue: { isDevice: () => onDevice } },
         { provide: PushNotificationsAdapter, useValue: { requestPermission: () => permission } },
-        { provide: ErrorHandler, useValue: errorHandler },
       ],
     });
-    return { actions$, effects: TestBed.inject(ImpostazioniEffects), errorHandler };
+    return { actions$, effects, errorHandler: ui.errorHandler };
   }
 
   it.each([

@@ -2,18 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, provideStore, Store } from '@ngrx/store';
 import { firstValueFrom, Subject } from 'rxjs';
-import { Logger } from '@core/logger/logger';
 import { Notifica } from '@core/notification/notification.models';
 import { NotificationService } from '@core/notification/notification.service';
 import * as A from './notification.actions';
 import { NotificationEffects } from './notification.effects';
 import { notificationReducer, NotificationState } from './notification.reducer';
+import { fakeLogger } from '@testing/fake-logger.testing';
 
 describe('NotificationEffects', () => {
   let answers: Subject<unknown>[];
   let seen: Action[];
   let store: Store<{ notification: NotificationState }>;
-  const debug = vi.fn();
+  const log = fakeLogger();
+  const logger = log.logger;
+  const debug = logger.debug;
 
   beforeEach(() => {
     answers = [];
@@ -29,7 +31,7 @@ describe('NotificationEffects', () => {
       providers: [
         provideStore({ notification: notificationReducer }),
         provideEffects(NotificationEffects),
-        { provide: Logger, useValue: { debug } },
+        ...log.providers,
         {
           provide: NotificationService,
           useValue: {

@@ -1,27 +1,19 @@
-import { TestBed } from '@angular/core/testing';
-import { Action } from '@ngrx/store';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { firstValueFrom, Observable, of, Subject, throwError, toArray } from 'rxjs';
+import { firstValueFrom, Observable, of, throwError, toArray } from 'rxjs';
 import { BiometricService } from '@core/biometric/biometric.service';
 import { verifyPin } from '@core/biometric/pin-digest';
-import { Logger } from '@core/logger/logger';
 import { NativePlatform } from '@core/native/native-platform';
+import { effectsHarness } from '@testing/effects-harness.testing';
 import * as UserActions from './user.actions';
 import { UserEffects } from './user.effects';
 
 function setup(isDevice: boolean, available: () => Observable<string> = () => of('face')) {
-  const actions$ = new Subject<Action>();
-  const logger = { debug: vi.fn(), error: vi.fn() };
-  TestBed.configureTestingModule({
+  return effectsHarness(UserEffects, {
+    run: false,
     providers: [
-      UserEffects,
-      provideMockActions(() => actions$),
       { provide: BiometricService, useValue: { isDisponibile: available } },
       { provide: NativePlatform, useValue: { isDevice: () => isDevice } },
-      { provide: Logger, useValue: logger },
     ],
   });
-  return { effects: TestBed.inject(UserEffects), actions$, logger };
 }
 
 describe('UserEffects', () => {

@@ -1,17 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
-import { regularIcons, solidIcons } from '@core/icons';
 import { WidgetUtente } from '@home/home.model';
 import { DashboardSelectors } from '@home/home.store';
 import { impostaDashboard } from '@home/store/dashboard/dashboard.actions';
 import { buildWidgetOffer } from '@home/store/dashboard/widget-catalogo';
 import { HomeEditModule } from './home-edit.module';
 import { HomeEditPage } from './home-edit.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const scelta = (...selettori: string[]) => selettori.map((selettore) => ({ selettore }));
 // The open three, in the offer's order: news, events, people.
@@ -26,6 +25,7 @@ describe('HomeEditPage', () => {
     TestBed.configureTestingModule({
       imports: [HomeEditModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -37,7 +37,6 @@ describe('HomeEditPage', () => {
         { provide: RemoteAppService, useValue: { isOffline: (feature: string) => offline.includes(feature) } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

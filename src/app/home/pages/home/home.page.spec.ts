@@ -1,9 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
-import { regularIcons, solidIcons } from '@core/icons';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { selectFeatures } from '@core/store/configuration/configuration.selectors';
@@ -13,6 +11,7 @@ import { DashboardSelectors } from '@home/home.store';
 import { buildWidgetOffer } from '@home/store/dashboard/widget-catalogo';
 import { HomeModule } from './home.module';
 import { HomePage } from './home.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const scelta = (...selettori: string[]) => selettori.map((selettore) => ({ selettore }));
 
@@ -30,6 +29,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomeModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -45,7 +45,6 @@ describe('HomePage', () => {
         { provide: NavigazioneConCaricamento, useValue: { chiudiInCima, avanti: vi.fn() } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();

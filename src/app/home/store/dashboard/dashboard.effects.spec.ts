@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { merge, of, Subject, throwError } from 'rxjs';
-import { Logger } from '@core/logger/logger';
 import { DashboardService } from '@home/dashboard.service';
 import { WidgetUtente } from '@home/home.model';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { FakeLogger } from '@testing/fake-logger.testing';
 import * as A from './dashboard.actions';
 import { DashboardEffects } from './dashboard.effects';
 import { buildWidgetOffer } from './widget-catalogo';
@@ -14,22 +13,15 @@ const scelta = (...selettori: string[]) => selettori.map((selettore) => ({ selet
 describe('DashboardEffects', () => {
   let actions$: Subject<Action>;
   let service: { getPreferiti: ReturnType<typeof vi.fn>; setPreferiti: ReturnType<typeof vi.fn> };
-  let debug: ReturnType<typeof vi.fn>;
+  let debug: FakeLogger['debug'];
   let dispatched: Action[];
 
   beforeEach(() => {
-    actions$ = new Subject();
     service = { getPreferiti: vi.fn(), setPreferiti: vi.fn() };
-    debug = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        DashboardEffects,
-        provideMockActions(() => actions$),
-        { provide: DashboardService, useValue: service },
-        { provide: Logger, useValue: { debug } },
-      ],
-    });
-    const effects = TestBed.inject(DashboardEffects);
+    const harness = effectsHarness(DashboardEffects, { run: false, providers: [{ provide: DashboardService, useValue: service }] });
+    const { effects } = harness;
+    actions$ = harness.actions$;
+    debug = harness.logger.debug;
     dispatched = [];
     merge(effects.loadWidgetDisponibili$, effects.loadPreferenze$, effects.impostaDashboard$).subscribe((a) => dispatched.push(a));
   });

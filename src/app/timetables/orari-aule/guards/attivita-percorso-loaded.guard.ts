@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
-import { DettaglioLoadedGuard } from '@core/guards/dettaglio-loaded.guard';
+import { loadedGuard } from '@core/guards/loaded-guard';
 import { loadAttivitaCorsoDiStudioPercorso, loadAttivitaCorsoDiStudioPercorsoFail, resettaPercorsi } from '../store/orari/orari.actions';
 import { selectIsLoadedAttivitaPercorso } from '../store/orari/orari.selectors';
 
 @Injectable({ providedIn: 'root' })
-export class AttivitaPercorsoLoadedGuard extends DettaglioLoadedGuard<'codiceCds' | 'codicePercorsoAnno'> {
-  constructor() {
-    super({
-      parametri: ['codiceCds', 'codicePercorsoAnno'],
-      carica: loadAttivitaCorsoDiStudioPercorso,
-      caricato: selectIsLoadedAttivitaPercorso,
-      interruzioni: [loadAttivitaCorsoDiStudioPercorsoFail, resettaPercorsi],
-    });
-  }
-}
+export class AttivitaPercorsoLoadedGuard extends loadedGuard({
+  params: ['codiceCds', 'codicePercorsoAnno'],
+  load: loadAttivitaCorsoDiStudioPercorso,
+  loaded: selectIsLoadedAttivitaPercorso,
+  stops: [loadAttivitaCorsoDiStudioPercorsoFail, resettaPercorsi],
+}) {}

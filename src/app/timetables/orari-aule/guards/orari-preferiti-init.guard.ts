@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
-import { InitGuard } from '@core/guards/init-guard';
-import { OrariAulePreferitiActionTypes } from '../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { initGuard } from '@core/guards/init-guard';
+import { loadPreferitiOrariInit } from '../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 
 @Injectable({ providedIn: 'root' })
-export class OrariPreferitiInitGuard extends InitGuard {
-  protected readonly actionType = OrariAulePreferitiActionTypes.LOAD_PREFERITI_ORARI_INIT;
-}
+export class OrariPreferitiInitGuard extends initGuard(loadPreferitiOrariInit) {}

@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@core/ionic/ionic';
-import { solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { provideIcons } from '@testing/icons.testing';
 import { OrariAuleFeatureModule } from '../orari-aule-feature.module';
 import catalogo from '../../../../assets/i18n/orari-aule/it.json';
 import { AuleTabs } from './aule-tabs/aule.tabs';
@@ -22,9 +21,8 @@ describe.each([
     const logEvent = vi.fn();
     TestBed.configureTestingModule({
       imports: [OrariAuleFeatureModule],
-      providers: [provideRouter([]), provideIonicAngular(), provideTranslateService(), { provide: AnalyticsService, useValue: { logEvent } }],
+      providers: [provideIcons(), provideRouter([]), provideIonicAngular(), provideTranslateService(), { provide: AnalyticsService, useValue: { logEvent } }],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons);
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('it', catalogo);
     translate.use('it');

@@ -4,7 +4,9 @@ import { of, Subject, throwError } from 'rxjs';
 import { ShellLoads } from '@core/startup/shell-loads';
 import { INIT_WINDOW_MS } from '@core/store/init-throttle';
 import * as AuleActions from './aule/aule.actions';
-import { attendi, FintoServizio, preparaEffetti, toastErrore } from './effetti.testing';
+import { dangerToast } from '@testing/fake-toasts.testing';
+import { settle } from '@testing/settle.testing';
+import { FintoServizio, preparaEffetti } from './effetti.testing';
 import * as OrariActions from './orari/orari.actions';
 import * as P from './orari-aule-preferiti/orari-aule-preferiti.actions';
 
@@ -90,33 +92,33 @@ describe('timetable effects', () => {
       [P.loadAttivitaPreferiteFail(fail), 'Orari Aule Preferiti Effects - Caricamento preferite attività fail', 'ORARI_AULE.PREFERITI_EFFECTS.ERRORE_PREFERITI_ATTIVITA'],
     ] as const)('%o logs, shows its toast, then closes the topmost overlay', async (failure, log, key) => {
       h.actions$.next(failure);
-      await attendi();
+      await settle();
       expect(h.ui.logger.debug).toHaveBeenCalledExactlyOnceWith(log);
-      expect(h.ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore(key));
-      expect(h.ordine).toEqual([`toast ${key}`, 'overlay chiuso']);
+      expect(h.ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast(key));
+      expect(h.ui.journal).toEqual([`toast ${key}`, 'loading dismissed']);
       expect(h.dispatched).toEqual([]);
     });
 
     it('with no overlay open only the toast shows', async () => {
-      h.ui.loadingController.getTop.mockResolvedValueOnce(undefined);
+      h.ui.loadings.controller.getTop.mockResolvedValueOnce(undefined);
       h.actions$.next(AuleActions.loadAulaFail(fail));
-      await attendi();
-      expect(h.ordine).toEqual(['toast AULE.AULE_EFFECTS.ERRORE_AULA']);
+      await settle();
+      expect(h.ui.journal).toEqual(['toast AULE.AULE_EFFECTS.ERRORE_AULA']);
     });
 
     it('a toast that cannot be shown is reported and the next failure still shows', async () => {
-      h.ui.toastController.create.mockRejectedValueOnce(new Error('no overlay host'));
+      h.ui.toasts.controller.create.mockRejectedValueOnce(new Error('no overlay host'));
       h.actions$.next(AuleActions.loadSediFail(fail));
       h.actions$.next(AuleActions.loadSediFail(fail));
-      await attendi();
+      await settle();
       expect(h.ui.errorHandler.handleError).toHaveBeenCalledTimes(1);
-      expect(h.ordine).toEqual(['toast AULE.AULE_EFFECTS.ERRORE_SEDI', 'overlay chiuso']);
+      expect(h.ui.journal).toEqual(['toast AULE.AULE_EFFECTS.ERRORE_SEDI', 'loading dismissed']);
     });
 
     it('a failed token load shows and logs nothing', async () => {
       h.actions$.next(P.loadTokenCalendarioLezioniFail(fail));
-      await attendi();
-      expect(h.ui.toastController.create).not.toHaveBeenCalled();
+      await settle();
+      expect(h.ui.toasts.controller.create).not.toHaveBeenCalled();
       expect(h.ui.logger.debug).not.toHaveBeenCalled();
     });
   });

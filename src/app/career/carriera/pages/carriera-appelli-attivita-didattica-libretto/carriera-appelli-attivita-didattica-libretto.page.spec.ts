@@ -3,20 +3,19 @@ import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Appello } from '@career/carriera/carriera.model';
 import { loadAppelliAttivitaLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { selectAppelliAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
-import { appello as sessione, libretto } from '../carriera-libretto/libretto.testing';
+import { appello as sessione, libretto } from '@career/carriera/shared/libretto.testing';
 import { CarrieraAppelliAttivitaDidatticaLibrettoModule } from './carriera-appelli-attivita-didattica-libretto.module';
 import { CarrieraAppelliAttivitaDidatticaLibrettoPage } from './carriera-appelli-attivita-didattica-libretto.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const appello = sessione();
 
@@ -35,6 +34,7 @@ describe('CarrieraAppelliAttivitaDidatticaLibrettoPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraAppelliAttivitaDidatticaLibrettoModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -49,7 +49,6 @@ describe('CarrieraAppelliAttivitaDidatticaLibrettoPage', () => {
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

@@ -4,12 +4,13 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowDownCircleOutline } from 'ionicons/icons';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Appello, Libretto } from '@career/carriera/carriera.model';
 import { loadAppelliAttivitaLibretto } from '@career/carriera/store/libretto/libretto.actions';
-import { selectAppelliAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
+import { selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
+import { selectVistaAppelliAttivita } from '@career/carriera/store/viste.selectors';
 
 @Component({
   selector: 'app-carriera-appelli-attivita-didattica-libretto',
@@ -38,12 +39,10 @@ export class CarrieraAppelliAttivitaDidatticaLibrettoPage implements OnInit, OnD
       idAttivitaDidatticaLibretto: this.parametro('idAttivitaDidatticaLibretto'),
     });
     this.sottoscrizioni.add(
-      combineLatest([this.librettoStore.select(selectLibretto), this.librettoStore.select(selectAppelliAttivita)]).subscribe(
-        ([libretto, appelli]) => {
-          this.libretto = libretto;
-          this.appelli = appelli ?? [];
-        },
-      ),
+      this.librettoStore.select(selectVistaAppelliAttivita).subscribe(({ libretto, appelli }) => {
+        this.libretto = libretto;
+        this.appelli = appelli;
+      }),
     );
     this.sottoscrizioni.add(
       this.librettoStore.select(selectLibrettoIsLoading).subscribe((isLoading) => {

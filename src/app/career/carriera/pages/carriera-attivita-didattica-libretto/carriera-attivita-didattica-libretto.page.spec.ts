@@ -1,31 +1,31 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { ActionSheetController } from '@core/ionic/ionic';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica } from '@career/carriera/carriera.model';
 import { selectDettaglioAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
-import { libretto, unita } from '../carriera-libretto/libretto.testing';
+import { libretto, unita } from '@career/carriera/shared/libretto.testing';
 import { CarrieraAttivitaDidatticaLibrettoModule } from './carriera-attivita-didattica-libretto.module';
 import { CarrieraAttivitaDidatticaLibrettoPage, valutazioneFinale } from './carriera-attivita-didattica-libretto.page';
+import { fakeActionSheets } from '@testing/fake-overlays.testing';
+import { provideIcons } from '@testing/icons.testing';
 
 describe('CarrieraAttivitaDidatticaLibrettoPage', () => {
   let fixture: ComponentFixture<CarrieraAttivitaDidatticaLibrettoPage>;
   let logEvent: ReturnType<typeof vi.fn>;
   let avanti: ReturnType<typeof vi.fn>;
-  let create: ReturnType<typeof vi.fn>;
+  let sheets: ReturnType<typeof fakeActionSheets>;
 
   function open(attivita: AttivitaDidattica | null) {
     logEvent = vi.fn();
     avanti = vi.fn().mockResolvedValue(true);
-    create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    sheets = fakeActionSheets();
     TestBed.configureTestingModule({
       imports: [CarrieraAttivitaDidatticaLibrettoModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -37,10 +37,9 @@ describe('CarrieraAttivitaDidatticaLibrettoPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { params: { idMatricola: '12', idAttivitaDidatticaLibretto: '34' } } } },
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
-        { provide: ActionSheetController, useValue: { create } },
+        sheets.provider,
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     fixture = TestBed.createComponent(CarrieraAttivitaDidatticaLibrettoPage);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -116,14 +115,14 @@ describe('CarrieraAttivitaDidatticaLibrettoPage', () => {
   it('the action sheet offers syllabus, exam texts and a cancel button, in that order', async () => {
     const page = open(unita(34));
     await page.apriAzioni();
-    const { buttons, backdropDismiss } = create.mock.calls[0][0];
-    expect(backdropDismiss).toBe(true);
-    expect(buttons.map((b: { text: string; role?: string }) => [b.text, b.role])).toEqual([
-      ['CARRIERA.ATTIVITA_DIDATTICA_TS.SYLLABUS', undefined],
-      ['CARRIERA.ATTIVITA_DIDATTICA_TS.TESTIESAME', undefined],
+    const [sheet] = sheets.sheets;
+    expect(sheet.options.backdropDismiss).toBe(true);
+    expect(sheet.buttons()).toEqual([
+      ['CARRIERA.ATTIVITA_DIDATTICA_TS.SYLLABUS', null],
+      ['CARRIERA.ATTIVITA_DIDATTICA_TS.TESTIESAME', null],
       ['CARRIERA.ATTIVITA_DIDATTICA_TS.ANNULLA', 'cancel'],
     ]);
-    buttons[1].handler();
+    await sheet.tap(1);
     expect(avanti).toHaveBeenLastCalledWith(expect.arrayContaining(['/carriera/libretto/attivita/testi-esame']), expect.any(String));
   });
 });

@@ -3,12 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica, Libretto } from '@career/carriera/carriera.model';
-import { selectDettaglioAttivita, selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
-import { valutazione } from '../carriera-libretto/libretto-segni';
+import { selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
+import { selectVistaAttivitaDidattica } from '@career/carriera/store/viste.selectors';
+import { valutazione } from '@career/carriera/shared/libretto-segni';
 
 /** The grade as the unit page shows it: the judgement or the mark, then "L" for honours with a mark. */
 export function valutazioneFinale(attivita: AttivitaDidattica | null): string {
@@ -41,13 +42,11 @@ export class CarrieraAttivitaDidatticaLibrettoPage implements OnInit, OnDestroy 
       idAttivitaDidatticaLibretto: this.route.snapshot.params['idAttivitaDidatticaLibretto'],
     });
     this.sottoscrizioni.add(
-      combineLatest([this.librettoStore.select(selectLibretto), this.librettoStore.select(selectDettaglioAttivita)]).subscribe(
-        ([libretto, attivitaDidattica]) => {
-          this.libretto = libretto;
-          this.attivitaDidattica = attivitaDidattica;
-          this.valutazione = valutazioneFinale(attivitaDidattica);
-        },
-      ),
+      this.librettoStore.select(selectVistaAttivitaDidattica).subscribe(({ libretto, attivitaDidattica }) => {
+        this.libretto = libretto;
+        this.attivitaDidattica = attivitaDidattica;
+        this.valutazione = valutazioneFinale(attivitaDidattica);
+      }),
     );
     this.sottoscrizioni.add(
       this.librettoStore.select(selectLibrettoIsLoading).subscribe((isLoading) => {

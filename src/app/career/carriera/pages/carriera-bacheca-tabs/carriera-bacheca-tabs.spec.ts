@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faBookmark, faCheck } from '@fortawesome/free-solid-svg-icons';
 import { provideIonicAngular } from '@core/ionic/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Action } from '@ngrx/store';
@@ -16,6 +14,7 @@ import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { CarrieraBachecaTabs } from './carriera-bacheca-tabs';
+import { provideIcons } from '@testing/icons.testing';
 
 describe('CarrieraBachecaTabs', () => {
   // Test files share their modules: an overridden selector must not outlive its test.
@@ -26,6 +25,7 @@ describe('CarrieraBachecaTabs', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraFeatureModule],
       providers: [
+        provideIcons(),
         provideRouter([]),
         provideIonicAngular(),
         provideTranslateService(),
@@ -38,7 +38,6 @@ describe('CarrieraBachecaTabs', () => {
         { provide: AnalyticsService, useValue: { logEvent } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faBookmark, faCheck);
     const store = TestBed.inject(MockStore);
     const dispatched: Action[] = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { CarrieraBadgeTutorialModule } from './carriera-badge-tutorial.module';
 import { CarrieraBadgeTutorialPage } from './carriera-badge-tutorial.page';
 import { BADGE_TUTORIAL_KEY } from './tutorial-badge-letto';
+import { provideIcons } from '@testing/icons.testing';
 
 describe('CarrieraBadgeTutorialPage', () => {
   let fixture: ComponentFixture<CarrieraBadgeTutorialPage>;
@@ -21,12 +20,12 @@ describe('CarrieraBadgeTutorialPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraBadgeTutorialModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         { provide: NavController, useValue: { back } },
         { provide: NavigazioneConCaricamento, useValue: { chiudiInCima } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faChevronLeft, faChevronRight);
     fixture = TestBed.createComponent(CarrieraBadgeTutorialPage);
     fixture.detectChanges();
   });

@@ -3,10 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { isTutorialBadgeLetto, segnaTutorialBadgeLetto } from './tutorial-badge-letto';
 
-export const SLIDE_TUTORIAL_BADGE = [1, 2, 3, 4].map((numero) => ({
-  titolo: `CARRIERA.BADGE_TUTORIAL.SLIDE${numero}_TITOLO`,
-  testo: `CARRIERA.BADGE_TUTORIAL.SLIDE${numero}_TESTO`,
-}));
+export const SLIDE_TUTORIAL_BADGE = [
+  { titolo: 'CARRIERA.BADGE_TUTORIAL.SLIDE1_TITOLO', testo: 'CARRIERA.BADGE_TUTORIAL.SLIDE1_TESTO' },
+  { titolo: 'CARRIERA.BADGE_TUTORIAL.SLIDE2_TITOLO', testo: 'CARRIERA.BADGE_TUTORIAL.SLIDE2_TESTO' },
+  { titolo: 'CARRIERA.BADGE_TUTORIAL.SLIDE3_TITOLO', testo: 'CARRIERA.BADGE_TUTORIAL.SLIDE3_TESTO' },
+  { titolo: 'CARRIERA.BADGE_TUTORIAL.SLIDE4_TITOLO', testo: 'CARRIERA.BADGE_TUTORIAL.SLIDE4_TESTO' },
+];
 
 /** Four slides on the student card; the last button records that they were read. */
 @Component({

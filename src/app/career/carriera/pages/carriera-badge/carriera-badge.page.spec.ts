@@ -1,13 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faSadTear } from '@fortawesome/free-regular-svg-icons';
-import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ActionSheetController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
-import { Logger } from '@core/logger/logger';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { Badge, Carriera } from '@career/carriera/carriera.model';
 import { loadBadge } from '@career/carriera/store/carriera/carriera.actions';
@@ -15,6 +10,9 @@ import { selectBadge, selectBadgeIsLoading } from '@career/carriera/store/carrie
 import { CarrieraBadgeModule } from './carriera-badge.module';
 import { CarrieraBadgePage } from './carriera-badge.page';
 import { GeneratoreQrCode } from './generatore-qr-code';
+import { fakeLogger } from '@testing/fake-logger.testing';
+import { fakeActionSheets } from '@testing/fake-overlays.testing';
+import { provideIcons } from '@testing/icons.testing';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -33,16 +31,16 @@ describe('CarrieraBadgePage', () => {
   let dispatched: Action[];
   const logEvent = vi.fn();
   const immagine = vi.fn(async (testo: string | null | undefined) => (testo ? `${PNG}#${testo}` : null));
-  const createSheet = vi.fn(async (_options: { buttons: { text: string; role?: string; handler?: () => void }[] }) => ({
-    present: vi.fn(async () => undefined),
-  }));
+  let sheets: ReturnType<typeof fakeActionSheets>;
 
-  afterEach(() => [logEvent, immagine, createSheet].forEach((fn) => fn.mockClear()));
+  afterEach(() => [logEvent, immagine].forEach((fn) => fn.mockClear()));
 
   function open(stato: { badge?: Badge | null; isLoading?: boolean; lingua?: string }) {
+    sheets = fakeActionSheets();
     TestBed.configureTestingModule({
       imports: [CarrieraBadgeModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -52,12 +50,11 @@ describe('CarrieraBadgePage', () => {
         }),
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: GeneratoreQrCode, useValue: { immagine } },
-        { provide: Logger, useValue: { warn: vi.fn() } },
-        { provide: ActionSheetController, useValue: { create: createSheet } },
+        ...fakeLogger().providers,
+        sheets.provider,
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faSadTear, faEllipsisVertical);
     if (stato.lingua) TestBed.inject(TranslateService).use(stato.lingua);
     store = TestBed.inject(MockStore);
     dispatched = [];
@@ -162,18 +159,17 @@ describe('CarrieraBadgePage', () => {
     expect(element().querySelector('.tratti')).toBeNull();
 
     await page.apriAzioni();
-    const { buttons } = createSheet.mock.calls[0][0];
-    expect(buttons.map((b) => b.text)).toEqual([
+    expect(sheets.sheets[0].buttons().map(([text]) => text)).toEqual([
       'CARRIERA.BADGE_TS.HELP',
       'CARRIERA.BADGE_TS.TRATTI_CARRIERA_MOSTRA',
       'CARRIERA.BADGE_TS.ANNULLA',
     ]);
-    buttons[1].handler?.();
+    await sheets.sheets[0].tap(1);
     fixture.detectChanges();
     const anni = [...element().querySelectorAll('.tratti .anno-iscrizione')].map((p) => p.textContent?.trim());
     expect(anni).toEqual(['CARRIERA.BADGE.ANNO_ACCADEMICO: 2021/22', 'CARRIERA.BADGE.ANNO_ACCADEMICO: 2099/00']);
     await page.apriAzioni();
-    expect(createSheet.mock.calls[1][0].buttons[1].text).toBe('CARRIERA.BADGE_TS.TRATTI_CARRIERA_NASCONDI');
+    expect(sheets.sheets[1].buttons()[1][0]).toBe('CARRIERA.BADGE_TS.TRATTI_CARRIERA_NASCONDI');
   });
 
   it.each([

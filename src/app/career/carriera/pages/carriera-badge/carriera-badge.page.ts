@@ -32,7 +32,6 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly generatoreQr = inject(GeneratoreQrCode);
   private readonly logger = inject(Logger);
-  // The frame above the pages is checked on demand only: store updates and ticks must ask for a check.
 
   readonly culture = (this.translate.getCurrentLang() ?? environment.localization.default).toLowerCase();
   badge: Badge | null = null;

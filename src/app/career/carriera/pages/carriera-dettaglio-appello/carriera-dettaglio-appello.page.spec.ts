@@ -4,17 +4,16 @@ import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Appello } from '@career/carriera/carriera.model';
 import { selectAppelliIsLoading, selectDettaglioAppello } from '@career/carriera/store/appelli/appelli.selectors';
 import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
-import { appello as sessione, libretto } from '../carriera-libretto/libretto.testing';
+import { appello as sessione, libretto } from '@career/carriera/shared/libretto.testing';
 import { CarrieraDettaglioAppelloModule } from './carriera-dettaglio-appello.module';
 import { CarrieraDettaglioAppelloPage } from './carriera-dettaglio-appello.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const appello = sessione({
   dataInizioIscrizione: '2021-06-01T00:00:00',
@@ -42,6 +41,7 @@ describe('CarrieraDettaglioAppelloPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraDettaglioAppelloModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -55,7 +55,6 @@ describe('CarrieraDettaglioAppelloPage', () => {
         { provide: AnalyticsService, useValue: { logEvent } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation(lingua, { CARRIERA: { DETTAGLIO_APPELLO: catalogo[lingua] } });
     translate.use(lingua);

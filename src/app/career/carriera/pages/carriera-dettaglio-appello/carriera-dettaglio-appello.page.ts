@@ -1,11 +1,11 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Appello, Libretto } from '@career/carriera/carriera.model';
-import { selectAppelliIsLoading, selectDettaglioAppello } from '@career/carriera/store/appelli/appelli.selectors';
-import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
+import { selectAppelliIsLoading } from '@career/carriera/store/appelli/appelli.selectors';
+import { selectVistaDettaglioAppello } from '@career/carriera/store/viste.selectors';
 
 /** One exam session in detail; booking is not offered here. */
 @Component({
@@ -31,12 +31,10 @@ export class CarrieraDettaglioAppelloPage implements OnInit, OnDestroy {
       idAppello: params['idAppello'],
     });
     this.sottoscrizioni.add(
-      combineLatest([this.appelliStore.select(selectLibretto), this.appelliStore.select(selectDettaglioAppello)]).subscribe(
-        ([libretto, dettaglioAppello]) => {
-          this.libretto = libretto;
-          this.dettaglioAppello = dettaglioAppello;
-        },
-      ),
+      this.appelliStore.select(selectVistaDettaglioAppello).subscribe(({ libretto, dettaglioAppello }) => {
+        this.libretto = libretto;
+        this.dettaglioAppello = dettaglioAppello;
+      }),
     );
     this.sottoscrizioni.add(
       this.appelliStore.select(selectAppelliIsLoading).subscribe((isLoading) => {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IMPORT_DETTAGLIO } from '../carriera-dettaglio-prenotazione/dettaglio-carriera';
+import { IMPORT_DETTAGLIO } from '@career/carriera/shared/dettaglio-carriera';
 import { CarrieraDettaglioEsitoPrenotazionePage } from './carriera-dettaglio-esito-prenotazione.page';
 
 @NgModule({

@@ -6,13 +6,16 @@ import { NEVER, of, Subject, throwError } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Libretto, Prenotazione } from '@career/carriera/carriera.model';
 import { CarrieraService } from '@career/carriera/carriera.service';
-import { attendi, fintaInterfaccia, toastErrore, toastSuccesso } from '@career/carriera/store/avvisi-carriera.testing';
+import { fakeActionSheets } from '@testing/fake-overlays.testing';
+import { dangerToast, successToast } from '@testing/fake-toasts.testing';
+import { FakeUi, fakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
+import { actionTypes } from '@testing/store.testing';
 import { loadDettaglioEsitoPrenotazioneSuccess, loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
 import { EsitiEffects } from '@career/carriera/store/esiti/esiti.effects';
 import { esitiReducer } from '@career/carriera/store/esiti/esiti.reducer';
 import { loadLibrettoSuccess } from '@career/carriera/store/libretto/libretto.actions';
 import { librettoReducer } from '@career/carriera/store/libretto/libretto.reducer';
-import { fogliFinti, testoFoglio, tipiAzioni } from '../carriera-dettaglio-prenotazione/comando-carriera.testing';
 import { CarrieraDettaglioEsitoPrenotazioneModule } from './carriera-dettaglio-esito-prenotazione.module';
 import { CarrieraDettaglioEsitoPrenotazionePage } from './carriera-dettaglio-esito-prenotazione.page';
 
@@ -41,15 +44,15 @@ const decidibile = (id = 76540) => esito(id, { accettazioneConsentita: true, rif
 describe('CarrieraDettaglioEsitoPrenotazionePage', () => {
   let fixture: ComponentFixture<CarrieraDettaglioEsitoPrenotazionePage>;
   let store: Store;
-  let ui: ReturnType<typeof fintaInterfaccia>;
-  let sheets: ReturnType<typeof fogliFinti>;
+  let ui: FakeUi;
+  let sheets: ReturnType<typeof fakeActionSheets>;
   let service: Record<'setAccettaValutazione' | 'setRifiutaValutazione' | 'setPresaVisioneValutazione' | 'getBachecaEsiti', ReturnType<typeof vi.fn>>;
   let logEvent: ReturnType<typeof vi.fn>;
   let tipi: string[];
 
   function apri(dettaglio: Prenotazione | null) {
-    ui = fintaInterfaccia(URL);
-    sheets = fogliFinti();
+    ui = fakeUi({ url: URL });
+    sheets = fakeActionSheets();
     service = {
       setAccettaValutazione: vi.fn(() => of(undefined)),
       setRifiutaValutazione: vi.fn(() => of(undefined)),
@@ -61,7 +64,7 @@ describe('CarrieraDettaglioEsitoPrenotazionePage', () => {
       imports: [CarrieraDettaglioEsitoPrenotazioneModule],
       providers: [
         ...ui.providers,
-        ...sheets.providers,
+        sheets.provider,
         provideStore({ libretto: librettoReducer, esiti: esitiReducer }),
         provideEffects(EsitiEffects),
         { provide: CarrieraService, useValue: service },
@@ -72,7 +75,7 @@ describe('CarrieraDettaglioEsitoPrenotazionePage', () => {
     store = TestBed.inject(Store);
     ricaricaLibretto();
     store.dispatch(loadDettaglioEsitoPrenotazioneSuccess({ dettaglioEsito: dettaglio }));
-    tipi = tipiAzioni();
+    tipi = actionTypes();
     fixture = TestBed.createComponent(CarrieraDettaglioEsitoPrenotazionePage);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -85,7 +88,7 @@ describe('CarrieraDettaglioEsitoPrenotazionePage', () => {
   const eventi = (nome: string) => logEvent.mock.calls.filter(([n]) => n === nome).length;
   const tocca = async (b: HTMLElement) => {
     b.click();
-    await attendi();
+    await settle();
     fixture.detectChanges();
   };
 
@@ -94,26 +97,26 @@ describe('CarrieraDettaglioEsitoPrenotazionePage', () => {
       apri(soloPresaVisione());
       expect(logEvent).toHaveBeenCalledWith('carriera_esito_dettaglio', AnalyticsEventType.PAGE, { idPrenotazione: '76540' });
       expect(bottoni()).toEqual([]);
-      await attendi();
+      await settle();
       ricaricaLibretto();
       store.dispatch(loadDettaglioEsitoPrenotazioneSuccess({ dettaglioEsito: soloPresaVisione() }));
-      await attendi();
+      await settle();
       expect(service.setPresaVisioneValutazione).toHaveBeenCalledExactlyOnceWith('1024', '76540');
       expect(eventi('carriera_esito_presa_visione')).toBe(1);
       expect(tipi.filter((t) => t === loadEsiti.type)).toHaveLength(1);
-      expect(ui.ordine).toEqual(['toast CARRIERA.ESITI_EFFECTS.PRESAVISIONE_SUCCESS', 'indietro']);
+      expect(ui.journal).toEqual(['toast CARRIERA.ESITI_EFFECTS.PRESAVISIONE_SUCCESS', 'back']);
     });
 
     it('that fails shows its toast, stays, and is not sent again while the page is open', async () => {
       apri(null);
       service.setPresaVisioneValutazione.mockReturnValue(throwError(() => 'Operazione non consentita'));
       store.dispatch(loadDettaglioEsitoPrenotazioneSuccess({ dettaglioEsito: soloPresaVisione() }));
-      await attendi();
+      await settle();
       ricaricaLibretto();
-      await attendi();
+      await settle();
       expect(service.setPresaVisioneValutazione).toHaveBeenCalledOnce();
-      expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore('CARRIERA.ESITI_EFFECTS.PRESAVISIONE_FAIL'));
-      expect(ui.navController.back).not.toHaveBeenCalled();
+      expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast('CARRIERA.ESITI_EFFECTS.PRESAVISIONE_FAIL'));
+      expect(ui.nav.controller.back).not.toHaveBeenCalled();
     });
 
     it('is not sent for a result the route did not ask for, which the page does not show', () => {
@@ -136,44 +139,44 @@ describe('CarrieraDettaglioEsitoPrenotazionePage', () => {
     const risposta = new Subject<void>();
     service[metodo].mockReturnValue(risposta);
     await tocca(bottoni()[i]);
-    expect(testoFoglio(sheets.fogli[0])).toEqual([
+    expect(sheets.sheets[0].buttons()).toEqual([
       [`CARRIERA.DETTAGLIO_ESITO_TS.${chiave}`, null],
       ['CARRIERA.DETTAGLIO_ESITO_TS.ANNULLA', 'cancel'],
     ]);
-    expect(sheets.fogli[0].opzioni).toMatchObject({ backdropDismiss: true });
-    await sheets.fogli[0].conferma(2);
+    expect(sheets.sheets[0].options).toMatchObject({ backdropDismiss: true });
+    await sheets.sheets[0].tap(0, 2);
     fixture.detectChanges();
     expect(service[metodo]).toHaveBeenCalledExactlyOnceWith('1024', '76540');
     expect(eventi(evento)).toBe(1);
     expect(bottoni().map(giu)).toEqual([true, true]);
     await tocca(bottoni()[1 - i]);
-    expect(sheets.fogli).toHaveLength(1);
+    expect(sheets.sheets).toHaveLength(1);
     risposta.next();
     risposta.complete();
-    await attendi();
+    await settle();
     expect(tipi.filter((t) => t === loadEsiti.type)).toHaveLength(1);
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastSuccesso(`CARRIERA.ESITI_EFFECTS.${toast}_SUCCESS`));
-    expect(ui.ordine).toEqual([`toast CARRIERA.ESITI_EFFECTS.${toast}_SUCCESS`, 'indietro']);
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(successToast(`CARRIERA.ESITI_EFFECTS.${toast}_SUCCESS`));
+    expect(ui.journal).toEqual([`toast CARRIERA.ESITI_EFFECTS.${toast}_SUCCESS`, 'back']);
   });
 
   it('a failed rejection shows its toast, stays on the result and leaves both buttons usable', async () => {
     apri(decidibile());
     service.setRifiutaValutazione.mockReturnValue(throwError(() => 'Operazione non consentita'));
     await tocca(bottoni()[1]);
-    await sheets.fogli[0].conferma();
+    await sheets.sheets[0].tap();
     fixture.detectChanges();
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore('CARRIERA.ESITI_EFFECTS.RIFIUTO_FAIL'));
-    expect(ui.navController.back).not.toHaveBeenCalled();
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast('CARRIERA.ESITI_EFFECTS.RIFIUTO_FAIL'));
+    expect(ui.nav.controller.back).not.toHaveBeenCalled();
     expect(tipi).not.toContain(loadEsiti.type);
     expect(bottoni().map(giu)).toEqual([false, false]);
     await tocca(bottoni()[0]);
-    expect(sheets.fogli).toHaveLength(2);
+    expect(sheets.sheets).toHaveLength(2);
   });
 
   it('closing the sheet by its backdrop sends and logs nothing', async () => {
     apri(decidibile());
     await tocca(bottoni()[0]);
-    await sheets.fogli[0].chiudi();
+    await sheets.sheets[0].dismiss();
     fixture.detectChanges();
     expect(service.setAccettaValutazione).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledTimes(1);

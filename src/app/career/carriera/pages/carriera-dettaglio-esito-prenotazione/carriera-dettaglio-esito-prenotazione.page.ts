@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import * as EsitiActions from '@career/carriera/store/esiti/esiti.actions';
-import { selectDettaglioEsito, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
+import { selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
+import { selectVistaDettaglioEsito } from '@career/carriera/store/viste.selectors';
 import { PerPrenotazione } from '@career/carriera/store/payload';
-import { ComandoCarriera } from '../carriera-dettaglio-prenotazione/comando-carriera';
-import { ConfigDettaglio, DettaglioCarriera } from '../carriera-dettaglio-prenotazione/dettaglio-carriera';
+import { ComandoCarriera } from '@career/carriera/shared/comando-carriera';
+import { ConfigDettaglio, DettaglioCarriera } from '@career/carriera/shared/dettaglio-carriera';
 
 const ACCETTAZIONE = { successo: EsitiActions.acceptValutazioneEsitoSuccess, fallimento: EsitiActions.acceptValutazioneEsitoFail };
 const RIFIUTO = { successo: EsitiActions.rejectValutazioneEsitoSuccess, fallimento: EsitiActions.rejectValutazioneEsitoFail };
@@ -24,7 +25,7 @@ const PRESA_VISIONE = {
 export class CarrieraDettaglioEsitoPrenotazionePage extends DettaglioCarriera {
   protected readonly config: ConfigDettaglio = {
     evento: 'carriera_esito_dettaglio',
-    dettaglio: selectDettaglioEsito,
+    vista: selectVistaDettaglioEsito,
     isLoading: selectEsitiIsLoading,
   };
 

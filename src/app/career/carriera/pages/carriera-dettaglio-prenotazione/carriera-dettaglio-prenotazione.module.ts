@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CarrieraDettaglioPrenotazionePage } from './carriera-dettaglio-prenotazione.page';
-import { IMPORT_DETTAGLIO } from './dettaglio-carriera';
+import { IMPORT_DETTAGLIO } from '@career/carriera/shared/dettaglio-carriera';
 
 @NgModule({
   declarations: [CarrieraDettaglioPrenotazionePage],

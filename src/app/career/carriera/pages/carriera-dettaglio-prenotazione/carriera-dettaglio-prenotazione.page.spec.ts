@@ -8,14 +8,17 @@ import { Libretto, Prenotazione } from '@career/carriera/carriera.model';
 import { CarrieraService } from '@career/carriera/carriera.service';
 import { AppelliEffects } from '@career/carriera/store/appelli/appelli.effects';
 import { appelliReducer } from '@career/carriera/store/appelli/appelli.reducer';
-import { attendi, fintaInterfaccia, toastErrore, toastSuccesso } from '@career/carriera/store/avvisi-carriera.testing';
+import { fakeActionSheets } from '@testing/fake-overlays.testing';
+import { dangerToast, successToast } from '@testing/fake-toasts.testing';
+import { FakeUi, fakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
+import { actionTypes } from '@testing/store.testing';
 import { loadLibretto, loadLibrettoSuccess } from '@career/carriera/store/libretto/libretto.actions';
 import { librettoReducer } from '@career/carriera/store/libretto/libretto.reducer';
 import { loadDettaglioPrenotazioneSuccess, loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
 import { prenotazioniReducer } from '@career/carriera/store/prenotazioni/prenotazioni.reducer';
 import { CarrieraDettaglioPrenotazioneModule } from './carriera-dettaglio-prenotazione.module';
 import { CarrieraDettaglioPrenotazionePage } from './carriera-dettaglio-prenotazione.page';
-import { fogliFinti, testoFoglio, tipiAzioni } from './comando-carriera.testing';
 
 const URL = '/carriera/bacheca/prenotazioni/dettaglio;idMatricola=1024;idPrenotazione=77001';
 
@@ -46,22 +49,22 @@ const prenotazione = (id: number, extra: Partial<Prenotazione> = {}) =>
 describe('CarrieraDettaglioPrenotazionePage', () => {
   let fixture: ComponentFixture<CarrieraDettaglioPrenotazionePage>;
   let store: Store;
-  let ui: ReturnType<typeof fintaInterfaccia>;
-  let sheets: ReturnType<typeof fogliFinti>;
+  let ui: FakeUi;
+  let sheets: ReturnType<typeof fakeActionSheets>;
   let service: { removePrenotazioneAppello: ReturnType<typeof vi.fn> };
   let logEvent: ReturnType<typeof vi.fn>;
   let tipi: string[];
 
   function apri(dettaglio: Prenotazione | null) {
-    ui = fintaInterfaccia(URL);
-    sheets = fogliFinti();
+    ui = fakeUi({ url: URL });
+    sheets = fakeActionSheets();
     service = { removePrenotazioneAppello: vi.fn() };
     logEvent = vi.fn();
     TestBed.configureTestingModule({
       imports: [CarrieraDettaglioPrenotazioneModule],
       providers: [
         ...ui.providers,
-        ...sheets.providers,
+        sheets.provider,
         provideStore({ libretto: librettoReducer, prenotazioni: prenotazioniReducer, appelli: appelliReducer }),
         provideEffects(AppelliEffects),
         { provide: CarrieraService, useValue: service },
@@ -72,7 +75,7 @@ describe('CarrieraDettaglioPrenotazionePage', () => {
     store = TestBed.inject(Store);
     store.dispatch(loadLibrettoSuccess({ libretto: { id: 1024, descrizioneCorsoDiStudio: 'Ingegneria' } as Libretto }));
     store.dispatch(loadDettaglioPrenotazioneSuccess({ dettaglioPrenotazione: dettaglio }));
-    tipi = tipiAzioni();
+    tipi = actionTypes();
     fixture = TestBed.createComponent(CarrieraDettaglioPrenotazionePage);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -84,7 +87,7 @@ describe('CarrieraDettaglioPrenotazionePage', () => {
   const giu = () => (bottone() as unknown as { disabled: boolean }).disabled;
   const tocca = async () => {
     bottone()!.click();
-    await attendi();
+    await settle();
     fixture.detectChanges();
   };
 
@@ -123,12 +126,12 @@ describe('CarrieraDettaglioPrenotazionePage', () => {
     apri(prenotazione(77001));
     await tocca();
     expect(sheets.controller.create).toHaveBeenCalledWith(expect.objectContaining({ backdropDismiss: true }));
-    expect(sheets.fogli[0].opzioni.header).toBeUndefined();
-    expect(testoFoglio(sheets.fogli[0])).toEqual([
+    expect(sheets.sheets[0].options.header).toBeUndefined();
+    expect(sheets.sheets[0].buttons()).toEqual([
       ['CARRIERA.DETTAGLIO_PRENOTAZIONE_TS.CONFERMA', null],
       ['CARRIERA.DETTAGLIO_PRENOTAZIONE_TS.ANNULLA', 'cancel'],
     ]);
-    await sheets.fogli[0].chiudi();
+    await sheets.sheets[0].dismiss();
     fixture.detectChanges();
     expect(service.removePrenotazioneAppello).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledTimes(1);
@@ -141,8 +144,8 @@ describe('CarrieraDettaglioPrenotazionePage', () => {
     service.removePrenotazioneAppello.mockReturnValue(risposta);
     bottone()!.click();
     await tocca();
-    expect(sheets.fogli).toHaveLength(1);
-    await sheets.fogli[0].conferma(2);
+    expect(sheets.sheets).toHaveLength(1);
+    await sheets.sheets[0].tap(0, 2);
     fixture.detectChanges();
     expect(service.removePrenotazioneAppello).toHaveBeenCalledExactlyOnceWith('1024', 5105, 90211);
     expect(logEvent).toHaveBeenCalledWith('carriera_appello_disiscrizione', AnalyticsEventType.EVENT, {
@@ -151,17 +154,17 @@ describe('CarrieraDettaglioPrenotazionePage', () => {
     });
     expect(giu()).toBe(true);
     await tocca();
-    expect(sheets.fogli).toHaveLength(1);
+    expect(sheets.sheets).toHaveLength(1);
 
     risposta.next();
     risposta.complete();
-    await attendi();
+    await settle();
     fixture.detectChanges();
     expect(tipi).toEqual(expect.arrayContaining([loadLibretto.type, loadPrenotazioni.type]));
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(
-      toastSuccesso('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS'),
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(
+      successToast('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS'),
     );
-    expect(ui.ordine).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS', 'indietro']);
+    expect(ui.journal).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS', 'back']);
     expect(giu()).toBe(true);
   });
 
@@ -169,22 +172,22 @@ describe('CarrieraDettaglioPrenotazionePage', () => {
     apri(prenotazione(77001));
     service.removePrenotazioneAppello.mockReturnValue(throwError(() => 'La prenotazione non può essere cancellata'));
     await tocca();
-    await sheets.fogli[0].conferma();
+    await sheets.sheets[0].tap();
     fixture.detectChanges();
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_FAIL'));
-    expect(ui.navController.back).not.toHaveBeenCalled();
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_FAIL'));
+    expect(ui.nav.controller.back).not.toHaveBeenCalled();
     expect(tipi).not.toContain(loadPrenotazioni.type);
     expect(testo('dd.attivita')).toBe('Elaborazione del linguaggio naturale');
     expect(giu()).toBe(false);
     await tocca();
-    expect(sheets.fogli).toHaveLength(2);
+    expect(sheets.sheets).toHaveLength(2);
   });
 
   it('sends nothing when the booking on screen changes while the sheet is open', async () => {
     apri(prenotazione(77001));
     await tocca();
     store.dispatch(loadDettaglioPrenotazioneSuccess({ dettaglioPrenotazione: prenotazione(76540) }));
-    await sheets.fogli[0].conferma();
+    await sheets.sheets[0].tap();
     expect(service.removePrenotazioneAppello).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { Identificativo } from '@career/carriera/carriera.model';
 import * as AppelliActions from '@career/carriera/store/appelli/appelli.actions';
-import { selectDettaglioPrenotazione, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
-import { ComandoCarriera } from './comando-carriera';
-import { ConfigDettaglio, DettaglioCarriera } from './dettaglio-carriera';
+import { selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
+import { selectVistaDettaglioPrenotazione } from '@career/carriera/store/viste.selectors';
+import { ComandoCarriera } from '@career/carriera/shared/comando-carriera';
+import { ConfigDettaglio, DettaglioCarriera } from '@career/carriera/shared/dettaglio-carriera';
 
 const CANCELLAZIONE = {
   successo: AppelliActions.removePrenotazioneAppelloSuccess,
@@ -22,7 +23,7 @@ const CANCELLAZIONE = {
 export class CarrieraDettaglioPrenotazionePage extends DettaglioCarriera {
   protected readonly config: ConfigDettaglio = {
     evento: 'carriera_prenotazione_dettaglio',
-    dettaglio: selectDettaglioPrenotazione,
+    vista: selectVistaDettaglioPrenotazione,
     isLoading: selectPrenotazioniIsLoading,
   };
 

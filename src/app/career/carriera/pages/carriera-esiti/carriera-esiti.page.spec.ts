@@ -1,6 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faSadTear } from '@fortawesome/free-regular-svg-icons';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -14,6 +12,7 @@ import { selectEsiti, selectEsitiIsLoading } from '@career/carriera/store/esiti/
 import { selectLibretto } from '@career/carriera/store/libretto/libretto.selectors';
 import { CarrieraEsitiModule } from './carriera-esiti.module';
 import { CarrieraEsitiPage } from './carriera-esiti.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const esito = (id: number, dataEsame?: string) =>
   ({ id, descrizioneAppello: `Appello ${id}`, descrizioneAttivitaDidattica: `Attività ${id}`, stato: `Stato ${id}`, dataEsame }) as Esito;
@@ -30,6 +29,7 @@ describe('CarrieraEsitiPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraEsitiModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -45,7 +45,6 @@ describe('CarrieraEsitiPage', () => {
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faSadTear);
     store = TestBed.inject(MockStore);
     fixture = TestBed.createComponent(CarrieraEsitiPage);
     fixture.detectChanges();

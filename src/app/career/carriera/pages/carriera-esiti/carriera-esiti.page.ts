@@ -3,8 +3,8 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { ordinaPer } from '@core/util/ordina';
 import { Esito } from '@career/carriera/carriera.model';
 import { loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
-import { selectEsiti, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
-import { BachecaCarriera, ConfigBacheca } from '../carriera-prenotazioni/bacheca-carriera';
+import { selectVistaEsiti, selectVistaEsitiIsLoading } from '@career/carriera/store/viste.selectors';
+import { BachecaCarriera, ConfigBacheca } from '@career/carriera/shared/bacheca-carriera';
 
 @Component({
   selector: 'app-carriera-esiti',
@@ -20,8 +20,8 @@ export class CarrieraEsitiPage extends BachecaCarriera<Esito> {
 
   protected readonly config: ConfigBacheca<Esito> = {
     evento: 'carriera_esiti',
-    lista: selectEsiti,
-    listaIsLoading: selectEsitiIsLoading,
+    vista: selectVistaEsiti,
+    isLoading: selectVistaEsitiIsLoading,
     ricarica: (idMatricola) => loadEsiti({ idMatricola }),
     dettaglio: '/carriera/bacheca/esiti/dettaglio',
     chiaveDettaglio: 'CARRIERA.ESITI_TS.VISUALIZZA_DETTAGLIO_ESITO',

@@ -3,7 +3,7 @@ import { Component, input } from '@angular/core';
 /** The results tab's skeleton while its first list loads: the same drawing as the bookings tab's. */
 @Component({
   selector: 'app-empty-esiti-loader',
-  templateUrl: '../carriera-prenotazioni/empty-bacheca-loader.html',
+  templateUrl: '../../shared/empty-bacheca-loader.html',
   standalone: false,
 })
 export class EmptyEsitiLoader {

@@ -2,8 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -21,6 +19,7 @@ import {
 } from '@career/carriera/store/tasse/tasse.selectors';
 import { CarrieraIseeModule } from './carriera-isee.module';
 import { CarrieraIseePage } from './carriera-isee.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const tratto = { id: 1024, matricola: 'VR482913', attiva: true } as TrattoCarriera;
 const regolare: Autocertificazione = {
@@ -55,6 +54,7 @@ describe('CarrieraIseePage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraIseeModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -70,7 +70,6 @@ describe('CarrieraIseePage', () => {
         { provide: ExternalLinkService, useValue: { open } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faEllipsisVertical);
     if (stato.lingua) TestBed.inject(TranslateService).use(stato.lingua);
     store = TestBed.inject(MockStore);
     dispatched = [];

@@ -2,21 +2,16 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { environment } from '@env/environment';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { formattaEuro } from '@core/util/formato';
 import { Autocertificazione, Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
-import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadAutocertificazioniStudente } from '@career/carriera/store/tasse/tasse.actions';
-import {
-  selectAutocertificazione,
-  selectAutocertificazioniIsLoaded,
-  selectAutocertificazioniIsLoading,
-} from '@career/carriera/store/tasse/tasse.selectors';
-import { AzioniTasse } from '../carriera-tasse/azioni-tasse';
+import { selectVistaIsee } from '@career/carriera/store/viste.selectors';
+import { AzioniTasse } from '@career/carriera/shared/azioni-tasse';
 import { annoDa, iseeAttivoDa, StatoIsee, statoIsee } from './stato-isee';
 
 export interface PulsanteIsee {
@@ -30,19 +25,30 @@ export interface SchedaIsee {
   pulsanti: PulsanteIsee[];
 }
 
-const informazioni = (prefisso: string): PulsanteIsee => ({ etichetta: `${prefisso}_INFO_BTN`, link: `${prefisso}_INFO_LINK` });
-
+// Keys spelled out, so that the translation check can read them.
 const SCHEDE: Record<StatoIsee, SchedaIsee> = {
-  nonAttivo: { colore: 'light', intro: 'CARRIERA.ISEE.NON_ATTIVO_INTRO', pulsanti: [informazioni('CARRIERA.ISEE.NON_ATTIVO')] },
-  difforme: { colore: 'warning', intro: 'CARRIERA.ISEE.DIFFORME_INTRO', pulsanti: [informazioni('CARRIERA.ISEE.DIFFORME')] },
+  nonAttivo: {
+    colore: 'light',
+    intro: 'CARRIERA.ISEE.NON_ATTIVO_INTRO',
+    pulsanti: [{ etichetta: 'CARRIERA.ISEE.NON_ATTIVO_INFO_BTN', link: 'CARRIERA.ISEE.NON_ATTIVO_INFO_LINK' }],
+  },
+  difforme: {
+    colore: 'warning',
+    intro: 'CARRIERA.ISEE.DIFFORME_INTRO',
+    pulsanti: [{ etichetta: 'CARRIERA.ISEE.DIFFORME_INFO_BTN', link: 'CARRIERA.ISEE.DIFFORME_INFO_LINK' }],
+  },
   regolare: { colore: 'success', intro: 'CARRIERA.ISEE.REGOLARE_INTRO', pulsanti: [] },
-  nonPresente: { colore: 'danger', intro: 'CARRIERA.ISEE.NON_PRESENTE_INTRO', pulsanti: [informazioni('CARRIERA.ISEE.NON_PRESENTE')] },
+  nonPresente: {
+    colore: 'danger',
+    intro: 'CARRIERA.ISEE.NON_PRESENTE_INTRO',
+    pulsanti: [{ etichetta: 'CARRIERA.ISEE.NON_PRESENTE_INFO_BTN', link: 'CARRIERA.ISEE.NON_PRESENTE_INFO_LINK' }],
+  },
 };
 
 /** The regular state's buttons stand under the declaration's data. */
 export const PULSANTI_REGOLARE: PulsanteIsee[] = [
   { etichetta: 'CARRIERA.ISEE.REGOLARE_SIMULATORE_BTN', link: 'CARRIERA.ISEE.REGOLARE_SIMULATORE_LINK' },
-  informazioni('CARRIERA.ISEE.REGOLARE'),
+  { etichetta: 'CARRIERA.ISEE.REGOLARE_INFO_BTN', link: 'CARRIERA.ISEE.REGOLARE_INFO_LINK' },
 ];
 
 /** Whether the university holds a valid ISEE declaration for the current segment and year. */
@@ -59,7 +65,6 @@ export class CarrieraIseePage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly elm = inject(ExternalLinkService);
   private readonly azioni = inject(AzioniTasse);
-  // The frame above the pages is checked on demand only: store updates must ask for a check.
 
   readonly locale = this.translate.getCurrentLang() ?? environment.localization.default;
   readonly pulsantiRegolare = PULSANTI_REGOLARE;
@@ -83,13 +88,7 @@ export class CarrieraIseePage implements OnInit, OnDestroy {
     this.iseeAnnoAccademico = annoDa(config.iseeAnno);
     this.iseeAnnoAccademicoSuccessivo = this.iseeAnnoAccademico === null ? null : this.iseeAnnoAccademico + 1;
     this.analytics.logEvent('carriera_tasse', AnalyticsEventType.PAGE, {});
-    this.sottoscrizione$$ = combineLatest([
-      this.tasseStore.select(selectAutocertificazione),
-      this.tasseStore.select(selectAutocertificazioniIsLoading),
-      this.tasseStore.select(selectAutocertificazioniIsLoaded),
-      this.tasseStore.select(selectTrattoCarrieraSelezionato),
-      this.tasseStore.select(selectCarriera),
-    ]).subscribe(([autocertificazione, isLoading, isLoaded, tratto, carriera]) => {
+    this.sottoscrizione$$ = this.tasseStore.select(selectVistaIsee).subscribe(({ autocertificazione, isLoading, isLoaded, tratto, carriera }) => {
       this.autocertificazione = autocertificazione;
       this.isLoading = isLoading;
       this.isLoaded = isLoaded;

@@ -1,10 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Carriera, Libretto, TrattoCarriera } from '@career/carriera/carriera.model';
@@ -13,7 +11,8 @@ import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
 import { CarrieraLibrettoModule } from './carriera-libretto.module';
 import { CarrieraLibrettoPage } from './carriera-libretto.page';
-import { libretto, media, statistiche, superata, unita } from './libretto.testing';
+import { libretto, media, statistiche, superata, unita } from '@career/carriera/shared/libretto.testing';
+import { provideIcons } from '@testing/icons.testing';
 
 const tratti = [{ id: 7 }, { id: 15 }] as TrattoCarriera[];
 const dueTratti = { trattiCarriera: tratti } as Carriera;
@@ -47,6 +46,7 @@ describe('CarrieraLibrettoPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraLibrettoModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -62,7 +62,6 @@ describe('CarrieraLibrettoPage', () => {
       ],
     });
     // The app's own icon list: a template icon missing from it fails here as it would in the app.
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

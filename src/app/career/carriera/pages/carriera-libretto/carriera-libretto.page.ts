@@ -3,16 +3,16 @@ import type { IonItemSliding, RefresherCustomEvent, SegmentValue } from '@ionic/
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import type { ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
-import { combineLatest, debounceTime, map, Subject, Subscription, take } from 'rxjs';
+import { debounceTime, Subject, Subscription, take } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica, Carriera, Identificativo, Libretto } from '@career/carriera/carriera.model';
-import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
-import { selectLibretto, selectLibrettoIsLoading } from '@career/carriera/store/libretto/libretto.selectors';
+import { selectVistaLibretto, selectVistaLibrettoIsLoading } from '@career/carriera/store/viste.selectors';
 import { ColoreGrafico, graficoLibretto } from './grafico-libretto';
 import { anniCorso, filtraAttivita } from './libretto-filtri';
-import { SegniAttivita, segniAttivita } from './libretto-segni';
+import { SegniAttivita, segniAttivita } from '@career/carriera/shared/libretto-segni';
 import { RigheStatistiche, righeStatistiche } from './libretto-statistiche';
 
 export type SegmentoLibretto = 'attivita' | 'statistiche';
@@ -78,19 +78,15 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.analytics.logEvent('carriera_libretto', AnalyticsEventType.PAGE, {});
     this.sottoscrizioni.add(
-      combineLatest([this.librettoStore.select(selectLibretto), this.librettoStore.select(selectCarriera)]).subscribe(
-        ([libretto, carriera]) => {
-          this.aggiorna(libretto, carriera);
-        },
-      ),
+      this.librettoStore.select(selectVistaLibretto).subscribe(({ libretto, carriera }) => {
+        this.aggiorna(libretto, carriera);
+      }),
     );
     this.sottoscrizioni.add(
-      combineLatest([this.librettoStore.select(selectCarrieraIsLoading), this.librettoStore.select(selectLibrettoIsLoading)])
-        .pipe(map(([carriera, libretto]) => carriera || libretto))
-        .subscribe((isLoading) => {
-          this.isLoading = isLoading;
-          if (!isLoading) this.completaAggiornamento();
-        }),
+      this.librettoStore.select(selectVistaLibrettoIsLoading).subscribe((isLoading) => {
+        this.isLoading = isLoading;
+        if (!isLoading) this.completaAggiornamento();
+      }),
     );
     this.sottoscrizioni.add(
       this.ricerca$.pipe(debounceTime(ATTESA_RICERCA_MS)).subscribe((testo) => {

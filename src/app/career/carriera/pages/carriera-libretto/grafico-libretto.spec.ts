@@ -1,5 +1,5 @@
 import { configurazioneGrafico, graficoLibretto } from './grafico-libretto';
-import { libretto, media, statistiche, superata, unita } from './libretto.testing';
+import { libretto, media, statistiche, superata, unita } from '@career/carriera/shared/libretto.testing';
 
 const testi = { voto: 'Voto', media: 'Media' };
 const linea = (medie: ReturnType<typeof media>[]) =>

@@ -1,5 +1,5 @@
 import { AttivitaDidattica } from '@career/carriera/carriera.model';
-import { unita } from './libretto.testing';
+import { unita } from '@career/carriera/shared/libretto.testing';
 import { anniCorso, filtraAttivita } from './libretto-filtri';
 
 const attivita = [

@@ -1,4 +1,4 @@
-import { media, statistiche } from './libretto.testing';
+import { media, statistiche } from '@career/carriera/shared/libretto.testing';
 import { righeStatistiche } from './libretto-statistiche';
 
 describe('righeStatistiche', () => {

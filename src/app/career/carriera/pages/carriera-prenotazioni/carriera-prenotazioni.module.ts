@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DataPipe } from '@core/util/formato';
-import { IONIC_BACHECA } from './bacheca-carriera';
+import { IONIC_BACHECA } from '@career/carriera/shared/bacheca-carriera';
 import { CarrieraPrenotazioniPage } from './carriera-prenotazioni.page';
 import { EmptyPrenotazioniLoader } from './empty-prenotazioni-loader.component';
 

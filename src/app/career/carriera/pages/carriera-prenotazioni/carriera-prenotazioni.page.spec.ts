@@ -1,6 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faSadTear } from '@fortawesome/free-regular-svg-icons';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -14,6 +12,7 @@ import { loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazio
 import { selectPrenotazioni, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
 import { CarrieraPrenotazioniModule } from './carriera-prenotazioni.module';
 import { CarrieraPrenotazioniPage } from './carriera-prenotazioni.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const attivo = { id: 1024, attiva: true } as TrattoCarriera;
 const chiuso = { id: 877, attiva: false } as TrattoCarriera;
@@ -57,6 +56,7 @@ describe('CarrieraPrenotazioniPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraPrenotazioniModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -72,7 +72,6 @@ describe('CarrieraPrenotazioniPage', () => {
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faSadTear);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

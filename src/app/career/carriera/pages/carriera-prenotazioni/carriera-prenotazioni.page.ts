@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Prenotazione } from '@career/carriera/carriera.model';
 import { loadPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
-import { selectPrenotazioni, selectPrenotazioniIsLoading } from '@career/carriera/store/prenotazioni/prenotazioni.selectors';
+import { selectVistaPrenotazioni, selectVistaPrenotazioniIsLoading } from '@career/carriera/store/viste.selectors';
 import { archiviata, gruppiPrenotazioni, GruppiPrenotazioni } from './gruppi-prenotazioni';
-import { BachecaCarriera, ConfigBacheca } from './bacheca-carriera';
+import { BachecaCarriera, ConfigBacheca } from '@career/carriera/shared/bacheca-carriera';
 
 @Component({
   selector: 'app-carriera-prenotazioni',
@@ -19,8 +19,8 @@ export class CarrieraPrenotazioniPage extends BachecaCarriera<Prenotazione> {
 
   protected readonly config: ConfigBacheca<Prenotazione> = {
     evento: 'carriera_prenotazioni',
-    lista: selectPrenotazioni,
-    listaIsLoading: selectPrenotazioniIsLoading,
+    vista: selectVistaPrenotazioni,
+    isLoading: selectVistaPrenotazioniIsLoading,
     ricarica: (idMatricola) => loadPrenotazioni({ idMatricola }),
     dettaglio: '/carriera/bacheca/prenotazioni/dettaglio',
     chiaveDettaglio: 'CARRIERA.PRENOTAZIONI_TS.VISUALIZZA_DETTAGLIO_PRENOTAZIONE',

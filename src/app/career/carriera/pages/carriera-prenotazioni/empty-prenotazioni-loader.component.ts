@@ -3,7 +3,7 @@ import { Component, input } from '@angular/core';
 /** The bookings tab's skeleton while its first list loads; the results tab draws the same one. */
 @Component({
   selector: 'app-empty-prenotazioni-loader',
-  templateUrl: './empty-bacheca-loader.html',
+  templateUrl: '../../shared/empty-bacheca-loader.html',
   standalone: false,
 })
 export class EmptyPrenotazioniLoader {

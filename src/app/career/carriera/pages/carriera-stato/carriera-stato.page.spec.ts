@@ -1,6 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faSadTear } from '@fortawesome/free-regular-svg-icons';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -14,6 +12,7 @@ import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { loadPrenotazioni, resetPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
 import { CarrieraStatoModule } from './carriera-stato.module';
 import { CarrieraStatoPage } from './carriera-stato.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const tratti = [
   { id: 7, matricola: 'M7', descrizioneCorsoDiStudio: 'Ingegneria', attiva: false, stato: 'Chiusa' },
@@ -36,6 +35,7 @@ describe('CarrieraStatoPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraStatoModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({
           selectors: [
@@ -47,7 +47,6 @@ describe('CarrieraStatoPage', () => {
         { provide: AnalyticsService, useValue: { logEvent } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faSadTear);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);

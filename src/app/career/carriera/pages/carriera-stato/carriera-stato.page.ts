@@ -1,14 +1,14 @@
-import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
 import { resetAppelli } from '@career/carriera/store/appelli/appelli.actions';
 import { setTrattoCarriera } from '@career/carriera/store/carriera/carriera.actions';
-import { selectCarriera, selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadEsiti, resetEsiti } from '@career/carriera/store/esiti/esiti.actions';
 import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
 import { loadPrenotazioni, resetPrenotazioni } from '@career/carriera/store/prenotazioni/prenotazioni.actions';
+import { selectVistaStato } from '@career/carriera/store/viste.selectors';
 
 /** The segment chooser: a pick makes the segment current at once; leaving reloads its data. */
 @Component({
@@ -19,7 +19,6 @@ import { loadPrenotazioni, resetPrenotazioni } from '@career/carriera/store/pren
 export class CarrieraStatoPage implements OnInit, OnDestroy {
   private readonly carrieraStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
-  private readonly zone = inject(NgZone);
 
   carriera: Carriera | null = null;
   idTrattoCarrieraSelezionato = '';
@@ -29,13 +28,9 @@ export class CarrieraStatoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('carriera_stato', AnalyticsEventType.PAGE, {});
-    this.carriera$$ = combineLatest([
-      this.carrieraStore.select(selectTrattoCarrieraSelezionato),
-      this.carrieraStore.select(selectCarriera),
-      this.carrieraStore.select(selectCarrieraIsLoading),
-    ]).subscribe(([selezionato, carriera, isLoading]) => {
+    this.carriera$$ = this.carrieraStore.select(selectVistaStato).subscribe(({ tratto, carriera, isLoading }) => {
       this.carriera = carriera;
-      if (selezionato) this.idTrattoCarrieraSelezionato = String(selezionato.id);
+      if (tratto) this.idTrattoCarrieraSelezionato = String(tratto.id);
       this.isLoading = isLoading;
     });
   }
@@ -55,19 +50,17 @@ export class CarrieraStatoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     const tratto = this.trattoCarriera;
     if (tratto) {
-      this.zone.run(() => {
-        const idMatricola = tratto.id;
-        this.carrieraStore.dispatch(loadLibretto({ idMatricola }));
-        if (tratto.attiva) {
-          this.carrieraStore.dispatch(loadPrenotazioni({ idMatricola }));
-          this.carrieraStore.dispatch(loadEsiti({ idMatricola }));
-        } else {
-          // Bookings and results exist only for an active segment.
-          this.carrieraStore.dispatch(resetAppelli());
-          this.carrieraStore.dispatch(resetPrenotazioni());
-          this.carrieraStore.dispatch(resetEsiti());
-        }
-      });
+      const idMatricola = tratto.id;
+      this.carrieraStore.dispatch(loadLibretto({ idMatricola }));
+      if (tratto.attiva) {
+        this.carrieraStore.dispatch(loadPrenotazioni({ idMatricola }));
+        this.carrieraStore.dispatch(loadEsiti({ idMatricola }));
+      } else {
+        // Bookings and results exist only for an active segment.
+        this.carrieraStore.dispatch(resetAppelli());
+        this.carrieraStore.dispatch(resetPrenotazioni());
+        this.carrieraStore.dispatch(resetEsiti());
+      }
     }
     this.carriera$$?.unsubscribe();
   }

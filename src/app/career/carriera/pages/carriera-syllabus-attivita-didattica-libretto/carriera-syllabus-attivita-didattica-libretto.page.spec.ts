@@ -1,14 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Syllabus } from '@career/carriera/carriera.model';
 import { selectSyllabus } from '@career/carriera/store/libretto/libretto.selectors';
 import { CarrieraSyllabusAttivitaDidatticaLibrettoModule } from './carriera-syllabus-attivita-didattica-libretto.module';
 import { CarrieraSyllabusAttivitaDidatticaLibrettoPage } from './carriera-syllabus-attivita-didattica-libretto.page';
+import { provideIcons } from '@testing/icons.testing';
 
 const vuota: Syllabus = {
   attivitaDidattica: 'Analisi',
@@ -31,13 +30,13 @@ describe('CarrieraSyllabusAttivitaDidatticaLibrettoPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraSyllabusAttivitaDidatticaLibrettoModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({ selectors: [{ selector: selectSyllabus, value: syllabus }] }),
         { provide: ActivatedRoute, useValue: { snapshot: { params: { idAttivitaDidatticaLibretto: '34' } } } },
         { provide: AnalyticsService, useValue: { logEvent } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     fixture = TestBed.createComponent(CarrieraSyllabusAttivitaDidatticaLibrettoPage);
     fixture.detectChanges();
   }

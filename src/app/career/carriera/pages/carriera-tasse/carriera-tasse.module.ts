@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
-import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
+import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
 import { CarrieraTassePage } from './carriera-tasse.page';
 
 @NgModule({

@@ -2,14 +2,10 @@ import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
-import { faSadTear } from '@fortawesome/free-regular-svg-icons';
-import { faCalendarDays, faCheck, faEllipsisVertical, faEuroSign, faExclamation } from '@fortawesome/free-solid-svg-icons';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ActionSheetController, ModalController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
@@ -17,9 +13,11 @@ import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera } from '@career/c
 import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadAddebitiStudente } from '@career/carriera/store/tasse/tasse.actions';
 import { selectTasseIsLoading, selectTasseStato } from '@career/carriera/store/tasse/tasse.selectors';
-import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
+import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
 import { CarrieraTasseModule } from './carriera-tasse.module';
 import { CarrieraTassePage } from './carriera-tasse.page';
+import { fakeActionSheets, fakeModals } from '@testing/fake-overlays.testing';
+import { provideIcons } from '@testing/icons.testing';
 
 const tratto = { id: 1024, matricola: 'VR482913', attiva: true } as TrattoCarriera;
 const unTratto = { trattiCarriera: [tratto] } as Carriera;
@@ -49,18 +47,19 @@ describe('CarrieraTassePage', () => {
   let store: MockStore;
   let dispatched: Action[];
   const logEvent = vi.fn();
-  const presentSheet = vi.fn(async () => undefined);
-  const createSheet = vi.fn(async (_options: { buttons: { text: string; role?: string }[] }) => ({ present: presentSheet }));
-  const presentModal = vi.fn(async () => undefined);
-  const createModal = vi.fn(async (_options: Record<string, unknown>) => ({ present: presentModal }));
+  let sheets: ReturnType<typeof fakeActionSheets>;
+  let modals: ReturnType<typeof fakeModals>;
 
   beforeAll(() => registerLocaleData(localeIt, 'it'));
 
   function open(state: { riepilogo?: RiepilogoAddebiti | null; isLoading?: boolean; carriera?: Carriera; tratto?: TrattoCarriera | null }) {
-    [logEvent, createSheet, createModal].forEach((fn) => fn.mockClear());
+    logEvent.mockClear();
+    sheets = fakeActionSheets();
+    modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [CarrieraTasseModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         { provide: LOCALE_ID, useValue: 'it' },
         provideMockStore({
@@ -72,13 +71,12 @@ describe('CarrieraTassePage', () => {
           ],
         }),
         { provide: AnalyticsService, useValue: { logEvent } },
-        { provide: ActionSheetController, useValue: { create: createSheet } },
-        { provide: ModalController, useValue: { create: createModal } },
+        sheets.provider,
+        modals.provider,
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
         { provide: NavigazioneConCaricamento, useValue: { avanti: vi.fn(async () => true) } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(faSadTear, faCalendarDays, faCheck, faEllipsisVertical, faEuroSign, faExclamation);
     store = TestBed.inject(MockStore);
     dispatched = [];
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
@@ -150,24 +148,24 @@ describe('CarrieraTassePage', () => {
     [dueTratti, ['CARRIERA.TASSE_TS.INFO', 'CARRIERA.TASSE_TS.SIMULATORE', 'CARRIERA.TASSE_TS.CAMBIA_HINT', 'CARRIERA.TASSE_TS.ANNULLA']],
   ])('the action sheet offers the change of segment only with more than one', async (carriera, bottoni) => {
     await open({ riepilogo, carriera }).apriAzioni();
-    const { buttons } = createSheet.mock.calls[0][0];
-    expect(buttons.map((b) => b.text)).toEqual(bottoni);
-    expect(buttons.at(-1)?.role).toBe('cancel');
+    const buttons = sheets.sheets[0].buttons();
+    expect(buttons.map(([text]) => text)).toEqual(bottoni);
+    expect(buttons.at(-1)?.[1]).toBe('cancel');
   });
 
   it('a tap on a charge opens its detail, which no swipe or backdrop tap closes', async () => {
     open({ riepilogo });
     (element().querySelector('.addebito') as HTMLElement).click();
     await fixture.whenStable();
-    const options = createModal.mock.calls[0][0];
+    const [{ options, present }] = modals.modals;
     expect(options).toMatchObject({
       component: DettaglioAddebitoTasse,
       componentProps: { addebito: riepilogo.addebiti[1], locale: 'it' },
       backdropDismiss: false,
     });
-    const canDismiss = options['canDismiss'] as (data: unknown, role: string) => Promise<boolean>;
+    const canDismiss = options.canDismiss as (data: unknown, role: string) => Promise<boolean>;
     expect(await canDismiss(undefined, 'gesture')).toBe(false);
     expect(await canDismiss({ dismissed: true }, undefined as never)).toBe(true);
-    expect(presentModal).toHaveBeenCalled();
+    expect(present).toHaveBeenCalled();
   });
 });

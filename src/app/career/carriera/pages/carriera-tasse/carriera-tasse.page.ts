@@ -3,16 +3,16 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { combineLatest, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { environment } from '@env/environment';
 import { ModalController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { formattaEuro } from '@core/util/formato';
 import { Addebito, Carriera, RiepilogoAddebiti, TrattoCarriera, VoceAddebito } from '@career/carriera/carriera.model';
-import { selectCarriera, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadAddebitiStudente } from '@career/carriera/store/tasse/tasse.actions';
-import { selectTasseIsLoading, selectTasseStato } from '@career/carriera/store/tasse/tasse.selectors';
-import { DettaglioAddebitoTasse } from '../dettaglio-addebito-tasse/dettaglio-addebito-tasse';
+import { selectTasseIsLoading } from '@career/carriera/store/tasse/tasse.selectors';
+import { selectVistaTasse } from '@career/carriera/store/viste.selectors';
+import { AzioniTasse } from '@career/carriera/shared/azioni-tasse';
 import {
   annoAccademicoEsteso,
   AspettoAddebito,
@@ -22,7 +22,7 @@ import {
   isRegolare,
   sommaVoci,
 } from './addebiti-tasse';
-import { AzioniTasse } from './azioni-tasse';
+import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
 
 export interface RigaAddebito {
   addebito: Addebito;
@@ -43,7 +43,6 @@ export class CarrieraTassePage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly azioni = inject(AzioniTasse);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  // The frame above the pages is checked on demand only: store updates must ask for a check.
 
   readonly locale = inject(TranslateService).getCurrentLang() ?? environment.localization.default;
   riepilogoAddebiti: RiepilogoAddebiti | null = null;
@@ -58,11 +57,7 @@ export class CarrieraTassePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.analytics.logEvent('carriera_tasse', AnalyticsEventType.PAGE, {});
     this.sottoscrizioni.add(
-      combineLatest([
-        this.tasseStore.select(selectTasseStato),
-        this.tasseStore.select(selectTrattoCarrieraSelezionato),
-        this.tasseStore.select(selectCarriera),
-      ]).subscribe(([riepilogo, tratto, carriera]) => {
+      this.tasseStore.select(selectVistaTasse).subscribe(({ riepilogo, tratto, carriera }) => {
         this.riepilogoAddebiti = riepilogo;
         this.trattoCarriera = tratto;
         this.carriera = carriera;

@@ -1,9 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { regularIcons, solidIcons } from '@core/icons';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { TestoEsame } from '@career/carriera/carriera.model';
@@ -11,6 +9,7 @@ import { selectTestiEsame } from '@career/carriera/store/libretto/libretto.selec
 import { CarrieraTestiEsameAttivitaDidatticaLibrettoModule } from './carriera-testi-esame-attivita-didattica-libretto.module';
 import { CarrieraTestiEsameAttivitaDidatticaLibrettoPage } from './carriera-testi-esame-attivita-didattica-libretto.page';
 import { testo } from './testi-esame.testing';
+import { provideIcons } from '@testing/icons.testing';
 
 describe('CarrieraTestiEsameAttivitaDidatticaLibrettoPage', () => {
   let fixture: ComponentFixture<CarrieraTestiEsameAttivitaDidatticaLibrettoPage>;
@@ -24,6 +23,7 @@ describe('CarrieraTestiEsameAttivitaDidatticaLibrettoPage', () => {
     TestBed.configureTestingModule({
       imports: [CarrieraTestiEsameAttivitaDidatticaLibrettoModule],
       providers: [
+        provideIcons(),
         provideTranslateService(),
         provideMockStore({ selectors: [{ selector: selectTestiEsame, value: testiEsame }] }),
         { provide: ActivatedRoute, useValue: { snapshot: { params: { idAttivitaDidatticaLibretto: '34' } } } },
@@ -31,7 +31,6 @@ describe('CarrieraTestiEsameAttivitaDidatticaLibrettoPage', () => {
         { provide: ExternalLinkService, useValue: { open } },
       ],
     });
-    TestBed.inject(FaIconLibrary).addIcons(...solidIcons, ...regularIcons);
     store = TestBed.inject(MockStore);
     fixture = TestBed.createComponent(CarrieraTestiEsameAttivitaDidatticaLibrettoPage);
     fixture.detectChanges();

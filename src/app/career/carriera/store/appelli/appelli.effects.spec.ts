@@ -1,6 +1,10 @@
 import { Action } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
-import { attendi, fintaInterfaccia, preparaEffetti, toastErrore, toastSuccesso } from '../avvisi-carriera.testing';
+import { CarrieraService } from '@career/carriera/carriera.service';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { dangerToast, successToast } from '@testing/fake-toasts.testing';
+import { FakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
 import { loadLibretto } from '../libretto/libretto.actions';
 import { loadPrenotazioni } from '../prenotazioni/prenotazioni.actions';
 import * as A from './appelli.actions';
@@ -10,13 +14,13 @@ const ap = { idMatricola: 12, idAttivitaDidatticaLibretto: '34', idAppello: '9' 
 
 describe('AppelliEffects', () => {
   let actions$: Subject<Action>;
-  let ui: ReturnType<typeof fintaInterfaccia>;
+  let ui: FakeUi;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
 
   beforeEach(() => {
     service = { getAppelloAttivitaDidatticaLibretto: vi.fn(), addPrenotazioneAppello: vi.fn(), removePrenotazioneAppello: vi.fn() };
-    ({ actions$, ui, dispatched } = preparaEffetti(AppelliEffects, service));
+    ({ actions$, ui, dispatched } = effectsHarness(AppelliEffects, { providers: [{ provide: CarrieraService, useValue: service }] }));
   });
 
   it('a cancellation that succeeds reloads transcript and bookings at once, then shows the toast and goes back', async () => {
@@ -28,10 +32,10 @@ describe('AppelliEffects', () => {
       loadLibretto({ idMatricola: 12 }),
       loadPrenotazioni({ idMatricola: 12 }),
     ]);
-    expect(ui.navController.back).not.toHaveBeenCalled();
-    await attendi();
-    expect(ui.toastController.create).toHaveBeenCalledWith(toastSuccesso('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS'));
-    expect(ui.ordine).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS', 'indietro']);
+    expect(ui.nav.controller.back).not.toHaveBeenCalled();
+    await settle();
+    expect(ui.toasts.controller.create).toHaveBeenCalledWith(successToast('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS'));
+    expect(ui.journal).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS', 'back']);
     expect(ui.logger.debug).toHaveBeenCalledWith('Effect - Cancellazione prenotazione');
     expect(ui.logger.debug).toHaveBeenCalledWith('Effect - Cancellazione prenotazione appello success');
   });
@@ -42,29 +46,29 @@ describe('AppelliEffects', () => {
     actions$.next(A.removePrenotazioneAppello(ap));
     ui.router.url = '/home';
     answer.next();
-    await attendi();
-    expect(ui.ordine).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS']);
+    await settle();
+    expect(ui.journal).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_SUCCESS']);
     expect(dispatched).toContainEqual(loadPrenotazioni({ idMatricola: 12 }));
   });
 
   it('a cancellation that fails only shows its failure toast: no reload, no navigation', async () => {
     service['removePrenotazioneAppello'].mockReturnValue(throwError(() => 'Prenotazione non cancellabile'));
     actions$.next(A.removePrenotazioneAppello(ap));
-    await attendi();
+    await settle();
     expect(dispatched).toEqual([A.removePrenotazioneAppelloFail({ error: 'Prenotazione non cancellabile' })]);
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_FAIL'));
-    expect(ui.ordine).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_FAIL']);
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast('CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_FAIL'));
+    expect(ui.journal).toEqual(['toast CARRIERA.APPELLI_EFFECTS.ELIMINA_PRENOTAZIONE_APPELLO_FAIL']);
   });
 
   it('a booking behaves as a cancellation, with the turn passed on and its own texts', async () => {
     service['addPrenotazioneAppello'].mockReturnValueOnce(of(undefined)).mockReturnValueOnce(throwError(() => 'Pieno'));
     actions$.next(A.addPrenotazioneAppello({ ...ap, idTurno: '3' }));
-    await attendi();
+    await settle();
     expect(service['addPrenotazioneAppello']).toHaveBeenCalledWith(12, '34', '9', '3');
-    expect(ui.ordine).toEqual(['toast CARRIERA.APPELLI_EFFECTS.PRENOTAZIONE_APPELLO_SUCCESS', 'indietro']);
+    expect(ui.journal).toEqual(['toast CARRIERA.APPELLI_EFFECTS.PRENOTAZIONE_APPELLO_SUCCESS', 'back']);
     actions$.next(A.addPrenotazioneAppello(ap));
-    await attendi();
-    expect(ui.toastController.create).toHaveBeenLastCalledWith(toastErrore('CARRIERA.APPELLI_EFFECTS.PRENOTAZIONE_APPELLO_FAIL'));
+    await settle();
+    expect(ui.toasts.controller.create).toHaveBeenLastCalledWith(dangerToast('CARRIERA.APPELLI_EFFECTS.PRENOTAZIONE_APPELLO_FAIL'));
   });
 
   it('a session detail that cannot load shows its toast and closes the overlay', async () => {
@@ -72,7 +76,7 @@ describe('AppelliEffects', () => {
     actions$.next(A.loadDettaglioAppello(ap));
     expect(dispatched).toEqual([A.loadDettaglioAppelloSuccess({ dettaglioAppello: { id: 9 } as never })]);
     actions$.next(A.loadDettaglioAppello(ap));
-    await attendi();
-    expect(ui.ordine).toEqual(['toast CARRIERA.APPELLI_EFFECTS.LOAD_DETTAGLIO_FAIL', 'overlay chiuso']);
+    await settle();
+    expect(ui.journal).toEqual(['toast CARRIERA.APPELLI_EFFECTS.LOAD_DETTAGLIO_FAIL', 'loading dismissed']);
   });
 });

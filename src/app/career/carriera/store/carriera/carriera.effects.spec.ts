@@ -1,12 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, Store } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { of, Subject, throwError } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { MockStore } from '@ngrx/store/testing';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { updateUserPhoto } from '@core/store/user/user.actions';
 import { Carriera, TrattoCarriera } from '@career/carriera/carriera.model';
 import { CarrieraService } from '@career/carriera/carriera.service';
-import { fintaInterfaccia } from '../avvisi-carriera.testing';
+import { collect, effectsHarness } from '@testing/effects-harness.testing';
+import { FakeUi } from '@testing/fake-ui.testing';
 import * as A from './carriera.actions';
 import { CarrieraEffects } from './carriera.effects';
 import { selectTrattoCarrieraSelezionato } from './carriera.selectors';
@@ -15,16 +14,11 @@ const carriera = (...ids: number[]) => ({ trattiCarriera: ids.map((id) => ({ id 
 
 describe('CarrieraEffects', () => {
   let actions$: Subject<Action>;
-  let ui: ReturnType<typeof fintaInterfaccia>;
+  let ui: FakeUi;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let store: MockStore;
 
-  // Test files share their modules: an overridden selector must not outlive its test.
-  afterEach(() => store.resetSelectors());
-
   function setup(selezionato: TrattoCarriera | null = null) {
-    actions$ = new Subject();
-    ui = fintaInterfaccia();
     service = {
       getBadge: vi.fn(),
       getFoto: vi.fn(),
@@ -32,24 +26,14 @@ describe('CarrieraEffects', () => {
       getPreferenzaTrattoCarriera: vi.fn(),
       setPreferenzaTrattoCarriera: vi.fn(() => of({})),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        CarrieraEffects,
-        provideMockActions(() => actions$),
-        provideMockStore({ selectors: [{ selector: selectTrattoCarrieraSelezionato, value: selezionato }] }),
-        { provide: CarrieraService, useValue: service },
-        ...ui.providers,
-      ],
+    const harness = effectsHarness(CarrieraEffects, {
+      providers: [{ provide: CarrieraService, useValue: service }],
+      selectors: [{ selector: selectTrattoCarrieraSelezionato, value: selezionato }],
+      run: false,
     });
-    store = TestBed.inject(Store) as MockStore;
-    return TestBed.inject(CarrieraEffects);
+    ({ actions$, ui, store } = harness);
+    return harness.effects;
   }
-
-  const collect = <T>(stream: { subscribe: (f: (v: T) => void) => unknown }) => {
-    const out: T[] = [];
-    stream.subscribe((v) => out.push(v));
-    return out;
-  };
 
   describe('segment choice after a career load', () => {
     it('reads the preference and selects its segment, which the next effect saves', () => {
@@ -123,12 +107,12 @@ describe('CarrieraEffects', () => {
   ] as const)('%s answers with its success or its failure, showing nothing', (effect, method, trigger, value, success, fail, log) => {
     const effects = setup();
     service[method].mockReturnValueOnce(of(value)).mockReturnValueOnce(throwError(() => 'Servizio non disponibile'));
-    const out = collect((effects as unknown as Record<string, Subject<Action>>)[effect]);
+    const out = collect((effects as unknown as Record<string, Observable<Action>>)[effect]);
     actions$.next(trigger);
     actions$.next(trigger);
     expect(out).toEqual([success(value as never), fail({ error: 'Servizio non disponibile' })]);
     expect(ui.logger.debug).toHaveBeenCalledWith(log);
-    expect(ui.toastController.create).not.toHaveBeenCalled();
+    expect(ui.toasts.controller.create).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,10 @@
 import { Action } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
-import { attendi, fintaInterfaccia, preparaEffetti, toastErrore, toastSuccesso } from '../avvisi-carriera.testing';
+import { CarrieraService } from '@career/carriera/carriera.service';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { dangerToast, successToast } from '@testing/fake-toasts.testing';
+import { FakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
 import * as A from './esiti.actions';
 import { EsitiEffects } from './esiti.effects';
 
@@ -8,7 +12,7 @@ const p = { idMatricola: 12, idPrenotazione: '56' };
 
 describe('EsitiEffects', () => {
   let actions$: Subject<Action>;
-  let ui: ReturnType<typeof fintaInterfaccia>;
+  let ui: FakeUi;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
 
@@ -21,7 +25,7 @@ describe('EsitiEffects', () => {
       setPresaVisioneValutazione: vi.fn(),
     };
     const url = '/carriera/bacheca/esiti/dettaglio;idMatricola=12;idPrenotazione=56';
-    ({ actions$, ui, dispatched } = preparaEffetti(EsitiEffects, service, url));
+    ({ actions$, ui, dispatched } = effectsHarness(EsitiEffects, { providers: [{ provide: CarrieraService, useValue: service }], url }));
   });
 
   describe.each([
@@ -34,9 +38,9 @@ describe('EsitiEffects', () => {
       actions$.next(command(p));
       expect(service[method]).toHaveBeenCalledWith(12, '56');
       expect(dispatched).toEqual([success({ idMatricola: 12 }), A.loadEsiti({ idMatricola: 12 })]);
-      await attendi();
-      expect(ui.toastController.create).toHaveBeenCalledWith(toastSuccesso(`CARRIERA.ESITI_EFFECTS.${key}_SUCCESS`));
-      expect(ui.ordine).toEqual([`toast CARRIERA.ESITI_EFFECTS.${key}_SUCCESS`, 'indietro']);
+      await settle();
+      expect(ui.toasts.controller.create).toHaveBeenCalledWith(successToast(`CARRIERA.ESITI_EFFECTS.${key}_SUCCESS`));
+      expect(ui.journal).toEqual([`toast CARRIERA.ESITI_EFFECTS.${key}_SUCCESS`, 'back']);
       expect(ui.logger.debug).toHaveBeenCalledWith(`Esiti Effects - ${log}`);
       expect(ui.logger.debug).toHaveBeenCalledWith(`Esiti Effects - ${log} success`);
     });
@@ -44,10 +48,10 @@ describe('EsitiEffects', () => {
     it('on failure shows only the failure toast', async () => {
       service[method].mockReturnValue(throwError(() => 'Operazione non consentita'));
       actions$.next(command(p));
-      await attendi();
+      await settle();
       expect(dispatched).toEqual([fail({ error: 'Operazione non consentita' })]);
-      expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore(`CARRIERA.ESITI_EFFECTS.${key}_FAIL`));
-      expect(ui.navController.back).not.toHaveBeenCalled();
+      expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast(`CARRIERA.ESITI_EFFECTS.${key}_FAIL`));
+      expect(ui.nav.controller.back).not.toHaveBeenCalled();
       expect(ui.logger.debug).toHaveBeenCalledWith(`Appelli Effects - ${log} fail`);
     });
   });
@@ -58,8 +62,8 @@ describe('EsitiEffects', () => {
     actions$.next(A.acceptValutazioneEsito(p));
     ui.router.url = '/carriera/bacheca/esiti/dettaglio;idMatricola=12;idPrenotazione=57';
     answer.next();
-    await attendi();
-    expect(ui.ordine).toEqual(['toast CARRIERA.ESITI_EFFECTS.ACCETTAZIONE_SUCCESS']);
+    await settle();
+    expect(ui.journal).toEqual(['toast CARRIERA.ESITI_EFFECTS.ACCETTAZIONE_SUCCESS']);
   });
 
   it('loads the board and a result, and a result that cannot load shows its toast and closes the overlay', async () => {
@@ -68,13 +72,13 @@ describe('EsitiEffects', () => {
     actions$.next(A.loadEsiti({ idMatricola: 12 }));
     actions$.next(A.loadEsiti({ idMatricola: 12 }));
     actions$.next(A.loadDettaglioEsitoPrenotazione(p));
-    await attendi();
+    await settle();
     expect(dispatched).toEqual([
       A.loadEsitiSuccess({ esiti: [{ id: 56 }] as never }),
       A.loadEsitiFail({ error: 'x' }),
       A.loadDettaglioEsitoPrenotazioneFail({ error: 'x' }),
     ]);
     expect(service['getPrenotazione']).toHaveBeenCalledWith(12, '56');
-    expect(ui.ordine).toEqual(['toast CARRIERA.ESITI_EFFECTS.LOAD_DETTAGLIO_FAIL', 'overlay chiuso']);
+    expect(ui.journal).toEqual(['toast CARRIERA.ESITI_EFFECTS.LOAD_DETTAGLIO_FAIL', 'loading dismissed']);
   });
 });

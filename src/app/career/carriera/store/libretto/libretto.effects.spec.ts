@@ -1,6 +1,10 @@
 import { Action } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
-import { attendi, fintaInterfaccia, preparaEffetti, toastErrore } from '../avvisi-carriera.testing';
+import { CarrieraService } from '@career/carriera/carriera.service';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { dangerToast } from '@testing/fake-toasts.testing';
+import { FakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
 import * as A from './libretto.actions';
 import { LibrettoEffects } from './libretto.effects';
 
@@ -8,7 +12,7 @@ const u = { idMatricola: '12', idAttivitaDidatticaLibretto: '34' };
 
 describe('LibrettoEffects', () => {
   let actions$: Subject<Action>;
-  let ui: ReturnType<typeof fintaInterfaccia>;
+  let ui: FakeUi;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
 
@@ -22,7 +26,7 @@ describe('LibrettoEffects', () => {
       getSyllabusAttivitaDidatticaLibretto: vi.fn(),
       getTestiEsameAttivitaDidatticaLibretto: vi.fn(),
     };
-    ({ actions$, ui, dispatched } = preparaEffetti(LibrettoEffects, service));
+    ({ actions$, ui, dispatched } = effectsHarness(LibrettoEffects, { providers: [{ provide: CarrieraService, useValue: service }] }));
   });
 
   it.each([
@@ -57,21 +61,21 @@ describe('LibrettoEffects', () => {
     [A.loadTestiesameAttivitaLibrettoFail({ error: 'x' }), 'CARRIERA.TESTIESAME_EFFECTS.LOAD_TESTIESAME_ATTIVITA_FAIL'],
   ] as const)('%o shows its failure toast, then closes the topmost overlay', async (fail, key) => {
     actions$.next(fail);
-    await attendi();
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore(key));
-    expect(ui.ordine).toEqual([`toast ${key}`, 'overlay chiuso']);
+    await settle();
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast(key));
+    expect(ui.journal).toEqual([`toast ${key}`, 'loading dismissed']);
   });
 
   it('a failure listener with no overlay open only shows the toast', async () => {
-    ui.loadingController.getTop.mockResolvedValueOnce(undefined as never);
+    ui.loadings.controller.getTop.mockResolvedValueOnce(undefined as never);
     actions$.next(A.loadSyllabusAttivitaLibrettoFail({ error: 'x' }));
-    await attendi();
-    expect(ui.ordine).toEqual(['toast CARRIERA.LIBRETTO_EFFECTS.LOAD_SYLLABUS_ATTIVITA_FAIL']);
+    await settle();
+    expect(ui.journal).toEqual(['toast CARRIERA.LIBRETTO_EFFECTS.LOAD_SYLLABUS_ATTIVITA_FAIL']);
   });
 
   it('a failed transcript load shows nothing', async () => {
     actions$.next(A.loadLibrettoFail({ error: 'x' }));
-    await attendi();
-    expect(ui.toastController.create).not.toHaveBeenCalled();
+    await settle();
+    expect(ui.toasts.controller.create).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
 import { of, throwError } from 'rxjs';
-import { attendi, preparaEffetti, toastErrore } from '../avvisi-carriera.testing';
+import { CarrieraService } from '@career/carriera/carriera.service';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { dangerToast } from '@testing/fake-toasts.testing';
+import { settle } from '@testing/settle.testing';
 import * as A from './prenotazioni.actions';
 import { PrenotazioniEffects } from './prenotazioni.effects';
 
@@ -9,14 +12,14 @@ describe('PrenotazioniEffects', () => {
       getPrenotazioni: vi.fn().mockReturnValueOnce(of(undefined)).mockReturnValueOnce(throwError(() => 'x')),
       getPrenotazione: vi.fn().mockReturnValueOnce(of({ id: 56 })).mockReturnValueOnce(throwError(() => 'y')),
     };
-    const { actions$, ui, dispatched } = preparaEffetti(PrenotazioniEffects, service);
+    const { actions$, ui, dispatched } = effectsHarness(PrenotazioniEffects, { providers: [{ provide: CarrieraService, useValue: service }] });
     actions$.next(A.loadPrenotazioni({ idMatricola: 12 }));
     actions$.next(A.loadPrenotazioni({ idMatricola: 12 }));
-    await attendi();
-    expect(ui.toastController.create).not.toHaveBeenCalled();
+    await settle();
+    expect(ui.toasts.controller.create).not.toHaveBeenCalled();
     actions$.next(A.loadDettaglioPrenotazione({ idMatricola: '12', idPrenotazione: '56' }));
     actions$.next(A.loadDettaglioPrenotazione({ idMatricola: '12', idPrenotazione: '56' }));
-    await attendi();
+    await settle();
     expect(service.getPrenotazione).toHaveBeenCalledWith('12', '56');
     expect(dispatched).toEqual([
       A.loadPrenotazioniSuccess({ prenotazioni: [] }),
@@ -24,8 +27,8 @@ describe('PrenotazioniEffects', () => {
       A.loadDettaglioPrenotazioneSuccess({ dettaglioPrenotazione: { id: 56 } as never }),
       A.loadDettaglioPrenotazioneFail({ error: 'y' }),
     ]);
-    expect(ui.toastController.create).toHaveBeenCalledExactlyOnceWith(toastErrore('CARRIERA.PRENOTAZIONI_EFFECTS.LOAD_DETTAGLIO_FAIL'));
-    expect(ui.ordine).toEqual(['toast CARRIERA.PRENOTAZIONI_EFFECTS.LOAD_DETTAGLIO_FAIL', 'overlay chiuso']);
+    expect(ui.toasts.controller.create).toHaveBeenCalledExactlyOnceWith(dangerToast('CARRIERA.PRENOTAZIONI_EFFECTS.LOAD_DETTAGLIO_FAIL'));
+    expect(ui.journal).toEqual(['toast CARRIERA.PRENOTAZIONI_EFFECTS.LOAD_DETTAGLIO_FAIL', 'loading dismissed']);
     expect(ui.logger.debug).toHaveBeenCalledWith('Prenotazioni Effects - Caricamento dettaglio prenotazione fail');
   });
 });

@@ -1,18 +1,21 @@
 import { Action } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
-import { attendi, fintaInterfaccia, preparaEffetti } from '../avvisi-carriera.testing';
+import { CarrieraService } from '@career/carriera/carriera.service';
+import { effectsHarness } from '@testing/effects-harness.testing';
+import { FakeUi } from '@testing/fake-ui.testing';
+import { settle } from '@testing/settle.testing';
 import * as A from './tasse.actions';
 import { TasseEffects } from './tasse.effects';
 
 describe('TasseEffects', () => {
   let actions$: Subject<Action>;
-  let ui: ReturnType<typeof fintaInterfaccia>;
+  let ui: FakeUi;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let dispatched: Action[];
 
   beforeEach(() => {
     service = { getStatoTasse: vi.fn(), getAddebitiTasse: vi.fn(), getDettaglioAddebitoTasse: vi.fn(), getAutoCertificazioni: vi.fn() };
-    ({ actions$, ui, dispatched } = preparaEffetti(TasseEffects, service));
+    ({ actions$, ui, dispatched } = effectsHarness(TasseEffects, { providers: [{ provide: CarrieraService, useValue: service }] }));
   });
 
   it.each([
@@ -32,14 +35,14 @@ describe('TasseEffects', () => {
     actions$.next(A.loadStatoStudente({ idMatricola: 12 }));
     actions$.next(A.loadAddebitiStudente({ idMatricola: 12 }));
     actions$.next(A.loadDettaglioAddebitoStudente({ idMatricola: 12, codiceFattura: 'F1' }));
-    await attendi();
+    await settle();
     expect(service['getDettaglioAddebitoTasse']).toHaveBeenCalledWith(12, 'F1');
     expect(dispatched).toEqual([
       A.loadStatoStudenteSuccess({ stato: { stato: 'REGOLARE' } as never }),
       A.loadAddebitiStudenteFail({ error: 'x' }),
       A.loadDettaglioAddebitoStudenteSuccess({ addebito: { iuv: 'X' } as never }),
     ]);
-    expect(ui.toastController.create).not.toHaveBeenCalled();
+    expect(ui.toasts.controller.create).not.toHaveBeenCalled();
     expect(ui.logger.debug.mock.calls.map(([m]) => m)).toEqual([
       'Tasse Effects - Caricamento stato tasse',
       'Tasse Effects - Caricamento addebiti',

@@ -1,0 +1,69 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { GatewayClient } from '@core/http/gateway-client';
+import { Shape, shapes } from '@core/http/shape';
+import {
+  AccessiUserInfo,
+  AutorizzazioneAccesso,
+  EsitoVerificaDatiMinimi,
+  EsitoVerificaDGC,
+  RichiestaAutorizzazione,
+  TipoAccesso,
+  TipoGreenpass,
+} from './accessi.model';
+import { conRipetizioni, dopoOgniErrore, Ripetibile, soloSenzaRisposta } from './ripetizioni';
+
+const ACCESSI = 'covid19auth/v1/';
+const USERS = `${ACCESSI}users/`;
+
+/** The holder data of a checked certificate that the match against the user takes; never its content. */
+const CAMPI_DATI_MINIMI = [
+  'familyName',
+  'standardisedFamilyName',
+  'givenName',
+  'standardisedGivenName',
+  'dateOfBirth',
+  'statusCode',
+  'isValid',
+] as const;
+
+/** The access-authorisation API: one signed-in call per method, each with the API's repetition rule. */
+@Injectable({ providedIn: 'root' })
+export class AccessiService {
+  private readonly gateway = inject(GatewayClient);
+
+  getUserInfo(): Observable<AccessiUserInfo> {
+    return this.leggi(`${USERS}check`, shapes.record);
+  }
+
+  getRichiesteAutorizzazione(): Observable<RichiestaAutorizzazione[]> {
+    return this.leggi(`${ACCESSI}richiedente/richieste-autorizzazione`, shapes.list);
+  }
+
+  getAutorizzazioniAccesso(): Observable<AutorizzazioneAccesso[]> {
+    return this.leggi(`${USERS}autorizzazioni-accesso`, shapes.list);
+  }
+
+  /** One passage. It is sent again only while no answer came back, so one call records at most one. */
+  saveRilevazione(tipoAccesso: TipoAccesso, codiceEdificio: string, codiciCondizioni: string[]): Observable<unknown> {
+    const body = { tipoAccesso, codiceEdificio, codiciCondizioni };
+    return this.invia(`${USERS}autorizzazioni-accesso/rilevazioni`, body, shapes.anything, soloSenzaRisposta);
+  }
+
+  verificaDGC(tipo: TipoGreenpass, dgc: string): Observable<EsitoVerificaDGC> {
+    return this.invia(`${USERS}verifica-dgc`, { tipo, dgc }, shapes.record, dopoOgniErrore);
+  }
+
+  verificaDataMinimi(esito: EsitoVerificaDGC): Observable<EsitoVerificaDatiMinimi> {
+    const body = Object.fromEntries(CAMPI_DATI_MINIMI.map((campo) => [campo, esito[campo]]));
+    return this.invia(`${USERS}verifica-dati-minimi`, body, shapes.record, dopoOgniErrore);
+  }
+
+  private leggi<T>(path: string, shape: Shape): Observable<T> {
+    return conRipetizioni(path, (outcome) => this.gateway.get<T>(path, { auth: true, shape, outcome }), dopoOgniErrore);
+  }
+
+  private invia<T>(path: string, body: unknown, shape: Shape, ripetibile: Ripetibile): Observable<T> {
+    return conRipetizioni(path, (outcome) => this.gateway.post<T>(path, body, { auth: true, shape, outcome }), ripetibile);
+  }
+}

@@ -1,0 +1,73 @@
+/** The catalogue keys of the certificate's panels and failure toasts, one table per dialog. */
+export interface TestiGreenpass {
+  nonPresenteTitolo: string;
+  nonPresenteIntro: string;
+  nonPresenteCarica: string;
+  nonPresenteScansiona: string;
+  nonValidoTitolo: string;
+  nonValidoSottotitolo: string;
+  nonValidoIntro: string;
+  datiMinimi1: string;
+  datiMinimi2: string;
+  datiMinimi3: string;
+  datiMinimiIntro: string;
+  nonValidoCarica: string;
+  nonValidoScansiona: string;
+  validoTitolo: string;
+  validoIntro: string;
+  validoSalva: string;
+  validoNoSalva: string;
+  inVerificaTitolo: string;
+  inVerificaIntro: string;
+  erroreBarcode: string;
+  erroreGalleria: string;
+}
+
+export const TESTI_CONDIZIONI: TestiGreenpass = {
+  nonPresenteTitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_PRESENTE_TITOLO',
+  nonPresenteIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_PRESENTE_INTRO',
+  nonPresenteCarica: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_PRESENTE_BTN_CARICA',
+  nonPresenteScansiona: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_PRESENTE_BTN_SCANSIONA',
+  nonValidoTitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_TITOLO',
+  nonValidoSottotitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_SOTTOTITOLO',
+  nonValidoIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_INTRO',
+  datiMinimi1: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_DATIMINIMI_SOTTOTITOLO1',
+  datiMinimi2: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_DATIMINIMI_SOTTOTITOLO2',
+  datiMinimi3: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_DATIMINIMI_SOTTOTITOLO3',
+  datiMinimiIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_DATIMINIMI_INTRO',
+  nonValidoCarica: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_BTN_CARICA',
+  nonValidoScansiona: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_BTN_SCANSIONA',
+  validoTitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_TITOLO',
+  validoIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_INTRO',
+  validoSalva: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_BTN_SALVA',
+  validoNoSalva: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_BTN_NO_SALVA',
+  inVerificaTitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_IN_VERIFICA_TITOLO',
+  inVerificaIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_IN_VERIFICA_INTRO',
+  erroreBarcode: 'ACCESSI.ACCESSI_CONDIZIONI_TS.ERRORE_BARCODE',
+  erroreGalleria: 'ACCESSI.ACCESSI_CONDIZIONI_TS.ERRORE_GALLERIA',
+};
+
+/** The certificate dialog's own texts; the birth-date sentence shares the conditions dialog's middle part. */
+export const TESTI_GREENPASS: TestiGreenpass = {
+  nonPresenteTitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_PRESENTE_TITOLO',
+  nonPresenteIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_PRESENTE_INTRO',
+  nonPresenteCarica: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_PRESENTE_BTN_CARICA',
+  nonPresenteScansiona: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_PRESENTE_BTN_SCANSIONA',
+  nonValidoTitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_TITOLO',
+  nonValidoSottotitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_SOTTOTITOLO',
+  nonValidoIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_INTRO',
+  datiMinimi1: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_DATIMINIMI_SOTTOTITOLO1',
+  datiMinimi2: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_DATIMINIMI_SOTTOTITOLO2',
+  datiMinimi3: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_DATIMINIMI_SOTTOTITOLO3',
+  datiMinimiIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_DATIMINIMI_INTRO',
+  nonValidoCarica: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_BTN_CARICA',
+  nonValidoScansiona: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_BTN_SCANSIONA',
+  validoTitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_TITOLO',
+  validoIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_INTRO',
+  validoSalva: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_BTN_SALVA',
+  validoNoSalva: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_BTN_NO_SALVA',
+  inVerificaTitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_IN_VERIFICA_TITOLO',
+  inVerificaIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_IN_VERIFICA_INTRO',
+  erroreBarcode: 'ACCESSI.ACCESSI_GREENPASS_TS.ERRORE_BARCODE',
+  erroreGalleria: 'ACCESSI.ACCESSI_GREENPASS_TS.ERRORE_GALLERIA',
+};

@@ -1,0 +1,84 @@
+/** Records of the places API as the study-room screens read them; every field may be missing. */
+
+/** One opening slot: the day and the times as "HH:mm" or "HH:mm:ss". */
+export interface StatoLuogo {
+  data?: string;
+  oraInizio?: string;
+  oraFine?: string;
+}
+
+/** A structure, one of its rooms or a point of the map. */
+export interface Luogo {
+  codice?: string;
+  nome?: string;
+  /** Plain text or markup, as each page says. */
+  descrizione?: string;
+  /** Markup. */
+  note?: string;
+  /** Markup. */
+  contatti?: string;
+  indirizzo?: string;
+  link?: string;
+  /** 0 or missing: no position. */
+  latitudine?: number;
+  longitudine?: number;
+  urlImmagine?: string;
+  /** Comma-separated tags. */
+  tags?: string;
+  /** No slot: closed over the days asked for. */
+  stati?: StatoLuogo[];
+  /** Rooms only: seats in use, 0 to 100. */
+  occupazione?: { occupazione?: number };
+}
+
+/** A condition the user accepts before a check-in; its `codice` is sent back. */
+export interface Condizione {
+  codice: string;
+  descrizione?: string;
+  note?: string;
+}
+
+/** Where the signed-in user stands at one bookable structure. */
+export interface UserStatus {
+  codiceStruttura?: string;
+  nominativo?: string;
+  prenotabile?: boolean;
+  prenotato?: boolean;
+  isPrenotazioneOdierna?: boolean;
+  numeroPostiDisponibili?: number;
+  numeroDiPostiTotaliPrenotabili?: number;
+  /** The structure of the user's booking, possibly another one; null without a booking. */
+  codiceStrutturaPrenotata?: string | null;
+  descrizioneStrutturaPrenotata?: string;
+  accessoLibero?: boolean;
+  accessoVincolatoDaPrenotazione?: boolean;
+  dataOraInizioFasciaAccessoConPrenotazione?: string;
+  dataOraFineFasciaAccessoConPrenotazione?: string;
+  dataOraCheckIn?: string | null;
+  checkInEseguibile?: boolean;
+  elencoCheckIn?: { dataOra?: string }[];
+  condizioni?: Condizione[];
+}
+
+/** The answer to a check-in. */
+export interface EsitoAccesso {
+  codiceStruttura?: string;
+  descrizioneStruttura?: string;
+}
+
+/** The answer to a seat booking; only the structure is read. */
+export interface PrenotazionePosto {
+  codiceStruttura?: string;
+}
+
+/** One favourite of the preferences service, by structure code. */
+export interface Preferito {
+  codice?: string;
+}
+
+/** The structure a detail page holds until the store delivers one: templates may read `stati` at once. */
+export interface Struttura extends Luogo {
+  stati: StatoLuogo[];
+}
+
+export const nuovaStruttura = (): Struttura => ({ stati: [] });

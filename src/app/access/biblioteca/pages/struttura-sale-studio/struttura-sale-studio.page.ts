@@ -1,0 +1,13 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { selectBibliotecaStruttura } from '../../store/biblioteca/biblioteca.selectors';
+
+/** The structure its guard has loaded, by name and address. */
+@Component({
+  selector: 'app-struttura-sale-studio',
+  templateUrl: './struttura-sale-studio.page.html',
+  standalone: false,
+})
+export class StrutturaSaleStudioPage {
+  readonly struttura$ = inject(Store).select(selectBibliotecaStruttura);
+}

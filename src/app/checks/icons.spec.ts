@@ -1,0 +1,98 @@
+import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { brandIcons, regularIcons, solidIcons } from '@core/icons';
+import { SourceFile, sourceFiles } from '@testing/sources.testing';
+
+/** An icon a source names: "fas check", with where it is named. */
+interface Named {
+  icon: string;
+  path: string;
+}
+
+const PREFIX = `(['"])(fas|far|fab)\\1`;
+const NAME = `(['"])([a-z0-9-]+)`;
+
+/** The names each prefix answers to, aliases included, as the icon library registers them. */
+function registered(definitions: IconDefinition[]): Set<string> {
+  const names = new Set<string>();
+  for (const { prefix, iconName, icon } of definitions) {
+    for (const name of [iconName, ...icon[2]]) if (typeof name === 'string') names.add(`${prefix} ${name}`);
+  }
+  return names;
+}
+
+/**
+ * Every icon the sources name: prefixed arrays in templates and code (`['fas', 'check']`, with the
+ * literals of a condition, or a member whose literal values a table in the code gives, as
+ * `['fas', riga.aspetto.icona]`), the helpers `fas('x')`, `far('x')`, `fab('x')`, the
+ * `{ prefix, iconName }` records and the plain `icon="x"` of the default prefix.
+ */
+function iconsNamed(files: readonly SourceFile[]): Named[] {
+  const named: Named[] = [];
+  const members: { prefix: string; member: string; path: string }[] = [];
+  for (const { path, text } of files) {
+    const add = (prefix: string, name: string) => named.push({ icon: `${prefix} ${name}`, path });
+    for (const [, , prefix, rest] of text.matchAll(new RegExp(`\\[\\s*${PREFIX}\\s*,([^\\]]+)\\]`, 'g'))) {
+      const literals = [...rest.matchAll(/(['"])([a-z0-9-]+)\1/g)].map((match) => match[2]);
+      literals.forEach((name) => add(prefix, name));
+      const member = /([A-Za-z_$][\w$]*)\s*$/.exec(rest.trim())?.[1];
+      if (literals.length === 0 && member) members.push({ prefix, member, path });
+    }
+    for (const [, prefix, , name] of text.matchAll(new RegExp(`\\b(fas|far|fab)\\(\\s*${NAME}\\2\\s*\\)`, 'g'))) add(prefix, name);
+    for (const [, , prefix, , name] of text.matchAll(new RegExp(`prefix:\\s*${PREFIX}\\s*,\\s*iconName:\\s*${NAME}\\3`, 'g'))) {
+      add(prefix, name);
+    }
+    for (const [, name] of text.matchAll(/<fa-icon\b[^>]*?\sicon="([a-z0-9-]+)"/g)) add('fas', name);
+  }
+  for (const { prefix, member, path } of members) {
+    const values = files.flatMap((file) => [...file.text.matchAll(new RegExp(`\\b${member}:\\s*${NAME}\\1`, 'g'))].map((match) => match[2]));
+    if (values.length === 0) named.push({ icon: `${prefix} <${member}: no literal value found>`, path });
+    values.forEach((name) => named.push({ icon: `${prefix} ${name}`, path }));
+  }
+  return named;
+}
+
+describe('icons named in the sources', () => {
+  it('are found in every form the app names them', () => {
+    const fixture: SourceFile[] = [
+      {
+        path: 'pagina.html',
+        text: `
+          <fa-icon [icon]="['fas', 'bell']"></fa-icon>
+          <fa-icon [icon]="['far', aperto ? 'folder-open' : 'folder']" size="2x"></fa-icon>
+          <fa-icon icon="house"></fa-icon>
+          <app-status-layout [icona]="['fab', 'github']"></app-status-layout>
+          <fa-icon [icon]="['fas', riga.aspetto.simbolo]"></fa-icon>
+          <fa-icon [icon]="['fas', nessuno.valore]"></fa-icon>`,
+      },
+      {
+        path: 'tabelle.ts',
+        text: `
+          const voce = { icon: fas('key'), altra: far('bell') };
+          const record = { prefix: 'fab', iconName: 'google-play' };
+          const ASPETTI = { ok: { simbolo: 'check' }, ko: { simbolo: 'xmark' } };
+          const STORE: Record<string, IconProp> = { ios: ['fab', 'app-store-ios'] };`,
+      },
+    ];
+    expect(iconsNamed(fixture).map(({ icon }) => icon).sort()).toEqual([
+      'fab app-store-ios',
+      'fab github',
+      'fab google-play',
+      'far bell',
+      'far folder',
+      'far folder-open',
+      'fas <valore: no literal value found>',
+      'fas bell',
+      'fas check',
+      'fas house',
+      'fas key',
+      'fas xmark',
+    ]);
+  });
+
+  it('are all registered in the icon list', () => {
+    const known = registered([...solidIcons, ...regularIcons, ...brandIcons]);
+    const named = iconsNamed(sourceFiles('src/app', ['.ts', '.html']));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter(({ icon }) => !known.has(icon)).map(({ icon, path }) => `${path}: ${icon}`)).toEqual([]);
+  });
+});

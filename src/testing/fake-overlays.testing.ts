@@ -1,0 +1,106 @@
+import { Provider } from '@angular/core';
+import type { ActionSheetButton, ActionSheetOptions, LoadingOptions, ModalOptions } from '@ionic/angular';
+import { ActionSheetController, LoadingController, ModalController } from '@core/ionic/ionic';
+import { settle } from './settle.testing';
+
+/** One loading overlay; its dismissal notes "loading dismissed" in the journal. */
+export interface FakeLoading {
+  options: LoadingOptions;
+  open: boolean;
+  present: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+}
+
+/**
+ * A loading controller. With `open`, an overlay is already up when the test starts, as the one a
+ * page presents before it navigates; `getTop` answers the newest overlay still open.
+ */
+export function fakeLoadings(journal: string[] = [], { open = false } = {}) {
+  const overlays: FakeLoading[] = [];
+  const make = (options: LoadingOptions): FakeLoading => {
+    const overlay: FakeLoading = {
+      options,
+      open: true,
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => {
+        overlay.open = false;
+        journal.push('loading dismissed');
+        return true;
+      }),
+    };
+    overlays.push(overlay);
+    return overlay;
+  };
+  if (open) make({});
+  const controller = {
+    create: vi.fn(async (options: LoadingOptions = {}) => make(options)),
+    getTop: vi.fn(async () => overlays.filter((overlay) => overlay.open).at(-1)),
+    dismiss: vi.fn(async () => true),
+  };
+  const provider: Provider = { provide: LoadingController, useValue: controller };
+  return { controller, provider, overlays, journal };
+}
+
+/** A sheet as the code created it, with the user's ways out. */
+export interface FakeSheet {
+  options: ActionSheetOptions;
+  /** Each button's text and role, in order. */
+  buttons(): [string | undefined, string | null][];
+  /** Taps the button at `index` (the first by default) `times` times, then the sheet closes. */
+  tap(index?: number, times?: number): Promise<void>;
+  /** Taps the backdrop. */
+  dismiss(): Promise<void>;
+}
+
+/** An action-sheet controller that keeps every sheet created, in `sheets`. */
+export function fakeActionSheets() {
+  const sheets: FakeSheet[] = [];
+  const controller = {
+    create: vi.fn(async (options: ActionSheetOptions) => {
+      let close!: (detail: { role?: string }) => void;
+      const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+      const buttons = () => (options.buttons ?? []) as ActionSheetButton[];
+      const dismiss = async (role = 'backdrop') => {
+        close({ role });
+        await settle();
+      };
+      sheets.push({
+        options,
+        buttons: () => buttons().map(({ text, role }) => [text, role ?? null]),
+        async tap(index = 0, times = 1) {
+          const button = buttons()[index];
+          for (let i = 0; i < times; i++) await button.handler?.();
+          await dismiss(button.role);
+        },
+        dismiss: () => dismiss(),
+      });
+      return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => dismissed };
+    }),
+  };
+  const provider: Provider = { provide: ActionSheetController, useValue: controller };
+  return { controller, provider, sheets };
+}
+
+/** A modal controller: `created` holds each modal's options; `dismiss` is what a modal calls to close itself. */
+export function fakeModals() {
+  const created: ModalOptions[] = [];
+  const modals: { options: ModalOptions; present: ReturnType<typeof vi.fn> }[] = [];
+  const controller = {
+    create: vi.fn(async (options: ModalOptions) => {
+      created.push(options);
+      const modal = {
+        options,
+        present: vi.fn(async () => undefined),
+        dismiss: vi.fn(async () => true),
+        onDidDismiss: vi.fn(async () => ({})),
+        onWillDismiss: vi.fn(async () => ({})),
+      };
+      modals.push(modal);
+      return modal;
+    }),
+    dismiss: vi.fn(async () => true),
+    getTop: vi.fn(async () => undefined),
+  };
+  const provider: Provider = { provide: ModalController, useValue: controller };
+  return { controller, provider, created, modals };
+}
