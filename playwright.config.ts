@@ -3,6 +3,8 @@ import { demo } from './e2e/support/env';
 
 // The release build by default; QRVL_E2E_WWW points the app host at another folder.
 const www = process.env['QRVL_E2E_WWW'] ?? 'www';
+// The simulated-device build (npm run build:device), served to the tests in e2e/device/ under demo.deviceAppUrl.
+const deviceWww = process.env['QRVL_E2E_DEVICE_WWW'] ?? 'www-device';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,8 +16,11 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   timeout: 30_000,
   reporter: [['list'], ['./scripts/e2e-reporter.mjs']],
+  projects: [
+    { name: 'browser', testIgnore: /e2e[\\/]device[\\/]/, use: { baseURL: demo.appUrl } },
+    { name: 'device', testDir: 'e2e/device', use: { baseURL: demo.deviceAppUrl } },
+  ],
   use: {
-    baseURL: demo.appUrl,
     headless: true,
     locale: 'it-IT',
     timezoneId: 'Europe/Rome',
@@ -35,7 +40,7 @@ export default defineConfig({
   },
   // The app host is started after the gateway and the provider, so its answer means all three are up.
   webServer: {
-    command: `node demo/server.mjs --www ${JSON.stringify(www)}`,
+    command: `node demo/server.mjs --www ${JSON.stringify(www)} --www-device ${JSON.stringify(deviceWww)}`,
     url: `${demo.appUrl}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,12 +1,12 @@
 // Starts the demo identity provider and gateway (and, with --www DIR, the static app host) in one process.
-//   node demo/server.mjs [--www DIR]
+//   node demo/server.mjs [--www DIR [--www-device DIR]]
 import { parseArgs } from 'node:util';
 import { demoSettings } from './settings.mjs';
 import { startIdentityProvider } from './oidc.mjs';
 import { startGateway } from './gateway.mjs';
 import { startStaticServer } from './static.mjs';
 
-const { values } = parseArgs({ options: { www: { type: 'string' } } });
+const { values } = parseArgs({ options: { www: { type: 'string' }, 'www-device': { type: 'string' } } });
 const settings = demoSettings();
 const running = [];
 
@@ -24,9 +24,11 @@ try {
   console.log(`Demo gateway:           ${gateway.url}`);
   // The app host comes last, so that whoever waits for it finds the other two ready.
   if (values.www) {
-    const app = await startStaticServer({ dir: values.www, port: settings.ports.app, host: settings.host });
+    const deviceDir = values['www-device'];
+    const app = await startStaticServer({ dir: values.www, port: settings.ports.app, host: settings.host, deviceDir });
     running.push(app);
     console.log(`App (${values.www}): ${app.url}`);
+    if (deviceDir) console.log(`App on the simulated device (${deviceDir}): ${settings.deviceAppUrl}`);
   }
 } catch (err) {
   console.error(`demo: ${err.message}`);

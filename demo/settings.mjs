@@ -30,12 +30,15 @@ export function demoSettings(env = process.env) {
     oidc: port(env.QRVL_DEMO_OIDC_PORT, 8102),
   };
   const appUrl = `http://${HOST}:${ports.app}`;
-  const appOrigins = [appUrl, `http://localhost:${ports.app}`];
+  // The simulated-device build, when the app host serves one: the same port under the other local name.
+  const deviceAppUrl = `http://localhost:${ports.app}`;
+  const appOrigins = [appUrl, deviceAppUrl];
   const accessTtl = Number(env.QRVL_DEMO_ACCESS_TTL);
   return {
     host: HOST,
     ports,
     appUrl,
+    deviceAppUrl,
     appOrigins,
     gatewayUrl: `http://${HOST}:${ports.gateway}`,
     issuer: `http://${HOST}:${ports.oidc}`,

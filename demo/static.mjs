@@ -44,18 +44,37 @@ async function fileIn(root, pathname) {
   }
 }
 
-export async function startStaticServer({ dir, port, host = '127.0.0.1' }) {
+/** A folder of a built app: its files, and index.html for the app's own routes. */
+async function appFolder(dir, buildCommand) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
-  await stat(index).catch(() => {
-    throw new Error(`${index} not found: build the app first (npm run build)`);
-  });
+  const built = await stat(index).then(() => true, () => false);
+  return { root, index, built, missing: `${index} not found: build the app first (${buildCommand})` };
+}
+
+/**
+ * Serves `dir`; with `deviceDir`, requests for the host name "localhost" get that folder instead
+ * (the simulated-device build of the e2e tests), so both builds share the port the demo servers admit.
+ */
+export async function startStaticServer({ dir, port, host = '127.0.0.1', deviceDir }) {
+  const release = await appFolder(dir, 'npm run build');
+  if (!release.built) throw new Error(release.missing);
+  // Without the device build the release tests still run; the device tests then read why they fail.
+  const device = deviceDir ? await appFolder(deviceDir, 'npm run build:device') : null;
+  if (device && !device.built) console.warn(`static: ${device.missing}`);
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    const hostname = (req.headers.host ?? '').replace(/:\d+$/, '');
+    const folder = device && hostname === 'localhost' ? device : release;
+    if (!folder.built) {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end(folder.missing);
+      return;
+    }
+    const { root, index } = folder;
     const { pathname } = new URL(req.url, 'http://app.invalid');
     let file = await fileIn(root, pathname);
     // Routes of the app (no file extension, or a page load) get index.html; a missing asset stays a 404.

@@ -1,3 +1,4 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import { signIn, type DemoUserName } from './auth';
 
@@ -31,4 +32,34 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await page.locator('ion-menu ion-item.voce-login').click();
   await signIn(page, user);
   await shown(page, 'app-home');
+}
+
+export const STORE_KEY = 'CapacitorStorage.quarvelapp.store';
+
+/** A PIN's check value in the app's digest scheme, with few rounds so that a test stays quick. */
+export function pinCheckValue(pin: string, iterations = 1000): string {
+  const salt = randomBytes(16);
+  const digest = pbkdf2Sync(pin, salt, iterations, 32, 'sha256');
+  return ['pbkdf2-sha256', iterations, salt.toString('base64'), digest.toString('base64')].join('$');
+}
+
+/**
+ * From the next load on, the stored user slice asks for the second factor at every start, as the
+ * security-code page leaves it: the PIN pad for "pin", the biometric prompt for the other kinds.
+ */
+export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | 'face' | 'biometric', pin?: string) {
+  const fields = { authenticationActive: true, loginOption: true, authenticationType: kind, pin: pin && pinCheckValue(pin) };
+  await page.addInitScript(
+    ([key, changes]) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+      localStorage.setItem(key, JSON.stringify({ ...stored, user: { ...stored.user, ...changes } }));
+    },
+    [STORE_KEY, fields] as const,
+  );
+}
+
+/** The stored user slice's second-factor history, oldest first. */
+export async function authenticationHistory(page: Page): Promise<string[]> {
+  const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)) ?? '{}');
+  return (stored.user?.historyAuthentication ?? []).map((entry: { action: string }) => entry.action);
 }

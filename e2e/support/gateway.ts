@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,6 +29,11 @@ export interface Override {
   times?: number;
   /** Close the connection without an answer (after `delayMs`). */
   drop?: boolean;
+}
+
+/** An Authorization header as the gateway records it: the scheme and a short digest of the credential. */
+export function maskedAuthorization(scheme: string, credential: string): string {
+  return `${scheme} ***${createHash('sha256').update(credential).digest('hex').slice(0, 8)}`;
 }
 
 export interface RequestFilter {

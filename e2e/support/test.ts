@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { SimulatedDevice } from './device';
 import { GatewayControl } from './gateway';
 import { ProviderControl } from './provider';
 
@@ -20,6 +21,8 @@ interface TestFixtures {
   deviceUserAgent: string | undefined;
   /** What the app's Content Security Policy blocked during the test: it must stay empty. */
   policyViolations: string[];
+  /** The simulated device of the tests in e2e/device/. */
+  device: SimulatedDevice;
 }
 
 const VIOLATION = 'csp-violation:';
@@ -66,5 +69,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   identityProvider: async ({ gateway, demoPartition }, use) => {
     await use(new ProviderControl(gateway.api, demoPartition));
+  },
+  device: async ({ page }, use) => {
+    await use(new SimulatedDevice(page));
   },
 });

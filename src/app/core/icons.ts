@@ -51,6 +51,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // rooms: add a site's rooms, remove a favourite room
+  solid.faPlus,
+  solid.faTrash,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,

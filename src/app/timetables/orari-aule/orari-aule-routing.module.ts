@@ -24,6 +24,11 @@ const conScheda: CanMatchFn = (_route, segments) => segments.length > 2;
 const pagina: LoadChildrenCallback = () =>
   import('./pages/orari-aule-segnaposto/orari-aule-segnaposto.module').then((m) => m.OrariAuleSegnapostoModule);
 
+const aulePreferite: LoadChildrenCallback = () => import('./pages/aule-preferite/aule-preferite.module').then((m) => m.AulePreferiteModule);
+const auleCerca: LoadChildrenCallback = () => import('./pages/aule-cerca/aule-cerca.module').then((m) => m.AuleCercaModule);
+const auleCercaAule: LoadChildrenCallback = () => import('./pages/aule-cerca-aule/aule-cerca-aule.module').then((m) => m.AuleCercaAuleModule);
+const aulaDettaglio: LoadChildrenCallback = () => import('./pages/aula-dettaglio/aula-dettaglio.module').then((m) => m.AulaDettaglioModule);
+
 /** Keys travel as path or matrix parameters, each one value however it is written. */
 export const orariAuleRoutes: Routes = [
   {
@@ -51,14 +56,14 @@ export const orariAuleRoutes: Routes = [
         canMatch: [conScheda],
         component: AuleTabs,
         children: [
-          { path: 'preferite', canActivate: [AuthGuard, AulePreferiteInitGuard], data: aule, loadChildren: pagina },
-          { path: 'cerca', canActivate: [AuthGuard, SediInitGuard], data: aule, loadChildren: pagina },
+          { path: 'preferite', canActivate: [AuthGuard, AulePreferiteInitGuard], data: aule, loadChildren: aulePreferite },
+          { path: 'cerca', canActivate: [AuthGuard, SediInitGuard], data: aule, loadChildren: auleCerca },
         ],
       },
       { path: 'aule', redirectTo: '/orariAule/aule/tab/preferite', pathMatch: 'full' },
-      { path: 'aule/preferite/aula-dettaglio', canActivate: [AuthGuard, AulaLoadedGuard], data: aule, loadChildren: pagina },
-      { path: 'aule/cerca/aule-sede', canActivate: [AuthGuard, AuleSedeLoadedGuard], data: aule, loadChildren: pagina },
-      { path: 'aule/cerca/aula-dettaglio', canActivate: [AuthGuard, AulaLoadedGuard], data: aule, loadChildren: pagina },
+      { path: 'aule/preferite/aula-dettaglio', canActivate: [AuthGuard, AulaLoadedGuard], data: aule, loadChildren: aulaDettaglio },
+      { path: 'aule/cerca/aule-sede', canActivate: [AuthGuard, AuleSedeLoadedGuard], data: aule, loadChildren: auleCercaAule },
+      { path: 'aule/cerca/aula-dettaglio', canActivate: [AuthGuard, AulaLoadedGuard], data: aule, loadChildren: aulaDettaglio },
     ],
   },
 ];
