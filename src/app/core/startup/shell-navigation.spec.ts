@@ -10,6 +10,7 @@ describe('ShellNavigation', () => {
     ['/offline?x=1', false],
     ['/tutorial', undefined],
     ['/landing', undefined],
+    ['/', undefined],
   ])('after a navigation to %s the side menu is on: %s (untouched when undefined)', (url, enabled) => {
     const shell = prepareShell();
     const subscription = TestBed.inject(ShellNavigation).segui();

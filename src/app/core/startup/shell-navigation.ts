@@ -29,9 +29,10 @@ export class ShellNavigation {
     return this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.state.currentUrl = event.urlAfterRedirects;
       const page = this.state.paginaCorrente();
+      // The root address shows no page: the start-up has not navigated from it yet.
+      if (page === '/') return;
       if (!SELF_DISABLING_PAGES.includes(page)) void this.menuController.enable(!NO_MENU_PAGES.includes(page));
-      // The root address shows no page: the start-up has not navigated yet.
-      if (page !== '/' && !this.primaPaginaAttesa) {
+      if (!this.primaPaginaAttesa) {
         this.primaPaginaAttesa = true;
         quandoLibero(() =>
           this.zone.run(() => {
