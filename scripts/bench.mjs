@@ -67,11 +67,11 @@ async function writeCost() {
   const initial = { libretto: slice(2000, 0), orari: slice(2000, 2000), notification: slice(2000, 4000), menu: { voci: [] } };
   const store = new Map();
   const writer = { write: (text) => (store.set('quarvelapp.store', text), Promise.resolve()) };
-  // Every other action starts or ends a load of the notification list; the others change only the menu.
+  // "menu" changes only the menu; "flag" starts or ends a load of the notification list.
   const root = (state = initial, action) => {
-    if (action.type !== 'tick') return state;
-    if (action.n % 2) return { ...state, notification: { ...state.notification, isLoading: !state.notification.isLoading } };
-    return { ...state, menu: { voci: [action.n] } };
+    if (action.type === 'menu') return { ...state, menu: { voci: [action.n] } };
+    if (action.type === 'flag') return { ...state, notification: { ...state.notification, isLoading: !state.notification.isLoading } };
+    return state;
   };
   const reducer = storageSync({ keys: ['libretto', 'orari', 'notification'], ignoreActions: [], hydratedStateKey: 'hydrated', onSyncError: console.error, writer })(root);
   let state = reducer(undefined, { type: '@ngrx/store/init' });
@@ -79,16 +79,18 @@ async function writeCost() {
   state = reducer(state, { type: 'warm' });
   const size = store.get('quarvelapp.store').length;
 
-  const samples = [];
-  for (let n = 0; n < 600; n++) {
-    const start = process.hrtime.bigint();
-    state = reducer(state, { type: 'tick', n });
-    // The text is handed over whole, as a storage write takes it.
-    store.get('quarvelapp.store').charCodeAt(size >> 1);
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  return { size, median: median(samples), p95: percentile(samples, 0.95) };
+  const measure = (type) => {
+    const samples = [];
+    for (let n = 0; n < 300; n++) {
+      const start = process.hrtime.bigint();
+      state = reducer(state, { type, n });
+      // As a storage write takes the text: whole, in one piece.
+      store.get('quarvelapp.store').charCodeAt(size >> 1);
+      samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+    return { median: median(samples), p95: percentile([...samples].sort((a, b) => a - b), 0.95) };
+  };
+  return { size, unchanged: measure('menu'), flag: measure('flag') };
 }
 
 // The first Ionic page laid out, visible and inside the viewport: the moment a user sees a page.
@@ -111,9 +113,13 @@ const READY_PROBE = `(() => {
 
 async function startDemo() {
   const demo = demoSettings();
-  const child = spawn(process.execPath, ['demo/server.mjs', '--www', 'www'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const child = spawn(process.execPath, ['demo/server.mjs', '--www', 'www'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
   for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error(`demo servers exited with ${child.exitCode} (ports ${Object.values(demo.ports).join(', ')} in use?)`);
+    if (child.exitCode !== null) {
+      throw new Error(`demo servers exited with ${child.exitCode} (ports ${Object.values(demo.ports).join(', ')} in use?)\n${errors}`);
+    }
     const up = await fetch(`${demo.appUrl}/`).then((r) => r.ok, () => false);
     if (up) return { url: `${demo.appUrl}/`, stop: () => child.kill('SIGTERM') };
     await new Promise((r) => setTimeout(r, 200));
@@ -177,7 +183,9 @@ async function startUpTimes(runs) {
 const download = firstDownload();
 console.log(`initial JavaScript: ${download.files} files, ${(download.raw / 1024).toFixed(1)} kB raw, ${(download.gzip / 1024).toFixed(1)} kB gzip`);
 const cost = await writeCost();
-console.log(`store write per action (${(cost.size / 1024 / 1024).toFixed(2)} MB persisted): median ${cost.median.toFixed(2)} ms, p95 ${cost.p95.toFixed(2)} ms`);
+const ms = ({ median: m, p95 }) => `median ${m.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`;
+console.log(`store write per action (${(cost.size / 1024 / 1024).toFixed(2)} MB persisted): ${ms(cost.unchanged)}`);
+console.log(`  when the action flips a loading flag of a 0.33 MB slice: ${ms(cost.flag)}`);
 if (!options['no-start-up']) {
   const runs = Math.max(1, Number.parseInt(options.runs, 10) || 5);
   const times = await startUpTimes(runs);

@@ -116,6 +116,8 @@ describe('persistedText', () => {
     ['a name listed twice, a path below a listed slice', { a: { b: 1, c: 2 }, x: { y: 1 } }, ['a.b', 'a', 'x', 'x', 'x.y'], {}],
     ['memory-only members left out', { user: { pin: 'x', nome: 'Mario' } }, ['user'], { user: { omit: ['pin'] } }],
     ['members JSON leaves out', { a: { f: () => 1, u: undefined, d: new Date(0) }, g: () => 2 }, ['a', 'g'], {}],
+    ['lists, nested records and records without prototype', { a: { l: [1, { x: [] }], r: { s: { t: 'ü' } }, n: Object.assign(Object.create(null), { z: 1 }) } }, ['a'], {}],
+    ['a slice that writes itself', { a: { toJSON: () => ({ b: 1 }) }, c: [null, 'x'] }, ['a', 'c'], {}],
   ])('writes the text JSON.stringify writes: %s', (_, state, keys, slices) => {
     expect(persistedText(keys, slices)(state as Record<string, unknown>)).toBe(reference(state as Record<string, unknown>, keys, slices));
   });
@@ -134,15 +136,16 @@ describe('persistedText', () => {
     for (const state of states) expect(text(state)).toBe(reference(state, keys));
   });
 
-  it('serialises only the slices whose state object changed', () => {
+  it('serialises again only what changed: no slice of an untouched one, no list of a flag that flipped', () => {
     let serialised = 0;
-    const grande = { toJSON: () => (serialised++, { lezioni: ['a'] }) };
+    const lezioni = { toJSON: () => (serialised++, ['a']) };
     const text = persistedText(['orari', 'menu']);
-    text({ orari: grande, menu: { voci: [1] } });
-    text({ orari: grande, menu: { voci: [2] } });
-    expect(text({ orari: grande, menu: { voci: [3] } })).toBe('{"orari":{"lezioni":["a"]},"menu":{"voci":[3]}}');
+    text({ orari: { lezioni, isLoading: false }, menu: { voci: [1] } });
+    const orari = { lezioni, isLoading: true };
+    text({ orari, menu: { voci: [2] } });
+    expect(text({ orari, menu: { voci: [3] } })).toBe('{"orari":{"lezioni":["a"],"isLoading":true},"menu":{"voci":[3]}}');
     expect(serialised).toBe(1);
-    text({ orari: { ...grande }, menu: { voci: [3] } });
+    text({ orari: { lezioni: { ...lezioni }, isLoading: true }, menu: { voci: [3] } });
     expect(serialised).toBe(2);
   });
 });

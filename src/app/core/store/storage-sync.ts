@@ -98,8 +98,8 @@ export function pickPersisted(
 interface LeafMember {
   name: string;
   omit?: string[];
-  /** The value last serialised and its text: an unchanged slice is not serialised again. */
-  last?: { value: unknown; text: string | undefined };
+  /** The value last serialised and its part of the record ("name":text): an unchanged slice is not serialised again. */
+  last?: { value: unknown; part: string | undefined };
 }
 
 interface BranchMember {
@@ -143,36 +143,82 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
   return order(root);
 }
 
-function memberText(member: Member, source: unknown): string | undefined {
-  const value = source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[member.name] : undefined;
-  if (!isBranch(member)) {
-    if (member.last && member.last.value === value) return member.last.text;
-    const kept = withoutMembers(value, member.omit);
-    const text = isEmpty(kept) ? undefined : JSON.stringify(kept);
-    member.last = { value, text };
-    return text;
-  }
-  const parts = branchParts(member, value);
-  return parts.length ? `{${parts.join(',')}}` : undefined;
+/** A record JSON.stringify writes member by member: a plain object without its own `toJSON`. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
 }
 
-function branchParts(branch: BranchMember, source: unknown): string[] {
+/** JSON texts of the state's objects by identity: the store never changes an object it has made. */
+class TextCache {
+  private readonly texts = new WeakMap<object, string>();
+
+  /** The value's text; a record is put together from its members' texts down to `depth` levels. */
+  text(value: unknown, depth: number): string | undefined {
+    if (depth > 0 && isPlainRecord(value)) {
+      const parts: string[] = [];
+      for (const key of Object.keys(value)) {
+        const text = this.text(value[key], depth - 1);
+        if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+      }
+      return `{${parts.join(',')}}`;
+    }
+    if (value === null || typeof value !== 'object') return JSON.stringify(value);
+    let text = this.texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      if (text !== undefined) this.texts.set(value, text);
+    }
+    return text;
+  }
+}
+
+// A slice is put together from its members, each kept by identity: a loading flag that flips leaves
+// the slice's list as it was, and its text with it.
+const SLICE_DEPTH = 1;
+
+/** The member's part of its record ("name":text), or undefined when the record leaves it out. */
+function memberPart(member: Member, source: unknown, cache: TextCache): string | undefined {
+  const value = source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[member.name] : undefined;
+  if (!isBranch(member)) {
+    if (member.last && member.last.value === value) return member.last.part;
+    const kept = withoutMembers(value, member.omit);
+    const text = isEmpty(kept) ? undefined : cache.text(kept, SLICE_DEPTH);
+    const part = text === undefined ? undefined : `${JSON.stringify(member.name)}:${text}`;
+    member.last = { value, part };
+    return part;
+  }
+  const parts = branchParts(member, value, cache);
+  return parts.length ? `${JSON.stringify(member.name)}:{${parts.join(',')}}` : undefined;
+}
+
+function branchParts(branch: BranchMember, source: unknown, cache: TextCache): string[] {
   const parts: string[] = [];
   for (const member of branch.members) {
-    const text = memberText(member, source);
-    if (text !== undefined) parts.push(`${JSON.stringify(member.name)}:${text}`);
+    const part = memberPart(member, source, cache);
+    if (part !== undefined) parts.push(part);
   }
   return parts;
 }
 
 /**
- * The text of `pickPersisted` as JSON.stringify writes it, built from each slice's own text: a slice
- * whose state object is the one of the last write keeps its last text. Reducers replace the objects
- * they change, so a slice left alone costs nothing however large it is.
+ * The text of `pickPersisted` as JSON.stringify writes it, put together from texts already made:
+ * a slice whose state object is the one of the last write keeps its last text, and a changed slice
+ * serialises again only its members whose objects changed. Reducers replace the objects they
+ * change, so what an action leaves alone costs nothing however large it is.
  */
 export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): (state: Record<string, unknown>) => string {
   const root = memberTree(keys, slices);
-  return (state) => `{${branchParts(root, state).join(',')}}`;
+  const cache = new TextCache();
+  let last: { parts: string[]; text: string } | undefined;
+  return (state) => {
+    const parts = branchParts(root, state, cache);
+    // Nothing persisted changed: the same text again, without making a new one of the whole size.
+    if (last && parts.length === last.parts.length && parts.every((part, i) => part === last!.parts[i])) return last.text;
+    last = { parts, text: `{${parts.join(',')}}` };
+    return last.text;
+  };
 }
 
 export function storageSync(options: StorageSyncOptions) {
