@@ -43,7 +43,9 @@ test.describe('push', () => {
     await expect(page).toHaveURL('/orariAule/orari/cerca/cds-percorso-lezioni/AM1-2024?codice=AM1-2024&descrizione=Analisi%20matematica%20I');
     const lessons = await gateway.waitForRequest({ path: '/orariaule/v1/orari/lezioni/attivita/impegni', method: 'POST' });
     expect(lessons.body).toEqual(['AM1-2024']);
-    await shown(page, 'app-orari-aule-segnaposto');
+    const lezioni = await shown(page, 'app-orari-attivita-dettaglio');
+    await expect(lezioni.locator('h2.attivita')).toHaveText('Analisi matematica I');
+    await expect(lezioni.locator('ion-item.lezione').first()).toContainText('Chiara Lombardi');
     // Pushed over the home page, not in its place.
     await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
   });

@@ -28,7 +28,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'biblioteca', 'rubrica'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'comunicazione', 'biblioteca', 'rubrica'];
     // The access slice is never written to storage, the certificate least of all.
     expect(built).toContain('accessi');
     expect(PERSISTED_KEYS).not.toContain('accessi');
@@ -63,6 +63,8 @@ describe('the app store', () => {
   it('resets the feature slices and the notifications, without payloads', () => {
     const actions = appResets.flatMap((reset) => reset());
     expect(actions.map((action) => action.type)).toEqual([
+      '[Comunicazione] Resetta Preferiti News',
+      '[Comunicazione] Resetta Preferiti Eventi',
       '[Orari] Resetta Percorsi',
       '[Orari] Resetta Lezioni',
       '[OrariAulePreferiti] Resetta Preferiti Orari',

@@ -10,6 +10,7 @@ import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effec
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
 import { UserEffects } from '@core/store/user/user.effects';
+import { comunicazioneStore, ComunicazioneFeatureState } from '@directory/comunicazione/comunicazione.store';
 import { rubricaStore, RubricaFeatureState } from '@directory/rubrica/rubrica.store';
 import { HomeFeatureState, homeStore } from '@home/home.store';
 import { orariAuleStore, OrariAuleFeatureState } from '@timetables/orari-aule/orari-aule.store';
@@ -21,6 +22,7 @@ export type AppState = CoreState &
   HomeFeatureState &
   RubricaFeatureState &
   CarrieraFeatureState &
+  ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
   AccessiFeatureState;
@@ -30,6 +32,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...homeStore.reducers,
   ...rubricaStore.reducers,
   ...carrieraStore.reducers,
+  ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
   ...accessiStore.reducers,
@@ -53,6 +56,7 @@ export const appEffects = [
   ...homeStore.effects,
   ...rubricaStore.effects,
   ...carrieraStore.effects,
+  ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
   ...accessiStore.effects,
@@ -87,6 +91,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...homeStore.storage,
   ...rubricaStore.storage,
   ...carrieraStore.storage,
+  ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
 };
@@ -107,6 +112,7 @@ export const appStartLoads: StartLoad[] = present([
  * directory, meal card, dashboard, career, payslips, access, study rooms, sport; then notifications.
  */
 export const appResets: Reset[] = present([
+  comunicazioneStore.resets,
   orariAuleStore.resets,
   rubricaStore.resets,
   homeStore.resets,

@@ -4,6 +4,7 @@ import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
+import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
 import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
@@ -15,6 +16,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     CoreFeatureModule,
     HomeFeatureModule,
     CarrieraFeatureModule,
+    ComunicazioneFeatureModule,
     OrariAuleFeatureModule,
     BibliotecaFeatureModule,
     AccessiFeatureModule,

@@ -14,8 +14,6 @@ import { FeaturesModule } from '@app/features.module';
 const NOT_BUILT_YET = [
   '/opera/creditomensa',
   '/staff/home',
-  '/comunicazione',
-  '/comunicazione-public',
   '/quarvelsport/strutture',
   '/help',
   '/impostazioni',

@@ -51,9 +51,15 @@ export const solidIcons: IconDefinition[] = [
   solid.faList,
   // timetable tab bars: clock and list above
   solid.faStar,
+  // lesson calendar: previous and next period
+  solid.faCaretSquareLeft,
+  solid.faCaretSquareRight,
   // rooms: add a site's rooms, remove a favourite room
   solid.faPlus,
   solid.faTrash,
+  // favourite activities: share the calendar feed, copy its link
+  solid.faShareFromSquare,
+  solid.faClone,
   // fees, charge detail and student card
   solid.faExclamation,
   solid.faEllipsisVertical,
@@ -71,6 +77,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
+  // news and events: tab bar, favourite removal
+  solid.faBullhorn,
+  solid.faTrashAlt,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

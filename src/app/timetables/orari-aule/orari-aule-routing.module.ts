@@ -20,9 +20,16 @@ const aule = { roles: roles['occupazioneAule'] };
 // A tabs page is entered only through one of its tabs: "orari/tab" alone is no page.
 const conScheda: CanMatchFn = (_route, segments) => segments.length > 2;
 
-// Each route's own page replaces this one as it lands.
-const pagina: LoadChildrenCallback = () =>
-  import('./pages/orari-aule-segnaposto/orari-aule-segnaposto.module').then((m) => m.OrariAuleSegnapostoModule);
+const calendario: LoadChildrenCallback = () => import('./pages/orari-preferiti/orari-preferiti.module').then((m) => m.OrariPreferitiModule);
+const elenco: LoadChildrenCallback = () => import('./pages/orari-elenco/orari-elenco.module').then((m) => m.OrariElencoModule);
+const elencoLibretto: LoadChildrenCallback = () =>
+  import('./pages/orari-elenco-libretto/orari-elenco-libretto.module').then((m) => m.OrariElencoLibrettoModule);
+const cerca: LoadChildrenCallback = () => import('./pages/orari-cerca/orari-cerca.module').then((m) => m.OrariCercaModule);
+const cercaCds: LoadChildrenCallback = () => import('./pages/orari-cerca-cds/orari-cerca-cds.module').then((m) => m.OrariCercaCdsModule);
+const cercaPercorso: LoadChildrenCallback = () =>
+  import('./pages/orari-cerca-percorso/orari-cerca-percorso.module').then((m) => m.OrariCercaPercorsoModule);
+const lezioniAttivita: LoadChildrenCallback = () =>
+  import('./pages/orari-attivita-dettaglio/orari-attivita-dettaglio.module').then((m) => m.OrariAttivitaDettaglioModule);
 
 const aulePreferite: LoadChildrenCallback = () => import('./pages/aule-preferite/aule-preferite.module').then((m) => m.AulePreferiteModule);
 const auleCerca: LoadChildrenCallback = () => import('./pages/aule-cerca/aule-cerca.module').then((m) => m.AuleCercaModule);
@@ -39,18 +46,18 @@ export const orariAuleRoutes: Routes = [
         canMatch: [conScheda],
         component: OrariTabs,
         children: [
-          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: pagina },
-          { path: 'preferiti/cds-percorso-lezioni', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
-          { path: 'elenco', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
-          { path: 'elenco/libretto', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
-          { path: 'cerca', canActivate: [AuthGuard, PercorsiInitGuard], data: orari, loadChildren: pagina },
+          { path: 'preferiti', canActivate: [AuthGuard, OrariPreferitiInitGuard], data: orari, loadChildren: calendario },
+          { path: 'preferiti/cds-percorso-lezioni', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: lezioniAttivita },
+          { path: 'elenco', canActivate: [AuthGuard], data: orari, loadChildren: elenco },
+          { path: 'elenco/libretto', canActivate: [AuthGuard], data: orari, loadChildren: elencoLibretto },
+          { path: 'cerca', canActivate: [AuthGuard, PercorsiInitGuard], data: orari, loadChildren: cerca },
         ],
       },
       { path: 'orari', redirectTo: '/orariAule/orari/tab/preferiti', pathMatch: 'full' },
-      { path: 'orari/cerca/cds/:codiceCds', canActivate: [AuthGuard], data: orari, loadChildren: pagina },
-      { path: 'orari/cerca/cds-percorso', canActivate: [AuthGuard, AttivitaPercorsoLoadedGuard], data: orari, loadChildren: pagina },
-      { path: 'orari/cerca/cds-percorso-lezioni/:codice', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
-      { path: 'orari/elenco/cds-percorso-lezioni/:codice', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: pagina },
+      { path: 'orari/cerca/cds/:codiceCds', canActivate: [AuthGuard], data: orari, loadChildren: cercaCds },
+      { path: 'orari/cerca/cds-percorso', canActivate: [AuthGuard, AttivitaPercorsoLoadedGuard], data: orari, loadChildren: cercaPercorso },
+      { path: 'orari/cerca/cds-percorso-lezioni/:codice', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: lezioniAttivita },
+      { path: 'orari/elenco/cds-percorso-lezioni/:codice', canActivate: [AuthGuard, LezioniAttivitaLoadedGuard], data: orari, loadChildren: lezioniAttivita },
       {
         path: 'aule/tab',
         canMatch: [conScheda],

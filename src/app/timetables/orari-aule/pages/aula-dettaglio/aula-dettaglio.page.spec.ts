@@ -74,7 +74,7 @@ describe('AulaDettaglioPage', () => {
 
   const el = (): HTMLElement => fixture.nativeElement;
   const testo = (selector: string, radice: ParentNode = el()) => radice.querySelector(selector)?.textContent?.trim();
-  const stella = () => el().querySelector('app-stella-aula ion-button');
+  const stella = () => el().querySelector('app-stella-preferito ion-button');
   const prop = (e: Element | null, name: string) => (e as unknown as Record<string, unknown>)[name];
 
   it('shows the names, the occupancy and the bookings by start time, coloured by their state', () => {

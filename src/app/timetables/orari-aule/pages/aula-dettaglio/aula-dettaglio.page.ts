@@ -9,7 +9,7 @@ import { Aula, PrenotazioneAula } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
-import { cambiaAulaPreferita, isAulaPreferita, StelleAule, stelleAule } from '../../shared/stelle-aule';
+import { cambiaAulaPreferita, isPreferito, Stelle, stelleAule } from '../../shared/stelle';
 
 /** The colour of a booking's row; the states the back end may add have none. */
 const COLORE_STATO: Partial<Record<string, 'warning' | 'light'>> = { INIZIATA: 'warning', CONCLUSA: 'light' };
@@ -52,7 +52,7 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
   occupazione: StatoOccupazione | null = null;
   prenotazioni: RigaPrenotazione[] = [];
   /** The favourite rooms and their loading flag. */
-  stelle: StelleAule = { preferiti: [], isLoading: false };
+  stelle: Stelle = { preferiti: [], isLoading: false };
   isAuthenticated = false;
 
   private readonly sottoscrizioni = new Subscription();
@@ -79,7 +79,7 @@ export class AulaDettaglioPage implements OnInit, OnDestroy {
 
   /** By the route's code, which is the room the page stands for. */
   isPreferito(): boolean {
-    return isAulaPreferita(this.stelle.preferiti, this.codiceAula);
+    return isPreferito(this.stelle.preferiti, this.codiceAula);
   }
 
   preferito(): void {

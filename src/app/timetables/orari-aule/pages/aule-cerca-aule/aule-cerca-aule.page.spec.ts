@@ -115,7 +115,7 @@ describe('AuleCercaAulePage', () => {
   it('a star adds or removes by the room\'s code and never opens the room; a row opens it behind its overlay', () => {
     apri(AULE, { preferiti: [{ codice: 'PS-A' }] });
     const [prima, seconda] = righe();
-    const stella = (riga: Element) => riga.querySelector<HTMLElement>('app-stella-aula ion-button')!;
+    const stella = (riga: Element) => riga.querySelector<HTMLElement>('app-stella-preferito ion-button')!;
     expect(stella(prima).getAttribute('aria-label')).toBe('AULE.CERCA_AULE.RIMUOVI_PREFERITI Aula A');
     expect(stella(seconda).getAttribute('aria-label')).toBe('AULE.CERCA_AULE.AGGIUNGI_PREFERITI aula B');
     stella(prima).click();
@@ -136,7 +136,7 @@ describe('AuleCercaAulePage', () => {
 
   it('while the favourites load every star is disabled; a site without rooms shows a blank page without the add-all button', () => {
     apri(AULE, { isLoading: true });
-    expect(righe().map((r) => prop(r.querySelector('app-stella-aula ion-button'), 'disabled'))).toEqual([true, true, true, true]);
+    expect(righe().map((r) => prop(r.querySelector('app-stella-preferito ion-button'), 'disabled'))).toEqual([true, true, true, true]);
     TestBed.resetTestingModule();
     apri([]);
     expect(el().querySelector('ion-button.aggiungi-elenco')).toBeNull();

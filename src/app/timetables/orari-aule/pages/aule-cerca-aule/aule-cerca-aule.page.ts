@@ -2,19 +2,18 @@ import { Component, inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, Subscription } from 'rxjs';
-import { ActionSheetController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Aula } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { aggiungiElencoAulePreferite } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { AggiungiTutti } from '../../shared/aggiungi-tutti';
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
 import { ordinaPerCollazione } from '../../shared/ordina-collazione';
-import { cambiaAulaPreferita, isAulaPreferita, StelleAule, stelleAule } from '../../shared/stelle-aule';
+import { cambiaAulaPreferita, isPreferito, Stelle, stelleAule } from '../../shared/stelle';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */
 export interface RigaAula {
@@ -33,8 +32,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   private readonly auleStore = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly navigazione = inject(NavigazioneConCaricamento);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
+  private readonly aggiungiTutti = inject(AggiungiTutti);
   private readonly locale = inject(LOCALE_ID);
 
   readonly codiceSede: string;
@@ -42,7 +40,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   aule: Aula[] = [];
   righe: RigaAula[] = [];
   /** The favourite rooms and their loading flag. */
-  stelle: StelleAule = { preferiti: [], isLoading: false };
+  stelle: Stelle = { preferiti: [], isLoading: false };
   /** No search yet: every room passes, also one without a name. */
   filtro: string | null = null;
 
@@ -79,7 +77,7 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   }
 
   isPreferito(codice: string): boolean {
-    return isAulaPreferita(this.stelle.preferiti, codice);
+    return isPreferito(this.stelle.preferiti, codice);
   }
 
   cambiaPreferito(codice: string): void {
@@ -87,22 +85,12 @@ export class AuleCercaAulePage implements OnInit, OnDestroy {
   }
 
   /** Offers every room of the site, also those the search hides, in the site's order. */
-  async aggiungiElencoAule(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      backdropDismiss: true,
-      buttons: [
-        {
-          text: this.translate.instant('AULE.CERCA_AULE_TS.AGGIUNGI_AULE'),
-          handler: () => {
-            this.analytics.logEvent('aule_aggiungi_elenco_preferito', AnalyticsEventType.EVENT, {});
-            const codiciAula = this.aule.map((aula) => aula.codice);
-            this.auleStore.dispatch(aggiungiElencoAulePreferite({ codiceSede: this.codiceSede, codiciAula }));
-          },
-        },
-        { text: this.translate.instant('AULE.CERCA_AULE_TS.ANNULLA'), role: 'cancel' },
-      ],
+  aggiungiElencoAule(): Promise<void> {
+    return this.aggiungiTutti.chiedi('AULE.CERCA_AULE_TS.AGGIUNGI_AULE', 'AULE.CERCA_AULE_TS.ANNULLA', () => {
+      this.analytics.logEvent('aule_aggiungi_elenco_preferito', AnalyticsEventType.EVENT, {});
+      const codiciAula = this.aule.map((aula) => aula.codice);
+      this.auleStore.dispatch(aggiungiElencoAulePreferite({ codiceSede: this.codiceSede, codiciAula }));
     });
-    await sheet.present();
   }
 
   vediDettaglio(aula: Aula): Promise<boolean> {

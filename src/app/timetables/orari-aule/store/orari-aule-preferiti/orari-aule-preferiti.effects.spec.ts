@@ -111,4 +111,16 @@ describe('OrariAulePreferitiEffects', () => {
       expect(h.service.getPreferitiAula).toHaveBeenCalledTimes(2);
     });
   });
+
+  it('a feed token answered after the sign-out\'s reset is dropped; one asked for afterwards lands', () => {
+    const [prima, dopo] = [new Subject<string>(), new Subject<string>()];
+    h.service.getTokenCalendarioLezioni.mockReturnValueOnce(prima).mockReturnValueOnce(dopo);
+    h.actions$.next(P.loadTokenCalendarioLezioni());
+    h.actions$.next(P.resettaPreferitiOrari());
+    h.actions$.next(P.loadTokenCalendarioLezioni());
+    prima.next('token-di-chi-e-uscito');
+    dopo.next('token-nuovo');
+    expect(prima.observed).toBe(false);
+    expect(h.dispatched).toEqual([P.loadTokenCalendarioLezioniSuccess({ token: 'token-nuovo' })]);
+  });
 });

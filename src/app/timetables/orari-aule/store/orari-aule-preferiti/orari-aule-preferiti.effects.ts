@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { map, mergeMap, Observable, switchMap } from 'rxjs';
+import { map, mergeMap, Observable, switchMap, takeUntil } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -24,12 +24,14 @@ export class OrariAulePreferitiEffects {
   private readonly initThrottle = inject(InitThrottle);
   private readonly avviso = inject(AvvisoFallimento);
 
+  // The token opens the user's lessons to whoever holds it: one that arrives after the sign-out's
+  // reset is the previous user's and is dropped, so the next user never sees it.
   loadTokenCalendarioLezioni$ = createEffect(() =>
     this.actions$.pipe(
       ofType(P.loadTokenCalendarioLezioni),
       mergeMap(() =>
         esitoChiamata(
-          this.orariAuleService.getTokenCalendarioLezioni(),
+          this.orariAuleService.getTokenCalendarioLezioni().pipe(takeUntil(this.actions$.pipe(ofType(P.resettaPreferitiOrari)))),
           (token) => P.loadTokenCalendarioLezioniSuccess({ token }),
           P.loadTokenCalendarioLezioniFail,
         ),

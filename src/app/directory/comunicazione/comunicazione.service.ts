@@ -1,0 +1,70 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { GatewayClient } from '@core/http/gateway-client';
+import { shapes } from '@core/http/shape';
+import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
+import { AttivitaCanale, Canale, Preferito, Tipo } from './comunicazione.model';
+
+// Every answer is a list of records: anything else fails the call rather than a page or effect later.
+const elenco = { shape: shapes.listOf(shapes.record) };
+
+const canali = (tipo: Tipo) => `comunicazione/v1/${tipo}/canali`;
+const preferiti = (tipo: Tipo) => `quarvelapp/preferences/v1/features/${tipo}-comunicazione`;
+
+/**
+ * The news and event channels of the communication API (public) and the user's favourite channels
+ * of the preferences API (signed in). The two kinds differ only in their path word, so each
+ * operation is written once for a kind and named twice.
+ */
+@Injectable({ providedIn: 'root' })
+export class ComunicazioneService {
+  private readonly gateway = inject(GatewayClient);
+
+  getCanaliNews = () => this.getCanali('news');
+  getCanaliNewsByArray = (codici: string[]) => this.getCanaliByArray('news', codici);
+  getAttivitaCanaleNews = (codice: string) => this.getAttivitaCanale('news', codice);
+  getAttivitaCanaliNews = (codici: string[]) => this.getAttivitaCanali('news', codici);
+  getPreferitiNews = () => this.getPreferiti('news');
+  addPreferitoNews = (codice: string) => this.addPreferito('news', codice);
+  removePreferitoNews = (codice: string) => this.removePreferito('news', codice);
+
+  getCanaliEventi = () => this.getCanali('eventi');
+  getCanaliEventiByArray = (codici: string[]) => this.getCanaliByArray('eventi', codici);
+  getAttivitaCanaleEventi = (codice: string) => this.getAttivitaCanale('eventi', codice);
+  getAttivitaCanaliEventi = (codici: string[]) => this.getAttivitaCanali('eventi', codici);
+  getPreferitiEventi = () => this.getPreferiti('eventi');
+  addPreferitoEventi = (codice: string) => this.addPreferito('eventi', codice);
+  removePreferitoEventi = (codice: string) => this.removePreferito('eventi', codice);
+
+  getCanali(tipo: Tipo): Observable<Canale[]> {
+    return this.gateway.get(canali(tipo), elenco);
+  }
+
+  /** The codes go as they are, an empty list too. */
+  getCanaliByArray(tipo: Tipo, codici: string[]): Observable<Canale[]> {
+    return this.gateway.post(canali(tipo), codici, elenco);
+  }
+
+  getAttivitaCanale(tipo: Tipo, codice: string): Observable<AttivitaCanale[]> {
+    return this.gateway.get(() => `${canali(tipo)}/${seg(codice)}/rss`, elenco);
+  }
+
+  /** The latest items of these channels; the "5" belongs to the path. */
+  getAttivitaCanali(tipo: Tipo, codici: string[]): Observable<AttivitaCanale[]> {
+    return this.gateway.post(`${canali(tipo)}/rss/5`, codici, elenco);
+  }
+
+  getPreferiti(tipo: Tipo): Observable<Preferito[]> {
+    return this.gateway.get(preferiti(tipo), { ...elenco, auth: true });
+  }
+
+  /** Answers the favourites after the addition; the body is an empty object, not nothing. */
+  addPreferito(tipo: Tipo, codice: string): Observable<Preferito[]> {
+    return this.gateway.post(() => `${preferiti(tipo)}/${seg(codice)}`, {}, { ...elenco, auth: true });
+  }
+
+  /** Answers the favourites after the removal. */
+  removePreferito(tipo: Tipo, codice: string): Observable<Preferito[]> {
+    return this.gateway.delete(() => `${preferiti(tipo)}/${seg(codice)}`, { ...elenco, auth: true });
+  }
+}

@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Canale } from '../../comunicazione.model';
+
+/** One channel of a list: its picture (an empty place without one), name and description; a tap opens it. */
+@Component({
+  selector: 'app-canale-voce',
+  templateUrl: './canale-voce.component.html',
+  styleUrl: './canale-voce.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CanaleVoceComponent {
+  readonly canale = input.required<Canale>();
+  /** "none" for the last row of a group. */
+  readonly lines = input<'none' | undefined>(undefined);
+  readonly apri = output<void>();
+}

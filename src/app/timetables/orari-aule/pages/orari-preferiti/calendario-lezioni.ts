@@ -1,0 +1,129 @@
+import type { CalendarEvent } from 'angular-calendar';
+import { Lezione } from '../../orari-aule.model';
+import { HslColor } from './hsl-color';
+
+/** The two colours of one activity: the box's border and month marker, the box's background. */
+export interface ColoriAttivita {
+  primary: string;
+  secondary: string;
+}
+
+/** One lesson as the calendar draws it. */
+export interface EventoLezione extends CalendarEvent {
+  title: string;
+  shortTitle: string;
+  color: ColoriAttivita;
+  resizable: { beforeStart: false; afterEnd: false };
+  draggable: false;
+  /** The lesson's activity code. */
+  codice: string;
+}
+
+/** First and last hour of the day and week grids. */
+export interface LimitiGiornata {
+  dayStartHour: number;
+  dayEndHour: number;
+}
+
+export const LIMITI_INIZIALI: LimitiGiornata = { dayStartHour: 8, dayEndHour: 20 };
+/** Sunday, and Saturday unless some lesson falls on one. */
+export const GIORNI_ESCLUSI_INIZIALI: readonly number[] = [0, 6];
+
+const SABATO = 6;
+/** From this end hour on the grid grows past its usual last hour. */
+const ORA_FINE_ESTESA = 20;
+const ULTIMA_ORA = 23;
+
+const ENTITA: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** The back end's text as plain characters inside markup: never tags of its own. */
+export const escapeHtml = (valore: unknown): string => String(valore ?? '').replace(/[&<>"']/g, (c) => ENTITA[c]);
+
+/** Hour and minute of an "HH:mm" text, or null when it does not read as one. */
+export function leggiOra(testo: unknown): { ore: number; minuti: number } | null {
+  const parti = typeof testo === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(testo.trim()) : null;
+  if (!parti) return null;
+  const ore = Number(parti[1]);
+  const minuti = Number(parti[2]);
+  return ore <= ULTIMA_ORA && minuti <= 59 ? { ore, minuti } : null;
+}
+
+interface Orario {
+  start: Date;
+  end: Date;
+  oraInizio: number;
+  oraFine: number;
+}
+
+/** Start and end on the lesson's local day; null for a lesson the calendar cannot place. */
+function orarioLezione(lezione: Lezione): Orario | null {
+  const giorno = new Date(lezione.giorno);
+  const inizio = leggiOra(lezione.oraInizio);
+  const fine = leggiOra(lezione.oraFine);
+  if (Number.isNaN(giorno.getTime()) || !inizio || !fine) return null;
+  const alle = ({ ore, minuti }: { ore: number; minuti: number }) =>
+    new Date(giorno.getFullYear(), giorno.getMonth(), giorno.getDate(), ore, minuti);
+  return { start: alle(inizio), end: alle(fine), oraInizio: inizio.ore, oraFine: fine.ore };
+}
+
+/** One colour pair per activity, hues spread evenly in the order the activities first appear. */
+export function coloriAttivita(lezioni: readonly Lezione[]): Map<string, ColoriAttivita> {
+  const codici = [...new Set(lezioni.map((lezione) => lezione.codice))];
+  const passo = 360 / codici.length;
+  const colori = new Map<string, ColoriAttivita>();
+  let hue = 0;
+  for (const codice of codici) {
+    colori.set(codice, { primary: new HslColor(hue, 100, 75).getHex(), secondary: new HslColor(hue, 100, 85).getHex() });
+    hue += passo;
+  }
+  return colori;
+}
+
+/** One event per lesson that has a day and both times; `annullata` is the translated cancelled mark. */
+export function eventiLezioni(lezioni: readonly Lezione[], annullata: string): EventoLezione[] {
+  const colori = coloriAttivita(lezioni);
+  const eventi: EventoLezione[] = [];
+  for (const lezione of lezioni) {
+    const orario = orarioLezione(lezione);
+    if (!orario) continue;
+    const prefisso = lezione.annullata ? `<span class="lezione-annullata">${annullata}</span><br>` : '';
+    // Only a cancelled lesson's note tells the student something the box must show.
+    const suffisso = lezione.annullata && lezione.note ? `<br><span class="lezione-nota">${escapeHtml(lezione.note)}</span><br>` : '';
+    const titolo = `<b>${escapeHtml(lezione.descrizione)}</b><br>`;
+    const docenti = (lezione.docenti ?? []).map((docente) => escapeHtml(docente?.nominativo)).join('<br>');
+    const aule = (lezione.aule ?? []).map((aula) => escapeHtml(aula?.descrizione)).join('<br>');
+    eventi.push({
+      start: orario.start,
+      end: orario.end,
+      title: `${prefisso}${titolo}${docenti}<br>${aule}${suffisso}`,
+      shortTitle: `${prefisso}${titolo}${aule}${suffisso}`,
+      color: colori.get(lezione.codice) as ColoriAttivita,
+      resizable: { beforeStart: false, afterEnd: false },
+      draggable: false,
+      codice: lezione.codice,
+    });
+  }
+  return eventi;
+}
+
+/**
+ * The grid's hours widened to the lessons that can be placed: an earlier start lowers the first hour,
+ * an end at 20 or later moves the last hour past it, never beyond the day's last hour. Never narrower
+ * than `attuali`.
+ */
+export function limitiGiornata(lezioni: readonly Lezione[], attuali: LimitiGiornata): LimitiGiornata {
+  let { dayStartHour, dayEndHour } = attuali;
+  for (const lezione of lezioni) {
+    const orario = orarioLezione(lezione);
+    if (!orario) continue;
+    dayStartHour = Math.max(0, Math.min(dayStartHour, orario.oraInizio));
+    if (orario.oraFine >= ORA_FINE_ESTESA) dayEndHour = Math.max(dayEndHour, Math.min(orario.oraFine + 1, ULTIMA_ORA));
+  }
+  return { dayStartHour, dayEndHour };
+}
+
+/** The weekdays the month and week views leave out: Saturday comes in with a lesson on one. */
+export function giorniEsclusi(lezioni: readonly Lezione[] | null | undefined): number[] {
+  const sabato = (lezioni ?? []).some((lezione) => orarioLezione(lezione)?.start.getDay() === SABATO);
+  return sabato ? [0] : [...GIORNI_ESCLUSI_INIZIALI];
+}

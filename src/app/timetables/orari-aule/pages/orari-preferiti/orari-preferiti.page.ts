@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, OnDestroy, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { CalendarView, DAYS_OF_WEEK } from 'angular-calendar';
+import { addIcons } from 'ionicons';
+import { arrowDownCircleOutline } from 'ionicons/icons';
+import { distinctUntilChanged, Subscription, take } from 'rxjs';
+import { environment } from '@env/environment';
+import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { sameContent } from '@core/startup/startup-stream';
+import { Lezione } from '../../orari-aule.model';
+import { selectLezioni, selectOrariIsLoading } from '../../store/orari/orari.selectors';
+import {
+  loadPreferitiOrari,
+  loadPreferitiOrariFail,
+  loadPreferitiOrariSuccess,
+} from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
+import { isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
+
+/**
+ * The lessons of the favourite activities by month, week or day, one colour pair per activity.
+ * The calendar draws markup inside its own elements, so the page's styles are not scoped to it.
+ */
+@Component({
+  selector: 'app-orari-preferiti',
+  templateUrl: './orari-preferiti.page.html',
+  styleUrl: './orari-preferiti.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class OrariPreferitiPage implements OnInit, OnDestroy {
+  private readonly orariPreferitiStore = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly CalendarView = CalendarView;
+  readonly weekStartsOn = DAYS_OF_WEEK.MONDAY;
+
+  lezioni: Lezione[] = [];
+  events: EventoLezione[] = [];
+  isLoading = false;
+  // What the user moves through: signals, so that the view redraws on them alone.
+  readonly viewDate = signal(new Date());
+  readonly view = signal<CalendarView>(CalendarView.Week);
+  readonly segment = signal<SegmentoCalendario>('settimana');
+  readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
+  excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
+  dayStartHour = LIMITI_INIZIALI.dayStartHour;
+  dayEndHour = LIMITI_INIZIALI.dayEndHour;
+  locale = environment.localization.default;
+  eventAggiornamento: RefresherCustomEvent | null = null;
+  private readonly sottoscrizioni = new Subscription();
+
+  constructor() {
+    addIcons({ arrowDownCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.locale = this.translate.getCurrentLang() ?? environment.localization.default;
+    this.analytics.logEvent('orari_preferiti', AnalyticsEventType.PAGE, {});
+    this.sottoscrizioni.add(
+      this.orariPreferitiStore
+        .select(selectOrariIsLoading)
+        .pipe(distinctUntilChanged())
+        .subscribe((isLoading) => {
+          this.isLoading = isLoading;
+          if (!isLoading) this.completaAggiornamento();
+          this.changeDetector.markForCheck();
+        }),
+    );
+    // Every store change hands the list over again: only a different content rebuilds the calendar.
+    this.sottoscrizioni.add(
+      this.orariPreferitiStore
+        .select(selectLezioni)
+        .pipe(distinctUntilChanged(sameContent))
+        .subscribe((lezioni) => {
+          this.ricostruisci(lezioni);
+          this.changeDetector.markForCheck();
+        }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.sottoscrizioni.unsubscribe();
+  }
+
+  cambia(valore: SegmentValue | undefined): void {
+    if (!isSegmento(valore)) return;
+    this.segment.set(valore);
+    this.view.set(VISTA_DEL_SEGMENTO[valore]);
+  }
+
+  precedente(): void {
+    this.viewDate.update((data) => spostaPeriodo(data, this.view(), -1, this.excludeDays));
+  }
+
+  successivo(): void {
+    this.viewDate.update((data) => spostaPeriodo(data, this.view(), 1, this.excludeDays));
+  }
+
+  /** A tapped month day or week-view day header: that day's day view. */
+  apriGiorno(giorno: Date): void {
+    this.viewDate.set(giorno);
+    this.view.set(CalendarView.Day);
+    this.segment.set('giorno');
+  }
+
+  aggiornaCalendario(event: RefresherCustomEvent): void {
+    this.eventAggiornamento = event;
+    // A failed favourites load starts no lessons load, whose flag would otherwise end the gesture.
+    this.sottoscrizioni.add(
+      this.actions$.pipe(ofType(loadPreferitiOrariSuccess, loadPreferitiOrariFail), take(1)).subscribe(({ type }) => {
+        if (type === loadPreferitiOrariFail.type) this.completaAggiornamento();
+      }),
+    );
+    this.orariPreferitiStore.dispatch(loadPreferitiOrari());
+  }
+
+  private completaAggiornamento(): void {
+    const event = this.eventAggiornamento;
+    this.eventAggiornamento = null;
+    void event?.target.complete();
+  }
+
+  private ricostruisci(lezioni: Lezione[] | null | undefined): void {
+    this.lezioni = lezioni ?? [];
+    if (lezioni) {
+      this.events = eventiLezioni(lezioni, this.translate.instant('ORARI.PREFERITI_TS.LEZIONE_ANNULLATA'));
+      const limiti = limitiGiornata(lezioni, { dayStartHour: this.dayStartHour, dayEndHour: this.dayEndHour });
+      this.dayStartHour = limiti.dayStartHour;
+      this.dayEndHour = limiti.dayEndHour;
+    } else {
+      this.events = [];
+    }
+    this.excludeDays = giorniEsclusi(lezioni);
+  }
+}

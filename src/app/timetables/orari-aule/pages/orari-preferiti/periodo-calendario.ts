@@ -1,0 +1,30 @@
+import { CalendarView } from 'angular-calendar';
+import { addDays, addMonths, addWeeks } from 'date-fns';
+
+export type SegmentoCalendario = 'mese' | 'settimana' | 'giorno';
+
+export const VISTA_DEL_SEGMENTO: Record<SegmentoCalendario, CalendarView> = {
+  mese: CalendarView.Month,
+  settimana: CalendarView.Week,
+  giorno: CalendarView.Day,
+};
+
+/** Titles of the previous and next buttons, by segment. */
+export const TITOLI_NAVIGAZIONE: Record<SegmentoCalendario, { precedente: string; successivo: string }> = {
+  mese: { precedente: 'ORARI.PREFERITI.MESE_PRECEDENTE', successivo: 'ORARI.PREFERITI.MESE_SUCCESSIVO' },
+  settimana: { precedente: 'ORARI.PREFERITI.SETTIMANA_PRECEDENTE', successivo: 'ORARI.PREFERITI.SETTIMANA_SUCCESSIVA' },
+  giorno: { precedente: 'ORARI.PREFERITI.GIORNO_PRECEDENTE', successivo: 'ORARI.PREFERITI.GIORNO_SUCCESSIVO' },
+};
+
+export const isSegmento = (valore: unknown): valore is SegmentoCalendario =>
+  typeof valore === 'string' && Object.hasOwn(VISTA_DEL_SEGMENTO, valore);
+
+/** The date one period of the view back (-1) or forth (1); a day step skips the weekdays left out. */
+export function spostaPeriodo(viewDate: Date, view: CalendarView, verso: 1 | -1, excludeDays: readonly number[]): Date {
+  if (view === CalendarView.Month) return addMonths(viewDate, verso);
+  if (view === CalendarView.Week) return addWeeks(viewDate, verso);
+  let giorno = addDays(viewDate, verso);
+  // Within a week every weekday comes once, so the loop ends even with every day left out.
+  for (let passi = 1; passi < 7 && excludeDays.includes(giorno.getDay()); passi++) giorno = addDays(giorno, verso);
+  return giorno;
+}
