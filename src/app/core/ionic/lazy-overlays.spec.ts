@@ -6,9 +6,12 @@ import { LazyOverlayController } from './lazy-overlays';
 /** The kit's controller as the lazy one finds it once loaded. */
 class KitController {
   static made = 0;
-  readonly create = vi.fn(async (options: { message: string }) => ({ tagName: 'ION-TOAST', options }));
+  /** What the kit makes and what it finds on screen, when a test sets them. */
+  static element?: HTMLElement;
+  static shown: unknown = { tagName: 'ION-TOAST' };
+  readonly create = vi.fn(async (options: { message: string }) => KitController.element ?? { tagName: 'ION-TOAST', options });
   readonly dismiss = vi.fn(async () => true);
-  readonly getTop = vi.fn(async () => ({ tagName: 'ION-TOAST' }));
+  readonly getTop = vi.fn(async () => KitController.shown);
   constructor() {
     KitController.made++;
   }
@@ -28,6 +31,8 @@ describe('LazyOverlayController', () => {
 
   beforeEach(() => {
     KitController.made = 0;
+    KitController.element = undefined;
+    KitController.shown = { tagName: 'ION-TOAST' };
     toasts = TestBed.inject(Toasts);
   });
 
@@ -53,6 +58,20 @@ describe('LazyOverlayController', () => {
     document.body.appendChild(document.createElement('ion-toast'));
     expect(await toasts.getTop()).toEqual({ tagName: 'ION-TOAST' });
     expect(toasts.loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('an overlay asked for while the kit loads counts as the topmost one, once its creator presents it', async () => {
+    let arrive!: () => void;
+    toasts.loads.mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(KitController as never))));
+    KitController.element = document.body.appendChild(document.createElement('ion-toast'));
+    // Made, but not on screen yet.
+    KitController.shown = undefined;
+    const steps: string[] = [];
+    void toasts.create({ message: 'Caricamento profilo' }).then(() => steps.push('presented'));
+    const top = toasts.getTop().then((overlay) => (steps.push('top'), overlay));
+    arrive();
+    expect(await top).toBe(KitController.element);
+    expect(steps).toEqual(['presented', 'top']);
   });
 
   it('a load that failed (no network) is tried again at the next use', async () => {

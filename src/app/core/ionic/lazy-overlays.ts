@@ -20,13 +20,19 @@ type KitController = OverlayBaseController<any, any>;
 export abstract class LazyOverlayController<K extends KitController> {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<K>;
+  /** Overlays asked for and not made yet: the kit's code may still be on its way. */
+  private readonly creating = new Set<Promise<HTMLElement>>();
 
   /** The overlay's element name, as the kit's controller looks it up. */
   protected abstract readonly tag: string;
   protected abstract kit(): Promise<Type<K>>;
 
   create(options: Parameters<K['create']>[0]): ReturnType<K['create']> {
-    return this.loaded().then((controller) => controller.create(options)) as ReturnType<K['create']>;
+    const created: Promise<HTMLElement> = this.loaded().then((controller) => controller.create(options));
+    this.creating.add(created);
+    const made = () => this.creating.delete(created);
+    created.then(made, made);
+    return created as ReturnType<K['create']>;
   }
 
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
@@ -35,6 +41,7 @@ export abstract class LazyOverlayController<K extends KitController> {
   }
 
   getTop(): ReturnType<K['getTop']> {
+    if (this.creating.size) return this.topOnceMade([...this.creating]) as ReturnType<K['getTop']>;
     if (!this.controller && !this.anyOpen()) return Promise.resolve(undefined) as ReturnType<K['getTop']>;
     return this.loaded().then((controller) => controller.getTop()) as ReturnType<K['getTop']>;
   }
@@ -45,6 +52,20 @@ export abstract class LazyOverlayController<K extends KitController> {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /**
+   * An overlay asked for before the question counts as open: with the kit loaded at once it would
+   * have been made already, and its creator presents it as soon as it is. Dismissing it then waits
+   * for that presentation (the overlay orders the two itself).
+   */
+  private async topOnceMade(creating: Promise<HTMLElement>[]): Promise<HTMLElement | undefined> {
+    const made = (await Promise.allSettled(creating)).flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+    // Its creator's own continuation (the call to present it) runs first.
+    await Promise.resolve();
+    if (!made.length) return (await this.getTop()) as HTMLElement | undefined;
+    const shown = await (await this.loaded()).getTop();
+    return shown ?? made.reverse().find((overlay) => overlay.isConnected);
   }
 
   private anyOpen(): boolean {
