@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { shown, signedIn } from './support/app';
+import { shown, signedIn, typeCode } from './support/app';
 import type { DemoUserName } from './support/auth';
 import { expect, test } from './support/test';
 
@@ -19,15 +19,6 @@ async function openCheckin(page: Page, user: DemoUserName, prima?: () => Promise
   await page.locator('ion-menu ion-item.voce[data-route="/accessi/autorizzazione-accessi"]').click();
   await expect(page).toHaveURL(/\/accessi\/autorizzazione-accessi$/);
   return shown(page, CHECKIN);
-}
-
-/** The browser's stand-in for the scanner: the alert with the one `codice` input. */
-async function typeCode(page: Page, header: string, code: string) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.locator('input').fill(code);
-  await alert.getByRole('button', { name: 'Salva' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('building access', () => {

@@ -25,6 +25,13 @@ async function confirm(page: Page, text: string) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The transcript, opened from the menu, and the row of one unit. */
+async function transcriptRow(page: Page, unit: string) {
+  await page.locator('ion-menu ion-item.voce[data-route="/carriera/libretto"]').click();
+  const libretto = await shown(page, 'app-carriera-libretto');
+  return { libretto, row: libretto.locator('ion-item.attivita-didattica', { hasText: unit }) };
+}
+
 const toasts = (page: Page) => page.$$eval('ion-toast', (all) => all.map((t) => (t as unknown as { message: string }).message));
 
 test.describe('bookings and results board', () => {
@@ -46,6 +53,11 @@ test.describe('bookings and results board', () => {
     await expect(recent.getByText('Ottimizzazione combinatoria')).toBeVisible();
     const deletes = await gateway.requests({ path: '/attivita-didattiche/5105/appelli/90211', method: 'DELETE' });
     expect(deletes).toHaveLength(1);
+
+    // The transcript tells the same: the unit is no longer booked, and can be booked again.
+    const { row } = await transcriptRow(page, 'Elaborazione del linguaggio naturale');
+    await expect(row.getByRole('img', { name: 'Prenotabile' })).toBeVisible();
+    await expect(row.getByRole('img', { name: 'Prenotato' })).toHaveCount(0);
   });
 
   test('accepting a grade sends one request and the result leaves the board', async ({ page, gateway }) => {
@@ -60,6 +72,14 @@ test.describe('bookings and results board', () => {
     await shown(page, 'app-carriera-esiti');
     await expect(board.getByText('Sicurezza dei sistemi')).toHaveCount(0);
     expect(await gateway.requests({ path: `${ESITI}/76540/accetta`, method: 'PUT' })).toHaveLength(1);
+
+    // The transcript and its statistics count the unit as passed with the accepted grade.
+    const { libretto, row } = await transcriptRow(page, 'Sicurezza dei sistemi');
+    await expect(row.locator('ion-badge.voto')).toHaveText('26');
+    await expect(row.getByRole('img', { name: 'Prenotabile' })).toHaveCount(0);
+    await libretto.locator('ion-segment-button[value="statistiche"]').click();
+    await expect(libretto.locator('.totali .crediti ion-note')).toHaveText('30/120');
+    await expect(libretto.locator('.totali .superate ion-note')).toHaveText('5/8');
   });
 
   test('a rejection that fails shows its toast and leaves the result open and usable', async ({ page, gateway }) => {
@@ -68,6 +88,10 @@ test.describe('bookings and results board', () => {
     await board.locator('ion-item.esito', { hasText: 'Sicurezza dei sistemi' }).click();
     const detail = await shown(page, 'app-carriera-dettaglio-esito-prenotazione');
     const reject = detail.locator('ion-button.rifiuta');
+    // The refusal does not look like the acceptance.
+    const fill = (button: string) =>
+      detail.locator(`ion-button.${button}`).evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.button-native')!).backgroundColor);
+    expect(await fill('rifiuta')).not.toBe(await fill('accetta'));
     await reject.click();
     await confirm(page, 'Rifiuta');
 

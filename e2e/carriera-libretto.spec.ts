@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { shown, signedIn } from './support/app';
+import { openPath, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const S = '/segreteriadidattica/v1/studente';
@@ -18,6 +18,28 @@ async function transcript(page: Page) {
 const rows = (libretto: Locator) => libretto.locator('ion-item.attivita-didattica h2');
 
 test.describe('transcript', () => {
+  test('in English: the records come in English, labels are whole and the year filter covers no row', async ({ page, gateway }) => {
+    await page.addInitScript(() => localStorage.setItem('quarvelapp_locale', 'en'));
+    await signedIn(page);
+    await page.setViewportSize({ width: 360, height: 640 });
+    const libretto = await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
+    await expect(libretto.locator('.intestazione h2')).toHaveText('Computer Science and Engineering');
+    await expect(rows(libretto).nth(4)).toHaveText('Natural language processing');
+    const sent = await gateway.waitForRequest({ path: `${S}/libretti/${MAGISTRALE}`, method: 'GET' });
+    expect(sent.headers['qrvl-culture']).toBe('en');
+
+    // "Courses and requirements" wraps rather than being cut short.
+    const label = libretto.locator('ion-segment-button[value="attivita"] ion-label');
+    await expect(label).toHaveText('Courses and requirements');
+    expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+
+    // Scrolled to the end, the last unit stands clear of the year filter button.
+    await libretto.locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    const last = await libretto.locator('ion-item.attivita-didattica').last().boundingBox();
+    const button = await libretto.locator('ion-fab.filtro-anno > ion-fab-button').boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+  });
+
   test('lists the units, filters them by year and text, and shows the statistics with the chart', async ({ page }) => {
     const libretto = await transcript(page);
     await expect(libretto.locator('.intestazione h2')).toHaveText('Ingegneria e scienze informatiche');
@@ -76,6 +98,12 @@ test.describe('transcript', () => {
     await expect(unita.locator('dd.tipologia')).toHaveText('Caratterizzante');
     await expect(unita.locator('dd.frequenza')).toHaveText('No');
     await expect(unita.locator('ion-footer')).toHaveCount(0);
+    // The header's syllabus button stands in line with the title.
+    const middle = async (selector: string) => {
+      const box = (await unita.locator(selector).boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    expect(Math.abs((await middle('ion-header ion-button.syllabus')) - (await middle('ion-header ion-title')))).toBeLessThanOrEqual(3);
 
     await unita.locator('ion-back-button').click();
     await shown(page, 'app-carriera-libretto');

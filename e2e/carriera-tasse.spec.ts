@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { shown, signedIn } from './support/app';
+import { openPath, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const S = '/segreteriadidattica/v1/studente';
 // The demo student's current segment.
 const MAGISTRALE = 1024;
 
-/**
- * No control leads to the fee pages or the card tutorial: they open by their path. A reload would restart the app and land
- * on the home page, so the path goes through the router as a history step does.
- */
-async function openPath(page: Page, path: string, selector: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-  return shown(page, selector);
-}
-
+// No control leads to the fee pages or the card tutorial: they open by their path.
 const openTab = (page: Page, tab: 'tasse' | 'isee') => openPath(page, `/carriera/tasseisee/${tab}`, `app-carriera-${tab}`);
 
 /** The text the card's QR image holds, read back from its pixels. */
@@ -98,13 +86,13 @@ test.describe('fees, ISEE and student card', () => {
   });
 
   test('no declaration, then one with discrepancies, as the student comes back to the tab', async ({ page, gateway }) => {
-    const path = `${S}/tasse/${MAGISTRALE}/autocertificazioni/2021`;
+    const path = `${S}/tasse/${MAGISTRALE}/autocertificazioni/2026`;
     await gateway.override({ method: 'GET', path, body: { data: [] }, times: 1 });
     await signedIn(page);
     const isee = await openTab(page, 'isee');
     await expect(isee.locator('ion-card.stato-isee')).toHaveAttribute('data-stato', 'nonPresente');
 
-    const difforme = { idPersona: 448120, annoAccademico: 2021, dataPresentazione: '2021-07-14T00:00:00', identificativoFlusso: 'INPS-1', isee: 9000, dichiarazioneContieneDifformita: true };
+    const difforme = { idPersona: 448120, annoAccademico: 2026, dataPresentazione: '2026-07-14T00:00:00', identificativoFlusso: 'INPS-1', isee: 9000, dichiarazioneContieneDifformita: true };
     await gateway.override({ method: 'GET', path, body: { data: [difforme] }, times: 1 });
     await page.locator('ion-tab-button[tab="tasse"]').click();
     await shown(page, 'app-carriera-tasse');
@@ -120,10 +108,13 @@ test.describe('fees, ISEE and student card', () => {
     const card = await shown(page, 'app-carriera-badge');
     await expect(card.locator('.nome')).toHaveText(/Mario\s+Rossi/);
     expect(await readQrCode(page)).toBe('https://www.example.org/verifica-badge/VR482913-7F3K9Q');
-    await expect(card.locator('img.logo')).toHaveAttribute('src', 'assets/images/qrvl_logo_it.svg');
+    const logo = card.locator('img.logo');
+    await expect(logo).toHaveAttribute('src', '/assets/images/qrvl_logo_it.png');
+    // The build ships the picture: it loads rather than showing a broken image.
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
 
-    // Past the card's validity window the code gives way to the expired block.
-    await page.clock.fastForward('11:00');
+    // Past the card's validity window, three minutes as its tutorial says, the code gives way to the expired block.
+    await page.clock.fastForward('03:05');
     await expect(card.locator('.scaduto')).toContainText('Il QR è scaduto');
     await expect(card.locator('img.qr-code')).toHaveCount(0);
 

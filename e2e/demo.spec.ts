@@ -41,7 +41,7 @@ test.describe('demo gateway', () => {
       expect(Object.keys(config).sort()).toEqual([...APP_CONFIG_FIELDS].sort());
       expect(config).toMatchObject({
         logger: true, loggerLevel: 3, loggerHistory: true, baseUrl: `${GATEWAY_URL}/`, annoAccademico: 2021,
-        notificationLimit: 25, iseeAttivo: true, iseeAnno: 2021, currentVersion: '1.0.0', offline: false,
+        notificationLimit: 25, iseeAttivo: true, iseeAnno: 2026, currentVersion: '1.0.0', offline: false,
         updateForced: false, updateForcedMessage: '', offlineMessage: '',
       });
       const features: Record<string, { offline: boolean; menu: boolean }> = config.features;
@@ -261,7 +261,7 @@ test.describe('app host', () => {
     // The release build's own policy (every test fails on a violation of it).
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await route.text())?.[1] ?? '';
     expect(policy.split('; ')).toEqual(
-      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'self'", "img-src 'self' data: https:"]),
+      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'self'", `img-src 'self' data: https: ${GATEWAY_URL}`]),
     );
     expect(policy).toMatch(new RegExp(`connect-src 'self' .*${GATEWAY_URL}.*${ISSUER}.* https:`));
     expect((await request.get(`${APP_URL}/missing-chunk.js`)).status()).toBe(404);

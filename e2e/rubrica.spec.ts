@@ -16,7 +16,7 @@ test.describe('people directory', () => {
   test('"Rubrica" from the menu asks for the favourites, the people, and their three lists', async ({ page, gateway }) => {
     const tab = await preferiti(page);
     // Stored as Verdi, Bianchi, Ferrari and a person no longer in the directory; shown by surname.
-    await expect(tab.locator('ion-item.preferito')).toHaveText(['Laura Bianchi', 'Giulia Ferrari', 'Marco Verdi']);
+    await expect(tab.locator('ion-item.preferito h2')).toHaveText(['Laura Bianchi', 'Giulia Ferrari', 'Marco Verdi']);
 
     const stored = await gateway.waitForRequest({ path: PREFERITI, method: 'GET' });
     expect(stored.headers['authorization']).toMatch(/^Bearer /);
@@ -48,7 +48,9 @@ test.describe('people directory', () => {
       window.open = (url?: string | URL) => (opened.push(String(url)), null);
     });
 
-    await avvisi.locator('ion-item.voce', { hasText: 'Ricevimento spostato' }).click();
+    const voce = avvisi.locator('ion-item.voce', { hasText: 'Ricevimento spostato' });
+    await expect(voce.locator('.estratto')).toHaveText(/^Il ricevimento di giovedì è spostato al pomeriggio/);
+    await voce.click();
     const modal = page.locator('ion-modal app-rubrica-avviso');
     await expect(modal.locator('ion-title')).toHaveText('Laura Bianchi');
     await expect(modal.locator('h1')).toHaveText('Ricevimento spostato');
@@ -85,12 +87,96 @@ test.describe('people directory', () => {
     }
   });
 
-  test('an anonymous visitor reaches the search from the menu, without a request', async ({ page, gateway }) => {
+  test('a visitor finds people from the menu and opens one with call and mail links', async ({ page, gateway }) => {
     await pastFirstLaunch(page);
     await page.goto('/');
     await shown(page, 'app-welcome');
     await page.locator(entry('/anonimo/rubrica/cerca')).click();
-    await expect((await shown(page, 'app-rubrica-cerca-anonimo')).locator('ion-title')).toHaveText('Rubrica di Ateneo');
+    const cerca = await shown(page, 'app-rubrica-cerca-anonimo');
+    await expect(cerca.locator('ion-title')).toHaveText('Rubrica di Ateneo');
+    await expect(cerca.locator('.istruzioni')).toBeVisible();
+
+    await cerca.locator('ion-searchbar input').fill('rossi');
+    await expect(cerca.locator('ion-item.hit h2')).toHaveText(['Andrea Rossi', 'Sara Rossi']);
+    const ricerche = await gateway.requests({ path: '/nb/v1/persona/search', method: 'GET' });
+    expect(ricerche.map((r) => r.query)).toEqual([{ text: 'rossi', filter: '', items: '16', page: '1' }]);
+    expect(ricerche[0].headers['authorization']).toBeUndefined();
+    await expect(cerca.locator('app-rubrica-stella')).toHaveCount(0);
+
+    await cerca.locator('ion-item.hit', { hasText: 'Andrea Rossi' }).click();
+    const dettaglio = await shown(page, 'app-rubrica-dettaglio');
+    await expect(page).toHaveURL(/\/anonimo\/rubrica\/cerca\/rubrica-dettaglio\/3377$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(dettaglio.locator('ion-title')).toHaveText('Andrea Rossi');
+    await expect(dettaglio.locator('.posizione')).toHaveText(['Ricercatore a tempo determinato: Dipartimento di Informatica']);
+    await expect(dettaglio.locator('ion-button.chiama a')).toHaveAttribute('href', 'tel:045 802 7092');
+    await expect(dettaglio.locator('app-rubrica-stella')).toHaveCount(0);
+
+    await page.evaluate(() => {
+      const opened: string[][] = [];
+      (window as unknown as { opened: string[][] }).opened = opened;
+      window.open = (url?: string | URL, target?: string) => (opened.push([String(url), String(target)]), null);
+    });
+    await dettaglio.locator('ion-button.invia-email').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[][] }).opened)).toEqual([
+      ['mailto:andrea.rossi@example.org', '_self'],
+    ]);
     expect(await gateway.requests({ path: PREFERITI })).toHaveLength(0);
+  });
+
+  test('a star in the search adds a person, the favourites list them, and a slide removes them', async ({ page, gateway }) => {
+    await preferiti(page);
+    await page.locator('ion-tab-button[tab="cerca"]').click();
+    const cerca = await shown(page, 'app-rubrica-cerca');
+    await cerca.locator('ion-searchbar input').fill('andrea rossi');
+    const stella = cerca.locator('.persona', { hasText: 'Andrea Rossi' }).locator('app-rubrica-stella ion-button');
+    await expect(stella.getByRole('button', { name: 'Aggiungi ai preferiti Andrea Rossi' })).toBeEnabled();
+
+    await stella.click();
+    const aggiunta = await gateway.waitForRequest({ path: `${PREFERITI}/3377`, method: 'POST' });
+    expect(aggiunta.headers['authorization']).toMatch(/^Bearer /);
+    await expect(stella.getByRole('button', { name: 'Rimuovi dai preferiti Andrea Rossi' })).toBeEnabled();
+
+    await page.locator('ion-tab-button[tab="preferiti"]').click();
+    const tab = await shown(page, 'app-rubrica-preferiti');
+    await expect(tab.locator('ion-item.preferito h2')).toHaveText(['Laura Bianchi', 'Giulia Ferrari', 'Andrea Rossi', 'Marco Verdi']);
+
+    const riga = tab.locator('ion-item.preferito', { hasText: 'Andrea Rossi' });
+    const box = (await riga.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    const rimuovi = tab.getByRole('button', { name: 'Rimuovi dai preferiti Andrea Rossi' });
+    await expect(rimuovi).toBeVisible();
+    await rimuovi.click();
+    await gateway.waitForRequest({ path: `${PREFERITI}/3377`, method: 'DELETE' });
+    await expect(tab.locator('ion-item.preferito h2')).toHaveText(['Laura Bianchi', 'Giulia Ferrari', 'Marco Verdi']);
+  });
+
+  test('the office-hours and proposals tabs list what the favourites published', async ({ page }) => {
+    await preferiti(page);
+    await page.locator('ion-tab-button[tab="orariricevimento"]').click();
+    const orari = await shown(page, 'app-rubrica-orari-ricevimento');
+    const voci = orari.locator('ion-item.voce');
+    await expect(voci.locator('h2')).toHaveText(['Laura Bianchi', 'Marco Verdi']);
+    await expect(voci.first().locator('.luogo')).toHaveText("Luogo: Ca' Vignal 2, stanza 1.34");
+    await expect(voci.first().locator('.orario')).toHaveText('Orario: Giovedì 10:30 - 12:30');
+    await expect(voci.first().locator('.note a')).toHaveText('agenda online');
+    await expect(voci.nth(1).locator('.estratto')).toHaveText('Ricevimento settimanale durante il periodo delle lezioni.');
+
+    await page.locator('ion-tab-button[tab="propostetesi"]').click();
+    const proposte = await shown(page, 'app-rubrica-proposte-tesi');
+    const tesi = proposte.locator('ion-item.voce');
+    await expect(tesi.locator('h2')).toHaveText(['Laura Bianchi', 'Laura Bianchi', 'Marco Verdi']);
+    await expect(tesi.first().locator('.estratto')).toHaveText('Progettazione di un data warehouse per i dati della didattica.');
+    await expect(tesi.first().locator('.destinatari')).toHaveText('Destinatari: Laurea magistrale in Ingegneria e scienze informatiche');
+    await expect(tesi.nth(2).locator('.anno')).toHaveCount(0);
+    await expect(tesi.nth(2).locator('.data')).toHaveText(/^Data di ultima modifica: /);
+
+    await tesi.nth(2).click();
+    const modal = page.locator('ion-modal app-rubrica-proposta-tesi');
+    await expect(modal.locator('ion-title')).toHaveText('Marco Verdi');
+    await expect(modal.locator('.destinatari')).toHaveText('Destinatari: Laurea triennale in Informatica');
   });
 });

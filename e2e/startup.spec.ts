@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pastFirstLaunch, shown, signedIn, TUTORIAL_KEY, VERSION_KEY } from './support/app';
 import { signIn } from './support/auth';
 import { expect, test } from './support/test';
@@ -7,6 +7,26 @@ const HIDDEN_KEY = 'CapacitorStorage.quarvelapp-menu-items-hidden';
 
 const menuEntry = (page: Page, route: string) => page.locator(`ion-menu ion-item.voce[data-route="${route}"]`);
 const readLocal = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Whether the menu icon of the tutorial's third slide stands clear of the words on either side. */
+function gapsAroundMenuIcon(tutorial: Locator): Promise<boolean[]> {
+  return tutorial.locator('fa-icon.hamburger').evaluate((icon) => {
+    const { left, right } = icon.getBoundingClientRect();
+    const edge = (node: Node | null, last: boolean) => {
+      const text = node?.textContent ?? '';
+      const range = document.createRange();
+      const textNode = node?.lastChild ?? node;
+      if (!textNode || !text.trim()) return null;
+      const length = textNode.textContent?.length ?? 0;
+      range.setStart(textNode, last ? length - 1 : 0);
+      range.setEnd(textNode, last ? length : 1);
+      return range.getBoundingClientRect();
+    };
+    const before = edge(icon.previousSibling, true);
+    const after = edge(icon.nextSibling, false);
+    return [!!before && left - before.right >= 2, !!after && after.left - right >= 2];
+  });
+}
 
 test.describe('start-up', () => {
   test('first launch: one reload, then the tutorial, then the welcome page', async ({ page }) => {
@@ -25,6 +45,7 @@ test.describe('start-up', () => {
     for (const title of ['Cosa fa?', 'Come si usa?', 'E se ho problemi?', 'Informativa privacy']) {
       await page.locator('ion-footer ion-button.next').click();
       await expect(tutorial.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+      if (title === 'Come si usa?') expect(await gapsAroundMenuIcon(tutorial)).toEqual([true, true]);
     }
     await expect(page.locator('ion-footer ion-button.next')).toHaveCount(0);
     await expect(page.locator('ion-footer ion-button.prev')).toBeVisible();

@@ -10,10 +10,14 @@ function origin(url) {
   }
 }
 
+// The map tiles' host: a sub-domain placeholder ("{s}.tile.…") becomes the wildcard of a host source.
+const tileOrigin = (template) => (typeof template === 'string' ? origin(template.replace('{s}', '*')) : null);
+
 /**
  * Scripts from the app only; styles from the app and the style elements that the framework and the
  * UI kit insert at run time, which carry the build's nonce; connections to the app, the built-in
- * configuration's hosts and any https: host (the remote file may move the gateway).
+ * configuration's hosts and any https: host (the remote file may move the gateway); images also
+ * from the map tiles' host.
  */
 export function contentSecurityPolicy(settings, nonce) {
   const hosts = [settings.appRemoteUrl, settings.baseUrl, settings.oidcAuthority].map(origin).filter(Boolean);
@@ -24,7 +28,7 @@ export function contentSecurityPolicy(settings, nonce) {
     "object-src 'none'",
     "base-uri 'self'",
     `connect-src ${[...new Set(["'self'", ...hosts, 'https:'])].join(' ')}`,
-    "img-src 'self' data: https:",
+    `img-src ${[...new Set(["'self'", 'data:', 'https:', tileOrigin(settings.mapTileUrl)].filter(Boolean))].join(' ')}`,
   ].join('; ');
 }
 

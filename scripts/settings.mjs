@@ -27,6 +27,7 @@ export const variables = {
   accessiRegole: 'QRVL_ACCESSI_REGOLE_URL',
   accessiEmailSupporto: 'QRVL_ACCESSI_SUPPORTO_EMAIL',
   accessiEmailHelpDesk: 'QRVL_ACCESSI_HELPDESK_EMAIL',
+  mapTileUrl: 'QRVL_MAP_TILE_URL',
 };
 
 // The addresses of the demo servers, when their ports are moved: the app follows them.
@@ -39,6 +40,7 @@ function demoAddresses(env) {
     oidcAuthority: issuer,
     oidcRedirectUrl: `${appUrl}/auth/callback`,
     oidcEndSessionRedirectUrl: `${appUrl}/auth/endsession`,
+    mapTileUrl: `${gatewayUrl}/tiles/{z}/{x}/{y}.svg`,
   };
 }
 

@@ -1,15 +1,10 @@
-import { authenticationHistory, secondFactorAtStart, shown } from '../support/app';
+import { authenticationHistory, secondFactorAtStart, shown, typePin } from '../support/app';
 import { signedInOnDevice, type SimulatedDevice } from '../support/device';
 import { expect, test } from '../support/test';
 import type { Page } from '@playwright/test';
 
 // Past the moment a session wrongly opened after a refused check would show the home page.
 const REFUSAL_SETTLED_MS = 1000;
-
-async function typePin(page: Page, digits: string) {
-  const pad = page.locator('app-pin-modal');
-  for (const digit of digits) await pad.locator('ion-button.pin-key', { hasText: digit }).click();
-}
 
 /** A refused check on Android: the app closes, the history records it, and no session opens. */
 async function expectClosedWithoutSession(page: Page, device: SimulatedDevice, history: string[]) {

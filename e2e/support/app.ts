@@ -34,6 +34,19 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await shown(page, 'app-home');
 }
 
+/**
+ * Opens an address of the app through its router, as a history step does: a reload would restart
+ * the app, which then lands on its home or welcome page.
+ */
+export async function openPath(page: Page, path: string, selector: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  return shown(page, selector);
+}
+
 export const STORE_KEY = 'CapacitorStorage.quarvelapp.store';
 
 /** A PIN's check value in the app's digest scheme, with few rounds so that a test stays quick. */
@@ -48,7 +61,13 @@ export function pinCheckValue(pin: string, iterations = 1000): string {
  * security-code page leaves it: the PIN pad for "pin", the biometric prompt for the other kinds.
  */
 export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | 'face' | 'biometric', pin?: string) {
-  const fields = { authenticationActive: true, loginOption: true, authenticationType: kind, pin: pin && pinCheckValue(pin) };
+  const fields = {
+    authenticationActive: true,
+    loginOption: true,
+    authenticationType: kind,
+    activeAuthenticationType: kind,
+    pin: pin && pinCheckValue(pin),
+  };
   await page.addInitScript(
     ([key, changes]) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
@@ -58,8 +77,23 @@ export async function secondFactorAtStart(page: Page, kind: 'pin' | 'finger' | '
   );
 }
 
+/** Types a code on the PIN pad, key by key. */
+export async function typePin(page: Page, digits: string) {
+  const pad = page.locator('app-pin-modal');
+  for (const digit of digits) await pad.locator('ion-button.pin-key', { hasText: digit }).click();
+}
+
 /** The stored user slice's second-factor history, oldest first. */
 export async function authenticationHistory(page: Page): Promise<string[]> {
   const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)) ?? '{}');
   return (stored.user?.historyAuthentication ?? []).map((entry: { action: string }) => entry.action);
+}
+
+/** The browser's stand-in for the QR scanner: the alert with the one `codice` input, confirmed. */
+export async function typeCode(page: Page, header: string, code: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await alert.locator('input').fill(code);
+  await alert.getByRole('button', { name: 'Salva' }).click();
+  await expect(alert).toHaveCount(0);
 }

@@ -178,15 +178,27 @@ export class SimulatedDevice {
     return this.followBrowser((tab) => signIn(tab, user));
   }
 
-  private invoke<K extends keyof DeviceApi>(method: K, ...args: Parameters<DeviceApi[K]>): Promise<ReturnType<DeviceApi[K]>> {
-    return this.page.evaluate(
-      ([name, member, values]) => {
-        const device = (window as unknown as Record<string, DeviceApi | undefined>)[name];
-        if (!device) throw new Error('This page is not the simulated-device build (npm run build:device)');
-        return (device[member] as (...values: unknown[]) => unknown).apply(device, values);
-      },
-      [DEVICE_GLOBAL, method, args as unknown[]] as const,
-    ) as Promise<ReturnType<DeviceApi[K]>>;
+  private async invoke<K extends keyof DeviceApi>(method: K, ...args: Parameters<DeviceApi[K]>): Promise<ReturnType<DeviceApi[K]>> {
+    // The app may be between two documents (a reload or the app's own restart): wait for the next one.
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await this.page
+          .waitForFunction((name) => name in window, DEVICE_GLOBAL, { timeout: 10_000 })
+          .catch(() => {
+            throw new Error('This page is not the simulated-device build (npm run build:device)');
+          });
+        return (await this.page.evaluate(
+          ([name, member, values]) => {
+            const device = (window as unknown as Record<string, DeviceApi>)[name];
+            return (device[member] as (...values: unknown[]) => unknown).apply(device, values);
+          },
+          [DEVICE_GLOBAL, method, args as unknown[]] as const,
+        )) as ReturnType<DeviceApi[K]>;
+      } catch (error) {
+        const navigated = error instanceof Error && /context was destroyed|navigat/i.test(error.message);
+        if (!navigated || attempt >= 3) throw error;
+      }
+    }
   }
 }
 

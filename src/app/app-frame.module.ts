@@ -16,6 +16,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FotoRiservaDirective } from '@core/shared/foto-riserva.directive';
 
 const FRAME = [
   IonApp,
@@ -35,6 +36,7 @@ const FRAME = [
   IonRouterOutlet,
   TranslatePipe,
   FontAwesomeModule,
+  FotoRiservaDirective,
 ];
 
 /** What the root component's template draws: the side menu beside or over the page outlet. */

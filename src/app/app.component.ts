@@ -1,4 +1,5 @@
-import { Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectorRef, Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoadingController, NavController, OVERLAY_CONTROLLERS, Platform } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
@@ -8,8 +9,9 @@ import { environment } from '@env/environment';
 import { IAuthAction } from '@core/auth/auth-events';
 import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
-import { chosenLanguage } from '@core/i18n/language';
+import { chosenLanguage, seguiLinguaPagina } from '@core/i18n/language';
 import { FeatureOfflineToast } from '@core/menu/feature-offline-toast';
+import { giroTabMenu } from '@core/menu/giro-tab';
 import { isShown, showsUpstreamsBadge } from '@core/menu/menu-builders';
 import { MenuGroup, MenuItem } from '@core/menu/menu-item';
 import { NativePlatform } from '@core/native/native-platform';
@@ -79,6 +81,8 @@ export class AppComponent implements OnDestroy {
 
   /** The side menu's content is drawn once the first page is shown. */
   readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];
@@ -96,6 +100,7 @@ export class AppComponent implements OnDestroy {
   constructor() {
     this.translate.addLangs(environment.localization.supportedLang);
     this.translate.setFallbackLang(environment.localization.default);
+    this.subscriptions.add(seguiLinguaPagina(this.translate, this.document));
     this.translate.use(chosenLanguage());
     void this.initializeApp();
   }
@@ -230,6 +235,20 @@ export class AppComponent implements OnDestroy {
       return;
     }
     this.apri(item.route);
+  }
+
+  /**
+   * A page the stack kept aside comes back out of change detection's sight, with whatever its
+   * store subscriptions set meanwhile; the stack then shows it outside the Angular zone, where the
+   * next check would pass it by (and a development build fail on it). Marking the tree now makes
+   * that check draw it as it is.
+   */
+  paginaInArrivo(): void {
+    this.changeDetector.markForCheck();
+  }
+
+  giroTab(event: KeyboardEvent): void {
+    giroTabMenu(event, event.currentTarget as HTMLElement);
   }
 
   isPaginaCorrente(route: string): boolean {

@@ -6,6 +6,7 @@ import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.m
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
+import { indirizzoSconosciuto } from '@core/startup/indirizzo-sconosciuto';
 import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
@@ -22,7 +23,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     AccessiFeatureModule,
     RubricaFeatureModule,
     AccountFeatureModule,
-    RouterModule.forChild([{ path: '**', redirectTo: 'landing' }]),
+    RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],
 })
 export class FeaturesModule {}

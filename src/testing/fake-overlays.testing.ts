@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import type { ActionSheetButton, ActionSheetOptions, LoadingOptions, ModalOptions } from '@ionic/angular';
-import { ActionSheetController, LoadingController, ModalController } from '@core/ionic/ionic';
+import type { ActionSheetButton, ActionSheetOptions, AlertButton, AlertOptions, LoadingOptions, ModalOptions } from '@ionic/angular';
+import { ActionSheetController, AlertController, LoadingController, ModalController } from '@core/ionic/ionic';
 import { settle } from './settle.testing';
 
 /** One loading overlay; its dismissal notes "loading dismissed" in the journal. */
@@ -41,6 +41,17 @@ export function fakeLoadings(journal: string[] = [], { open = false } = {}) {
   return { controller, provider, overlays, journal };
 }
 
+/** How an overlay closes: `dismissed` (its `onDidDismiss`) resolves with the role `dismiss` is given. */
+function closing() {
+  let close!: (detail: { role?: string }) => void;
+  const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+  const dismiss = async (role?: string) => {
+    close({ role });
+    await settle();
+  };
+  return { dismissed, dismiss };
+}
+
 /** A sheet as the code created it, with the user's ways out. */
 export interface FakeSheet {
   options: ActionSheetOptions;
@@ -57,22 +68,17 @@ export function fakeActionSheets() {
   const sheets: FakeSheet[] = [];
   const controller = {
     create: vi.fn(async (options: ActionSheetOptions) => {
-      let close!: (detail: { role?: string }) => void;
-      const dismissed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+      const { dismissed, dismiss } = closing();
       const buttons = () => (options.buttons ?? []) as ActionSheetButton[];
-      const dismiss = async (role = 'backdrop') => {
-        close({ role });
-        await settle();
-      };
       sheets.push({
         options,
         buttons: () => buttons().map(({ text, role }) => [text, role ?? null]),
         async tap(index = 0, times = 1) {
           const button = buttons()[index];
           for (let i = 0; i < times; i++) await button.handler?.();
-          await dismiss(button.role);
+          await dismiss(button.role ?? 'backdrop');
         },
-        dismiss: () => dismiss(),
+        dismiss: () => dismiss('backdrop'),
       });
       return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => dismissed };
     }),
@@ -81,9 +87,44 @@ export function fakeActionSheets() {
   return { controller, provider, sheets };
 }
 
-/** A modal controller: `created` holds each modal's options; `dismiss` is what a modal calls to close itself. */
+/** An alert as the code created it, with the user's ways out. */
+export interface FakeAlert {
+  options: AlertOptions;
+  /** Taps the button at `index`: its handler runs, then the alert closes with its role. */
+  tap(index: number): Promise<void>;
+  /** Taps outside the alert. */
+  dismiss(): Promise<void>;
+}
+
+/** An alert controller that keeps every alert created, in `alerts`. */
+export function fakeAlerts() {
+  const alerts: FakeAlert[] = [];
+  const controller = {
+    create: vi.fn(async (options: AlertOptions) => {
+      const { dismissed, dismiss } = closing();
+      alerts.push({
+        options,
+        async tap(index) {
+          const button = (options.buttons ?? [])[index] as AlertButton;
+          await button.handler?.(undefined);
+          await dismiss(button.role);
+        },
+        dismiss: () => dismiss('backdrop'),
+      });
+      return { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => dismissed };
+    }),
+  };
+  const provider: Provider = { provide: AlertController, useValue: controller };
+  return { controller, provider, alerts };
+}
+
+/**
+ * A modal controller: `created` holds each modal's options; `dismiss` is what a modal calls to close
+ * itself; `closeWith(data)` sets the data the next modals close with, in order (none: no data).
+ */
 export function fakeModals() {
   const created: ModalOptions[] = [];
+  const closings: unknown[] = [];
   const modals: { options: ModalOptions; present: ReturnType<typeof vi.fn> }[] = [];
   const controller = {
     create: vi.fn(async (options: ModalOptions) => {
@@ -92,7 +133,7 @@ export function fakeModals() {
         options,
         present: vi.fn(async () => undefined),
         dismiss: vi.fn(async () => true),
-        onDidDismiss: vi.fn(async () => ({})),
+        onDidDismiss: vi.fn(async () => (closings.length ? { data: closings.shift() } : {})),
         onWillDismiss: vi.fn(async () => ({})),
       };
       modals.push(modal);
@@ -102,5 +143,6 @@ export function fakeModals() {
     getTop: vi.fn(async () => undefined),
   };
   const provider: Provider = { provide: ModalController, useValue: controller };
-  return { controller, provider, created, modals };
+  const closeWith = (...data: unknown[]) => void closings.push(...data);
+  return { controller, provider, created, modals, closeWith };
 }

@@ -16,7 +16,6 @@ const NOT_BUILT_YET = [
   '/staff/home',
   '/quarvelsport/strutture',
   '/help',
-  '/impostazioni',
   '/developer/load-balancer',
 ];
 

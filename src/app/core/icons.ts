@@ -77,9 +77,15 @@ export const solidIcons: IconDefinition[] = [
   solid.faMagnifyingGlass,
   solid.faBell,
   solid.faPenToSquare,
-  // news and events: tab bar, favourite removal
+  // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
+  // study-room detail: week paging, directions
+  solid.faCaretLeft,
+  solid.faCaretRight,
+  solid.faLocationDot,
+  // profile: the security-code entry, besides the bars and graduation cap above
+  solid.faLock,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

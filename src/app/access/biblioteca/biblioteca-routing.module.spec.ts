@@ -16,6 +16,7 @@ describe('study-room route table', () => {
     ]);
   });
 
+  // Four page bundles to load: more than the default wait on a busy machine.
   it('loads each page on demand', async () => {
     const modules = await Promise.all(bibliotecaRoutes.map((route) => (route.loadChildren as () => Promise<{ name: string }>)()));
     // Decorated classes may carry a leading underscore in their compiled name.
@@ -25,5 +26,5 @@ describe('study-room route table', () => {
       'StruttureSaleStudioPublicModule',
       'StrutturaSaleStudioPublicModule',
     ]);
-  });
+  }, 20_000);
 });

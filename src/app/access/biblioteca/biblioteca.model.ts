@@ -38,24 +38,33 @@ export interface Condizione {
   note?: string;
 }
 
+/** A flag as the service sends it: true or false, 1 or 0, or nothing at all. */
+export type Flag = boolean | number | null;
+
+/** Set (true, non-zero): absent is neither set nor unset. */
+export const flagVero = (flag: Flag | undefined): boolean => flag !== null && flag !== undefined && flag !== false && flag !== 0;
+
+/** Unset only when it says so (false, 0): absent is neither set nor unset. */
+export const flagFalso = (flag: Flag | undefined): boolean => flag === false || flag === 0;
+
 /** Where the signed-in user stands at one bookable structure. */
 export interface UserStatus {
   codiceStruttura?: string;
   nominativo?: string;
-  prenotabile?: boolean;
-  prenotato?: boolean;
-  isPrenotazioneOdierna?: boolean;
+  prenotabile?: Flag;
+  prenotato?: Flag;
+  isPrenotazioneOdierna?: Flag;
   numeroPostiDisponibili?: number;
   numeroDiPostiTotaliPrenotabili?: number;
   /** The structure of the user's booking, possibly another one; null without a booking. */
   codiceStrutturaPrenotata?: string | null;
   descrizioneStrutturaPrenotata?: string;
-  accessoLibero?: boolean;
-  accessoVincolatoDaPrenotazione?: boolean;
+  accessoLibero?: Flag;
+  accessoVincolatoDaPrenotazione?: Flag;
   dataOraInizioFasciaAccessoConPrenotazione?: string;
   dataOraFineFasciaAccessoConPrenotazione?: string;
   dataOraCheckIn?: string | null;
-  checkInEseguibile?: boolean;
+  checkInEseguibile?: Flag;
   elencoCheckIn?: { dataOra?: string }[];
   condizioni?: Condizione[];
 }

@@ -4,7 +4,11 @@ import { provideRouter, Router } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { setUser } from '@core/store/user/user.actions';
+import { userReducer } from '@core/store/user/user.reducer';
+import { FakeAuth, provideFakeAuth } from '@testing/fake-auth.testing';
 import { carrieraRoutes } from './carriera-routing.module';
+import { loadBadge } from './store/carriera/carriera.actions';
 import { carrieraReducer } from './store/carriera/carriera.reducer';
 import * as EsitiActions from './store/esiti/esiti.actions';
 import { esitiReducer } from './store/esiti/esiti.reducer';
@@ -66,5 +70,32 @@ describe('career route table', () => {
     TestBed.inject(Store).dispatch(EsitiActions.loadDettaglioEsitoPrenotazioneSuccess({ dettaglioEsito: null }));
     await expect(navigation).resolves.toBe(true);
     expect(router.routerState.snapshot.root.firstChild?.routeConfig?.path).toBe('carriera/bacheca/esiti/dettaglio');
+  });
+});
+
+describe('career route table, signed in without the role', () => {
+  it.each([
+    ['the card', '/carriera/badge', [loadBadge()]],
+    ['the card tutorial', '/carriera/badge/tutorial', []],
+  ])('refuses %s and leaves the app where it was; the loads of the later guards go ahead', async (_page, url, loads) => {
+    liberaSelettoriCarriera();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([...carrieraRoutes, { path: '**', component: AltrovePage }]),
+        provideStore({ carriera: carrieraReducer, user: userReducer }),
+        provideEffects(),
+        provideFakeAuth(new FakeAuth().signedIn()),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const store = TestBed.inject(Store);
+    store.dispatch(setUser({ userInfo: { name: 'Laura Bianchi', zelm_roles: 'ZELMKILVAROUSER,ZELMQUARVELAPPUSERS' } }));
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+
+    await expect(router.navigateByUrl(url)).resolves.toBe(false);
+
+    expect(router.url).toBe('/');
+    expect(dispatched.filter((action) => action.type.startsWith('[Carriera]'))).toEqual(loads);
   });
 });

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { EXPECTED_STATUS } from '@core/http/failure-status';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
 import { subscribeCall } from '@testing/gateway-call.testing';
 import { CarrieraService } from './carriera.service';
@@ -71,6 +72,14 @@ describe('CarrieraService', () => {
     expect(req.request.body).toEqual(body);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
     req.flush({ data: null });
+  });
+
+  it('takes "no career" as an expected answer for the photo only, which a whole role group asks for', async () => {
+    await subscribeCall(svc().getFoto());
+    await subscribeCall(svc().getCarriera());
+    const expected = (path: string) => http.expectOne(`https://gw.example.org/${path}`).request.context.get(EXPECTED_STATUS);
+    expect(expected(`${S}foto`)).toEqual([404]);
+    expect(expected(`${S}carriere`)).toEqual([]);
   });
 
   describe('each read answers only in the shape its pages need', () => {

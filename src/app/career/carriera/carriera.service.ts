@@ -26,6 +26,8 @@ import {
 
 const STUDENTE = 'segreteriadidattica/v1/studente/';
 const PREFERENZA = 'quarvelapp/preferences/v1/features/carriera';
+/** The records API's answer to a user who has no student career. */
+const NESSUNA_CARRIERA = 404;
 
 const libretto = (m: Identificativo) => `${STUDENTE}libretti/${seg(m)}`;
 const attivita = (m: Identificativo, ad: Identificativo) => `${libretto(m)}/attivita-didattiche/${seg(ad)}`;
@@ -147,8 +149,9 @@ export class CarrieraService {
   }
 
   /** A student without a picture may get no record at all. */
+  /** Asked for a whole role group: a member without a student career is answered 404, as expected. */
   getFoto(): Observable<Foto | null | undefined> {
-    return this.leggi(() => `${STUDENTE}foto`, optional(record));
+    return this.gateway.get(() => `${STUDENTE}foto`, { auth: true, shape: optional(record), expected: [NESSUNA_CARRIERA] });
   }
 
   private leggi<T>(percorso: () => string, shape: Shape): Observable<T> {

@@ -34,8 +34,8 @@ describe('BiometricService.verifica', () => {
     expect(await biometric.verifica('STARTUP', 'pin', entered)).toEqual({ azione: 'STARTUP', esito });
   });
 
-  it('with "pin" and no PIN stored refuses every entry', async () => {
-    expect(await setup(undefined).verifica('DISABLE', 'pin', '0000')).toEqual({ azione: 'DISABLE', esito: false });
+  it.each(['0000', '', undefined])('with "pin" and no PIN stored refuses the entry %j', async (entered) => {
+    expect(await setup(undefined).verifica('DISABLE', 'pin', entered)).toEqual({ azione: 'DISABLE', esito: false });
   });
 
   it('shows the device prompt with the translated texts, without the passcode fallback', async () => {

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { inject, Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
 import { Logger } from '../logger/logger';
-import { CALLER_LOGS_FAILURE, FAILURE_STATUS } from './failure-status';
+import { CALLER_LOGS_FAILURE, EXPECTED_STATUS, FAILURE_STATUS } from './failure-status';
 
 /** The one message string a failed request yields to its caller. */
 export function errorMessage(error: HttpErrorResponse): string {
@@ -32,7 +32,9 @@ export class ErrorInterceptor implements HttpInterceptor {
         if (error instanceof HttpErrorResponse) request.context.get(FAILURE_STATUS)?.(error.status, error.error);
         // Request bodies never reach the logger: token requests carry secrets.
         const logged = !request.context.get(CALLER_LOGS_FAILURE) && !request.url.includes('quarvelapp/logger');
-        if (logged) this.logger.error(message, undefined, request.url);
+        const expected = error instanceof HttpErrorResponse && request.context.get(EXPECTED_STATUS).includes(error.status);
+        if (logged && expected) this.logger.debug(message, undefined, request.url);
+        else if (logged) this.logger.error(message, undefined, request.url);
         return throwError(() => message);
       }),
     );

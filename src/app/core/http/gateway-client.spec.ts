@@ -98,6 +98,19 @@ describe('GatewayClient', () => {
     expect(outcome.errors).toEqual([text]);
   });
 
+  it.each<[string, number, 'debug' | 'error']>([
+    ['an expected answer is written at debug level', 404, 'debug'],
+    ['any other failure of the same call is written as an error', 500, 'error'],
+  ])('%s (%s)', async (_case, status, level) => {
+    const { gateway, run, sent } = setup();
+    const logger = TestBed.inject(Logger) as unknown as Record<'debug' | 'error', ReturnType<typeof vi.fn>>;
+    const outcome = run(gateway.get('studente/foto', { auth: true, expected: [404] }));
+    (await sent())[0].flush({ Exception: ['Nessuna carriera studente trovata'] }, { status, statusText: 'Failed' });
+    expect(outcome.errors).toEqual(['Nessuna carriera studente trovata']);
+    expect(logger[level]).toHaveBeenCalledWith('Nessuna carriera studente trovata', undefined, 'https://gw.example.org/studente/foto');
+    expect(logger[level === 'debug' ? 'error' : 'debug']).not.toHaveBeenCalled();
+  });
+
   it('a failed request fails with the error interceptor text', async () => {
     const { gateway, run, sent } = setup();
     const outcome = run(gateway.delete('x', { auth: true }));

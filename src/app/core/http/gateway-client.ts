@@ -6,7 +6,7 @@ import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { CallOutcome } from './call-outcome';
 import { errorText } from './error-text';
-import { FAILURE_STATUS } from './failure-status';
+import { EXPECTED_STATUS, FAILURE_STATUS } from './failure-status';
 import { Shape, shapes } from './shape';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -24,6 +24,8 @@ export interface GatewayOptions {
   shape?: Shape;
   /** The whole answer instead of its `data` (files, answers without the envelope). */
   raw?: boolean;
+  /** Answer statuses this call expects (a user without such a record): still a failure, logged as debug. */
+  expected?: readonly number[];
   responseType?: 'json' | 'text' | 'blob';
   /** Filled in as the call goes: whether a request went out and the status of the last answer. */
   outcome?: CallOutcome;
@@ -130,7 +132,9 @@ export class GatewayClient {
         params: toParams(options.params),
         headers: new HttpHeaders(headers),
         responseType: (options.responseType ?? 'json') as 'json',
-        context: new HttpContext().set(FAILURE_STATUS, (answered) => (status = answered)),
+        context: new HttpContext()
+          .set(FAILURE_STATUS, (answered) => (status = answered))
+          .set(EXPECTED_STATUS, options.expected ?? []),
       });
     }).pipe(
       tap(() => options.outcome?.markAnswered(SUCCESS)),

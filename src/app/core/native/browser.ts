@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { NativePlatform } from './native-platform';
 
+// The opened page gets no handle on the app's window, and no address of the app as its referrer.
+const OPENED_APART = 'noopener,noreferrer';
+
 /** Web pages outside the app: the plug-in's in-app view or the system browser; a new tab in a browser. */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
@@ -16,17 +19,12 @@ export class BrowserAdapter {
     this.newTab(url);
   }
 
-  /** In the system browser, leaving the app. */
+  /** In the system browser, leaving the app; a browser opens it beside the app. */
   openSystem(url: string): void {
-    if (this.platform.isDevice()) {
-      window.open(url, '_system', 'noopener');
-      return;
-    }
-    this.newTab(url);
+    window.open(url, '_system', OPENED_APART);
   }
 
-  // The opened page gets no handle on the app's window.
   private newTab(url: string): void {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    window.open(url, '_blank', OPENED_APART);
   }
 }

@@ -9,7 +9,9 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EmptyListLoader } from './empty-list-loader.component';
 import { EmptyTextLoader } from './empty-text-loader.component';
+import { FotoRiservaDirective } from './foto-riserva.directive';
 import { NoResultComponent } from './no-result.component';
+import { ScorrimentoFocalizzabileDirective } from './scorrimento-focalizzabile.directive';
 import { TestoFormattatoDirective } from './testo-formattato.directive';
 
 // Only what these components draw: pages import any further one themselves, from its own path.
@@ -18,7 +20,17 @@ const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnai
 /** The shared display components, with the template directives and icon component pages use beside them. */
 @NgModule({
   declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
-  imports: [CommonModule, FontAwesomeModule, ...IONIC],
-  exports: [CommonModule, FontAwesomeModule, ...IONIC, EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
+  imports: [CommonModule, FontAwesomeModule, ...IONIC, FotoRiservaDirective, ScorrimentoFocalizzabileDirective],
+  exports: [
+    CommonModule,
+    FontAwesomeModule,
+    ...IONIC,
+    EmptyListLoader,
+    EmptyTextLoader,
+    NoResultComponent,
+    TestoFormattatoDirective,
+    FotoRiservaDirective,
+    ScorrimentoFocalizzabileDirective,
+  ],
 })
 export class SharedModule {}

@@ -6,6 +6,7 @@ import { cameraPlugin } from './camera.plugin';
 import { devicePlugin } from './device.plugin';
 import { hapticsPlugin } from './haptics.plugin';
 import { nativeBiometricPlugin } from './native-biometric.plugin';
+import { nativeSettingsPlugin } from './native-settings.plugin';
 import { networkPlugin } from './network.plugin';
 import { pushNotificationsPlugin } from './push-notifications.plugin';
 import { secureStoragePlugin } from './secure-storage.plugin';
@@ -21,6 +22,7 @@ export const SIMULATED_PLUGINS: SimulatedPlugin[] = [
   devicePlugin,
   hapticsPlugin,
   nativeBiometricPlugin,
+  nativeSettingsPlugin,
   networkPlugin,
   pushNotificationsPlugin,
   secureStoragePlugin,

@@ -1,3 +1,7 @@
+import { Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { StatoLuogo } from '../biblioteca.model';
 
 /** The words of an opening line, in the current language. */
@@ -8,12 +12,33 @@ export interface TestiOrario {
   alle: string;
 }
 
-export const CHIAVI_ORARIO: Record<keyof TestiOrario, string> = {
+export type ChiaviOrario = Record<keyof TestiOrario, string>;
+
+/** The words of the lists' rows. */
+export const CHIAVI_ORARIO: ChiaviOrario = {
   chiusa: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.CHIUSA',
   aperta: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.ORARIO_APERTURA',
   dalle: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.ORARIO_APERTURA_DALLE',
   alle: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.ORARIO_APERTURA_ALLE',
 };
+
+/** The words of the detail pages' rooms. */
+export const CHIAVI_ORARIO_DETTAGLIO: ChiaviOrario = {
+  chiusa: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.CHIUSA',
+  aperta: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_APERTURA',
+  dalle: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_APERTURA_DALLE',
+  alle: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_APERTURA_ALLE',
+};
+
+/** The words in the current language, following a change of language; call in an injection context. */
+export function testiOrario(translate: TranslateService, chiavi: ChiaviOrario): Signal<TestiOrario | undefined> {
+  const nomi = Object.keys(chiavi) as (keyof TestiOrario)[];
+  return toSignal(
+    translate
+      .stream(nomi.map((nome) => chiavi[nome]))
+      .pipe(map((tradotti: Record<string, string>) => Object.fromEntries(nomi.map((nome) => [nome, tradotti[chiavi[nome]]])) as unknown as TestiOrario)),
+  );
+}
 
 /** "Aperta dalle 08:00 alle 13:00, dalle 14:00 alle 19:00", or "Chiusa" without a slot; times as received. */
 export function orarioApertura(stati: readonly StatoLuogo[] | null | undefined, testi: TestiOrario): string {

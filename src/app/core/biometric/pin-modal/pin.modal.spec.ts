@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { fakeModals } from '@testing/fake-overlays.testing';
 import { PinModal } from './pin.modal';
 
@@ -8,11 +8,11 @@ function setup(inputs: Partial<Pick<PinModal, 'isAuthConfirm' | 'clearButton'>>)
   const dismiss = modals.controller.dismiss;
   TestBed.configureTestingModule({
     imports: [PinModal],
-    providers: [
-      modals.provider,
-      { provide: TranslateService, useValue: { getCurrentLang: () => 'EN' } },
-    ],
+    providers: [modals.provider, provideTranslateService()],
   });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('EN', { CORE: { PIN_MODAL: { CIFRE_INSERITE: 'Digits entered: {{n}} of {{totale}}' } } });
+  translate.use('EN');
   const fixture: ComponentFixture<PinModal> = TestBed.createComponent(PinModal);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
@@ -26,17 +26,21 @@ function setup(inputs: Partial<Pick<PinModal, 'isAuthConfirm' | 'clearButton'>>)
   const labels = () => [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
   const icons = () => [...el.querySelectorAll('ion-icon')] as (HTMLElement & { name: string })[];
   const filled = () => icons().filter((icon) => icon.name === 'radio-button-on').length;
-  return { fixture, el, press, labels, filled, dismiss, pad: fixture.componentInstance };
+  const spoken = () => el.querySelector('.pin-dots')?.getAttribute('aria-label');
+  return { fixture, el, press, labels, filled, spoken, dismiss, pad: fixture.componentInstance };
 }
 
 describe('PinModal', () => {
   it('confirm mode: the logo of the language, no OK nor cancel, and it closes by itself at the 4th digit', async () => {
-    const { el, press, labels, filled, dismiss } = setup({ isAuthConfirm: true });
+    const { el, press, labels, filled, spoken, dismiss } = setup({ isAuthConfirm: true });
     expect(el.querySelector('img')?.getAttribute('src')).toBe('/assets/images/qrvl_logo_en.png');
     expect(labels()).not.toContain('Ok');
     expect(labels()).not.toContain('Annulla');
+    expect(spoken()).toBe('Digits entered: 0 of 4');
     ['7', '3', '9'].forEach(press);
     expect(filled()).toBe(3);
+    // The dots are one picture for screen readers, which says how many digits are in.
+    expect(spoken()).toBe('Digits entered: 3 of 4');
     expect(dismiss).not.toHaveBeenCalled();
     press('1');
     press('5');
@@ -60,7 +64,7 @@ describe('PinModal', () => {
     expect(cancelled).toHaveBeenCalledTimes(1);
   });
 
-  it('entry mode: OK emits the four digits and the pad starts empty again; without clearButton no cancel', () => {
+  it('entry mode: OK emits the four digits, which stay on the pad until cleared; without clearButton no cancel', () => {
     const { el, press, labels, filled, pad, dismiss } = setup({ clearButton: false });
     const pins: string[] = [];
     pad.pinEvent.subscribe((pin) => pins.push(pin));
@@ -69,8 +73,9 @@ describe('PinModal', () => {
     expect((el.querySelector('ion-button.pin-ok') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
     expect(filled()).toBe(4);
     press('Ok');
-    expect(pins).toEqual(['0042']);
-    expect(filled()).toBe(0);
+    press('Ok');
+    expect(pins).toEqual(['0042', '0042']);
+    expect(filled()).toBe(4);
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { environment } from '@env/environment';
@@ -21,7 +21,7 @@ export const PIN_LENGTH = 4;
   selector: 'app-pin-modal',
   templateUrl: './pin.modal.html',
   styleUrl: './pin.modal.scss',
-  imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow],
+  imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow, TranslatePipe],
 })
 export class PinModal {
   @Input() titolo = 'Inserisci PIN';
@@ -55,12 +55,10 @@ export class PinModal {
     if (this.isAuthConfirm && this.pinValue.length === PIN_LENGTH) void this.confirmEvent();
   }
 
+  // The digits stay: a confirmation the caller refuses is cleared by the user with "Annulla".
   emitEvent(): void {
     if (this.pinValue.length < PIN_LENGTH) return;
-    const pin = this.pinValue;
-    // The digits do not stay on screen: the next entry (the PIN asked again) starts empty.
-    this.pinValue = '';
-    this.pinEvent.emit(pin);
+    this.pinEvent.emit(this.pinValue);
   }
 
   async confirmEvent(): Promise<void> {

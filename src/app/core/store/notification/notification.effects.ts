@@ -1,7 +1,8 @@
+import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { Observable, OperatorFunction, takeUntil, tap } from 'rxjs';
+import { Observable, OperatorFunction, tap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { NotificationService } from '@core/notification/notification.service';
 import { unaChiamata } from '../una-chiamata';
@@ -89,12 +90,11 @@ export class NotificationEffects {
     success: (result: T, action: ReturnType<C>) => Action,
     fail: Fail,
   ) {
-    const reset$ = this.actions$.pipe(ofType(NotificationActions.resetNotification));
     return createEffect(() =>
       this.actions$.pipe(
         // Every creator given here makes an action; the creator type alone does not say so.
         ofType(trigger) as OperatorFunction<Action, ReturnType<C> & Action>,
-        unaChiamata<ReturnType<C> & Action, T>(this.logger, line, (action) => call(action).pipe(takeUntil(reset$)), success, fail),
+        unaChiamata<ReturnType<C> & Action, T>(this.logger, line, (action) => call(action).pipe(finoAlReset(this.actions$, NotificationActions.resetNotification)), success, fail),
       ),
     );
   }

@@ -1,6 +1,6 @@
 import * as UserActions from './user.actions';
 import { HISTORY_LIMIT, initialState, userReducer, UserState } from './user.reducer';
-import { selectAuthenticationAtStartup } from './user.selectors';
+import { selectAuthenticationAtStartup, selectVerificationType } from './user.selectors';
 
 const reduce = (...actions: Parameters<typeof userReducer>[1][]): UserState =>
   actions.reduce((state, action) => userReducer(state, action), initialState);
@@ -40,6 +40,20 @@ describe('userReducer', () => {
     expect(digested.pin).toBe('pbkdf2-sha256$1$c2FsdA==$ZA==');
     // A new choice drops the old check value at once.
     expect(userReducer(digested, UserActions.setAuthentication({ active: true, pin: '5678' })).pin).toBeUndefined();
+  });
+
+  it.each([
+    ['a PIN chosen, checked with the PIN', 'pin', UserActions.setAuthentication({ active: true, pin: '1234' }), 'pin', 'pin'],
+    ['the sensor passed once, checked with the sensor', 'face', UserActions.setAuthentication({ active: true, pin: '' }), 'face', 'face'],
+    ['a PIN, then a face sensor enrolled: still the PIN', 'pin', UserActions.setAuthentication({ active: true, pin: '1234' }), 'face', 'pin'],
+    ['the code off: the device kind', 'face', UserActions.setAuthentication({ active: false, pin: '' }), 'finger', 'finger'],
+  ])('%s', (_, kindAtSwitch, action, kindLater, checkedWith) => {
+    const state = reduce(
+      UserActions.checkBiometricAvailableSuccess({ authType: kindAtSwitch }),
+      action,
+      UserActions.checkBiometricAvailableSuccess({ authType: kindLater }),
+    );
+    expect(selectVerificationType.projector(state)).toBe(checkedWith);
   });
 
   it.each([

@@ -18,6 +18,8 @@ export interface UserState {
   authenticationType: string;
   /** The PIN's salted digest; the digits themselves are never kept. */
   pin?: string;
+  /** The kind the code was switched on with, which every later check uses; none while it is off. */
+  activeAuthenticationType?: string;
   loginOption: boolean;
   actionOption: boolean;
   historyAuthentication: AuthenticationHistoryEntry[];
@@ -61,10 +63,12 @@ export const userReducer = createReducer(
   on(UserActions.checkBiometricAvailableSuccess, (state, { authType }) => ({ ...state, authenticationType: authType })),
   on(UserActions.checkBiometricAvailableFail, (state) => ({ ...state, authenticationType: 'pin' })),
   // The new PIN's digest follows in its own action: digesting is slow and never happens in a reducer.
-  on(UserActions.setAuthentication, (state, { active }) => ({
+  // The kind is recorded: a sensor enrolled after a PIN was chosen must not take the PIN's place.
+  on(UserActions.setAuthentication, (state, { active, pin }) => ({
     ...state,
     authenticationActive: active,
     pin: undefined,
+    activeAuthenticationType: active ? (pin ? 'pin' : state.authenticationType) : undefined,
   })),
   on(UserActions.setPinDigest, (state, { pinDigest }) => ({ ...state, pin: pinDigest })),
   on(UserActions.setAuthenticationOption, (state, { option, active }) =>

@@ -11,6 +11,12 @@ export const getAuthenticationType = (state: UserState) => state.authenticationT
 export const getPin = (state: UserState) => state.pin;
 export const getLoginOption = (state: UserState) => state.loginOption;
 export const getActionOption = (state: UserState) => state.actionOption;
+/**
+ * The kind a check of the code uses: while it is on, the kind it was switched on with (a copy kept
+ * from before that was recorded: "pin" when it has a PIN, else the device's kind); the device's kind while it is off.
+ */
+export const getVerificationType = (state: UserState) =>
+  state.authenticationActive ? (state.activeAuthenticationType ?? (state.pin ? 'pin' : state.authenticationType)) : state.authenticationType;
 export const getAuthenticationAtStartup = (state: UserState) => state.authenticationActive && state.loginOption;
 
 export const selectUserInfo = createSelector(selectUserState, getUserInfo);
@@ -21,4 +27,5 @@ export const selectAuthenticationType = createSelector(selectUserState, getAuthe
 export const selectPin = createSelector(selectUserState, getPin);
 export const selectLoginOption = createSelector(selectUserState, getLoginOption);
 export const selectActionOption = createSelector(selectUserState, getActionOption);
+export const selectVerificationType = createSelector(selectUserState, getVerificationType);
 export const selectAuthenticationAtStartup = createSelector(selectUserState, getAuthenticationAtStartup);

@@ -1,7 +1,8 @@
+import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, filter, from, map, mergeMap, Observable, of, switchMap, takeUntil, throwError } from 'rxjs';
+import { catchError, EMPTY, filter, from, map, mergeMap, Observable, of, switchMap, throwError } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { SecureStorage } from '@core/native/secure-storage';
 import { unaChiamata } from '@core/store/una-chiamata';
@@ -174,8 +175,7 @@ export class AccessiEffects {
     );
   }
 
-  // An answer that arrives after the sign-out's reset belongs to the previous user: it is dropped.
   private finoAlReset<T>(reset: ActionCreator) {
-    return (source: Observable<T>) => source.pipe(takeUntil(this.actions$.pipe(ofType(reset))));
+    return finoAlReset<T>(this.actions$, reset);
   }
 }

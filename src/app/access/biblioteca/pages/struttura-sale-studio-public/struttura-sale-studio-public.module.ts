@@ -3,21 +3,31 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { DettaglioSaleStudioModule } from '../../shared/dettaglio-sale-studio.module';
 import { StrutturaSaleStudioPublicPage } from './struttura-sale-studio-public.page';
 
 @NgModule({
   declarations: [StrutturaSaleStudioPublicPage],
   imports: [
     SharedModule,
+    DettaglioSaleStudioModule,
     IonBackButton,
     IonButtons,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
     IonTitle,
     IonToolbar,
     TranslatePipe,

@@ -1,9 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { Luogo } from '../../biblioteca.model';
-import { CHIAVI_ORARIO, orarioApertura, TestiOrario } from '../orario-apertura';
+import { CHIAVI_ORARIO, orarioApertura, testiOrario } from '../orario-apertura';
 
 /**
  * One structure of the study-room lists: picture, name, opening line, address and notes (markup,
@@ -19,16 +17,7 @@ export class StrutturaSaleStudioRigaComponent {
   readonly struttura = input.required<Luogo>();
   readonly apri = output<void>();
 
-  private readonly testi = toSignal(
-    inject(TranslateService)
-      .stream(Object.values(CHIAVI_ORARIO))
-      .pipe(
-        map(
-          (tradotti: Record<string, string>) =>
-            Object.fromEntries(Object.entries(CHIAVI_ORARIO).map(([nome, chiave]) => [nome, tradotti[chiave]])) as unknown as TestiOrario,
-        ),
-      ),
-  );
+  private readonly testi = testiOrario(inject(TranslateService), CHIAVI_ORARIO);
 
   readonly orario = computed(() => {
     const testi = this.testi();

@@ -26,6 +26,7 @@ const pieno: BibliotecaState = {
   isLoadingUserStatus: true,
   isLoadedUserStatus: true,
   isSavingPrenotazionePosto: true,
+  isSavingRimozionePrenotazionePosto: true,
   isSavingEsitoAccesso: true,
 };
 
@@ -87,7 +88,9 @@ describe('bibliotecaReducer', () => {
       pieno,
       { ...initialState, preferiti: [B1], isLoadingPreferiti: true },
     ],
-    ['cancel a booking: no flag of its own', A.bibliotecaRimuoviPrenotazionePosto({ codice: 'B1' }), pieno, {}],
+    ['cancel a booking', A.bibliotecaRimuoviPrenotazionePosto({ codice: 'B1' }), initialState, { isSavingRimozionePrenotazionePosto: true }],
+    ['booking cancelled', A.bibliotecaRimuoviPrenotazionePostoSuccess({ codice: 'B1' }), pieno, { isSavingRimozionePrenotazionePosto: false }],
+    ['cancellation failed', A.bibliotecaRimuoviPrenotazionePostoFail(err), pieno, { isSavingRimozionePrenotazionePosto: false }],
     ['add a favourite: nothing until the reload', A.bibliotecaAggiungiPreferito({ codice: 'B1' }), pieno, {}],
   ])('%s', (_, action, from, changes) => {
     expect(bibliotecaReducer(from, action)).toEqual({ ...from, ...changes });

@@ -18,6 +18,8 @@ export interface BibliotecaState {
   isLoadingUserStatus: boolean;
   isLoadedUserStatus: boolean;
   isSavingPrenotazionePosto: boolean;
+  /** A cancellation is being sent: its button stays disabled until the outcome. */
+  isSavingRimozionePrenotazionePosto: boolean;
   isSavingEsitoAccesso: boolean;
 }
 
@@ -35,6 +37,7 @@ export const initialState: BibliotecaState = {
   isLoadingUserStatus: false,
   isLoadedUserStatus: false,
   isSavingPrenotazionePosto: false,
+  isSavingRimozionePrenotazionePosto: false,
   isSavingEsitoAccesso: false,
 };
 
@@ -67,6 +70,11 @@ export const bibliotecaReducer = createReducer(
   on(A.bibliotecaLoadUserStatusFail, (state) => ({ ...state, isLoadingUserStatus: false })),
   on(A.bibliotecaPrenotaPosto, (state) => ({ ...state, isSavingPrenotazionePosto: true })),
   on(A.bibliotecaPrenotaPostoSuccess, A.bibliotecaPrenotaPostoFail, (state) => ({ ...state, isSavingPrenotazionePosto: false })),
+  on(A.bibliotecaRimuoviPrenotazionePosto, (state) => ({ ...state, isSavingRimozionePrenotazionePosto: true })),
+  on(A.bibliotecaRimuoviPrenotazionePostoSuccess, A.bibliotecaRimuoviPrenotazionePostoFail, (state) => ({
+    ...state,
+    isSavingRimozionePrenotazionePosto: false,
+  })),
   on(A.bibliotecaRegistraAccesso, (state) => ({ ...state, isSavingEsitoAccesso: true })),
   on(A.bibliotecaRegistraAccessoSuccess, A.bibliotecaRegistraAccessoFail, (state) => ({ ...state, isSavingEsitoAccesso: false })),
   on(A.bibliotecaResettaPreferiti, (state) => ({ ...state, preferiti: [], isLoadingPreferiti: false })),

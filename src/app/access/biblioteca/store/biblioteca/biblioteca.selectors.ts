@@ -1,4 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { Luogo, nuovaStruttura } from '../../biblioteca.model';
 import { bibliotecaFeatureKey, BibliotecaState } from './biblioteca.reducer';
 
 export const selectBibliotecaState = createFeatureSelector<BibliotecaState>(bibliotecaFeatureKey);
@@ -18,6 +19,10 @@ export const selectBibliotecaIsLoadedUserStatus = createSelector(selectBibliotec
 export const selectBibliotecaIsSavingPrenotazionePosto = createSelector(
   selectBibliotecaState,
   (state) => state.isSavingPrenotazionePosto,
+);
+export const selectBibliotecaIsSavingRimozionePrenotazionePosto = createSelector(
+  selectBibliotecaState,
+  (state) => state.isSavingRimozionePrenotazionePosto,
 );
 export const selectBibliotecaIsSavingEsitoAccesso = createSelector(selectBibliotecaState, (state) => state.isSavingEsitoAccesso);
 
@@ -42,3 +47,62 @@ export const selectStruttureSaleStudioConPreferitiVista = createSelector(
   selectBibliotecaIsLoadingPreferiti,
   (vista, preferiti, isLoadingPreferiti) => ({ ...vista, preferiti, isLoadingPreferiti }),
 );
+
+const STRUTTURA_VUOTA: Luogo = nuovaStruttura();
+const NESSUNA_SALA: Luogo[] = [];
+
+/**
+ * The structure a detail page shows with its rooms: the slice's, once it is the one the page's
+ * address names (`caricata`); until then the empty structure, so that nothing of another
+ * structure is shown or acted on.
+ */
+export const selectDettaglioStruttura = (codice: string) =>
+  createSelector(selectBibliotecaStruttura, selectBibliotecaFigli, (struttura, figli) =>
+    struttura.codice === codice
+      ? { struttura, saleStudio: figli, caricata: true }
+      : { struttura: STRUTTURA_VUOTA, saleStudio: NESSUNA_SALA, caricata: false },
+  );
+
+/** What the signed-in detail shows: the structure and rooms, and the user's status there (none of another structure). */
+export const selectStrutturaSaleStudioDati = (codice: string) =>
+  createSelector(selectDettaglioStruttura(codice), selectBibliotecaUserStatus, (dettaglio, userStatus) => ({
+    ...dettaglio,
+    userStatus: userStatus?.codiceStruttura === codice ? userStatus : null,
+  }));
+
+/** The public detail's requests in flight: the structure and its rooms only. */
+export const selectStrutturaSaleStudioPublicStato = createSelector(
+  selectBibliotecaIsLoadingStruttura,
+  selectBibliotecaIsLoadingFigli,
+  (isLoadingStruttura, isLoadingFigli) => ({ isLoadingStruttura, isLoadingFigli }),
+);
+
+/** The signed-in detail's requests in flight, and whether its structure is a favourite. */
+export const selectStrutturaSaleStudioStato = (codice: string) =>
+  createSelector(
+    selectStrutturaSaleStudioPublicStato,
+    selectBibliotecaIsLoadingUserStatus,
+    selectBibliotecaIsLoadingPreferiti,
+    selectBibliotecaIsSavingPrenotazionePosto,
+    selectBibliotecaIsSavingRimozionePrenotazionePosto,
+    selectBibliotecaIsSavingEsitoAccesso,
+    selectBibliotecaPreferiti,
+    (
+      dettaglio,
+      isLoadingUserStatus,
+      isLoadingPreferiti,
+      isSavingPrenotazionePosto,
+      isSavingRimozionePrenotazionePosto,
+      isSavingEsitoAccesso,
+      preferiti,
+    ) => ({
+      ...dettaglio,
+      isLoadingUserStatus,
+      isLoadingPreferiti,
+      isSavingPrenotazionePosto,
+      isSavingRimozionePrenotazionePosto,
+      isSavingEsitoAccesso,
+      preferito: preferiti.some((preferito) => preferito.codice === codice),
+    }),
+  );
+

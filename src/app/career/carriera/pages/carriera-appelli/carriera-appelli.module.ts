@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ScorrimentoFocalizzabileDirective } from '@core/shared/scorrimento-focalizzabile.directive';
 import { CarrieraAppelliPage } from './carriera-appelli.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { CarrieraAppelliPage } from './carriera-appelli.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    ScorrimentoFocalizzabileDirective,
     RouterModule.forChild([{ path: '', component: CarrieraAppelliPage }]),
   ],
 })

@@ -142,8 +142,8 @@ describe('CarrieraBadgePage', () => {
   });
 
   it.each([
-    ['it', 'assets/images/qrvl_logo_it.svg'],
-    ['en', 'assets/images/qrvl_logo_en.svg'],
+    ['it', '/assets/images/qrvl_logo_it.png'],
+    ['en', '/assets/images/qrvl_logo_en.png'],
   ])('in %s shows the logo %s', (lingua, logo) => {
     open({ badge: badge(), lingua });
     expect(element().querySelector('img.logo')?.getAttribute('src')).toBe(logo);

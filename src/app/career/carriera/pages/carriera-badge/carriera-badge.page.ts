@@ -53,7 +53,7 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   }
 
   get logo(): string {
-    return `assets/images/qrvl_logo_${this.culture}.svg`;
+    return `/assets/images/qrvl_logo_${this.culture}.png`;
   }
 
   ngOnInit(): void {

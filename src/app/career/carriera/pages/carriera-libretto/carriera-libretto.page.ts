@@ -104,6 +104,11 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
     this.ricerca$.next(testo ?? '');
   }
 
+  /** The year filter button: on the course units, with more than one year, while nothing loads. */
+  get mostraFiltroAnno(): boolean {
+    return !!this.libretto && this.segmentoAttivo === 'attivita' && this.anniCorso.length > 1 && !this.isLoading;
+  }
+
   cambia(value: SegmentValue | undefined): void {
     if (value === 'attivita' || value === 'statistiche') this.segmentoAttivo = value;
   }

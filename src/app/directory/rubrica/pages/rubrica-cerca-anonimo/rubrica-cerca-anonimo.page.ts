@@ -1,16 +1,18 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { Component } from '@angular/core';
+import { CercaPersone } from '../../shared/cerca-persone';
+import { dettaglioPersona } from '../../shared/dettaglio-persona';
 
-/** The people search; nothing is asked for until the user types. */
+/** The people search of the anonymous menu: no stars, nothing read from the store. */
 @Component({
   selector: 'app-rubrica-cerca-anonimo',
   templateUrl: './rubrica-cerca-anonimo.page.html',
   standalone: false,
 })
-export class RubricaCercaAnonimoPage implements OnInit {
-  private readonly analytics = inject(AnalyticsService);
+export class RubricaCercaAnonimoPage extends CercaPersone {
+  protected readonly evento = 'rubrica_cerca_anonimo';
+  protected readonly chiaveCaricamento = 'RUBRICA.CERCA_ANONIMO_TS.CARICAMENTO';
 
-  ngOnInit(): void {
-    this.analytics.logEvent('rubrica_cerca_anonimo', AnalyticsEventType.PAGE, {});
+  protected dettaglio(idZelm: string): unknown[] {
+    return dettaglioPersona.anonimo(idZelm);
   }
 }

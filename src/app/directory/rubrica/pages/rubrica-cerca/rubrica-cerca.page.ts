@@ -1,16 +1,59 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged } from 'rxjs';
+import { sameContent } from '@core/startup/startup-stream';
+import { Persona } from '../../rubrica.model';
+import { CercaPersone } from '../../shared/cerca-persone';
+import { dettaglioPersona } from '../../shared/dettaglio-persona';
+import { isPreferito, PreferitiRubrica } from '../../shared/preferiti-rubrica';
+import { ChiaviStella } from '../../shared/rubrica-stella/rubrica-stella.component';
+import { selectRubricaStatoPreferiti } from '../../store/rubrica/rubrica.selectors';
 
-/** The people search; nothing is asked for until the user types. */
+/** The people search of the directory tabs, with a favourite star on every hit. */
 @Component({
   selector: 'app-rubrica-cerca',
   templateUrl: './rubrica-cerca.page.html',
+  styleUrl: './rubrica-cerca.page.scss',
   standalone: false,
 })
-export class RubricaCercaPage implements OnInit {
-  private readonly analytics = inject(AnalyticsService);
+export class RubricaCercaPage extends CercaPersone implements OnInit {
+  private readonly rubricaStore = inject(Store);
+  private readonly preferitiRubrica = inject(PreferitiRubrica);
 
-  ngOnInit(): void {
-    this.analytics.logEvent('rubrica_cerca', AnalyticsEventType.PAGE, {});
+  protected readonly evento = 'rubrica_cerca';
+  protected readonly chiaveCaricamento = 'RUBRICA.CERCA_TS.CARICAMENTO';
+  readonly chiaviStella: ChiaviStella = {
+    caricamento: 'RUBRICA.CERCA.CARICAMENTO',
+    aggiungi: 'RUBRICA.CERCA.AGGIUNGI_PREFERITI',
+    rimuovi: 'RUBRICA.CERCA.RIMUOVI_PREFERITI',
+  };
+
+  preferiti: Persona[] = [];
+  isLoadingPreferiti = false;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.sottoscrizioni.add(
+      this.rubricaStore
+        .select(selectRubricaStatoPreferiti)
+        .pipe(distinctUntilChanged(sameContent))
+        .subscribe(({ preferiti, isLoading }) => {
+        this.preferiti = preferiti;
+        this.isLoadingPreferiti = isLoading;
+      }),
+    );
+  }
+
+  protected dettaglio(idZelm: string): unknown[] {
+    return dettaglioPersona.cerca(idZelm);
+  }
+
+  isPreferito(idZelm: string): boolean {
+    return isPreferito(this.preferiti, idZelm);
+  }
+
+  /** The star follows once the favourites reload that the change starts has arrived. */
+  cambiaPreferito(idZelm: string): void {
+    this.preferitiRubrica.cambia(idZelm, this.isPreferito(idZelm));
   }
 }

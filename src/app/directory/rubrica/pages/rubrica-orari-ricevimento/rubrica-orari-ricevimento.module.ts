@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { RubricaSharedModule } from '../../shared/rubrica-shared.module';
+import { IMPORT_ELENCO_RUBRICA } from '../../shared/elenco-rubrica.imports';
 import { RubricaOrariRicevimentoPage } from './rubrica-orari-ricevimento.page';
 
 @NgModule({
   declarations: [RubricaOrariRicevimentoPage],
-  imports: [RubricaSharedModule, IonMenuButton, RouterModule.forChild([{ path: '', component: RubricaOrariRicevimentoPage }])],
+  imports: [...IMPORT_ELENCO_RUBRICA, RouterModule.forChild([{ path: '', component: RubricaOrariRicevimentoPage }])],
 })
 export class RubricaOrariRicevimentoModule {}

@@ -1,25 +1,16 @@
 import { Component } from '@angular/core';
-import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { OrarioRicevimento } from '../../rubrica.model';
 import { ElencoRubrica } from '../../shared/elenco-rubrica';
-import { selectRubricaOrariRicevimento } from '../../store/rubrica/rubrica.selectors';
+import { SCHEDA_ORARI_RICEVIMENTO, SchedaRubrica } from '../../shared/schede-rubrica';
 
-/** The favourites' published items of one kind, each opening its modal. */
+/** The office hours of the favourite people, by name, each opening in its modal. */
 @Component({
   selector: 'app-rubrica-orari-ricevimento',
   templateUrl: '../../shared/elenco-rubrica.html',
   standalone: false,
 })
 export class RubricaOrariRicevimentoPage extends ElencoRubrica<OrarioRicevimento> {
-  protected readonly evento = 'rubrica_orari_ricevimento';
-  readonly titolo = 'RUBRICA.ORARI_RICEVIMENTO.TITOLO';
-  protected readonly lista = selectRubricaOrariRicevimento;
-
-  riga(item: OrarioRicevimento): string {
-    return item.orario ?? '';
-  }
-
-  protected apri(item: OrarioRicevimento, outlet: IonRouterOutlet | null): Promise<void> {
-    return this.modali.apriOrarioRicevimento(item, outlet);
+  get scheda(): SchedaRubrica<OrarioRicevimento> {
+    return SCHEDA_ORARI_RICEVIMENTO;
   }
 }

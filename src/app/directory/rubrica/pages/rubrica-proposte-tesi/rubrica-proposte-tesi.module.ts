@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { RubricaSharedModule } from '../../shared/rubrica-shared.module';
+import { IMPORT_ELENCO_RUBRICA } from '../../shared/elenco-rubrica.imports';
 import { RubricaProposteTesiPage } from './rubrica-proposte-tesi.page';
 
 @NgModule({
   declarations: [RubricaProposteTesiPage],
-  imports: [RubricaSharedModule, IonMenuButton, RouterModule.forChild([{ path: '', component: RubricaProposteTesiPage }])],
+  imports: [...IMPORT_ELENCO_RUBRICA, RouterModule.forChild([{ path: '', component: RubricaProposteTesiPage }])],
 })
 export class RubricaProposteTesiModule {}

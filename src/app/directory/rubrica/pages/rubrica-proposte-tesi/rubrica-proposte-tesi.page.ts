@@ -1,25 +1,16 @@
 import { Component } from '@angular/core';
-import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PropostaTesi } from '../../rubrica.model';
 import { ElencoRubrica } from '../../shared/elenco-rubrica';
-import { selectRubricaProposteTesi } from '../../store/rubrica/rubrica.selectors';
+import { SCHEDA_PROPOSTE_TESI, SchedaRubrica } from '../../shared/schede-rubrica';
 
-/** The favourites' published items of one kind, each opening its modal. */
+/** The thesis proposals of the favourite people, by name, each opening in its modal. */
 @Component({
   selector: 'app-rubrica-proposte-tesi',
   templateUrl: '../../shared/elenco-rubrica.html',
   standalone: false,
 })
 export class RubricaProposteTesiPage extends ElencoRubrica<PropostaTesi> {
-  protected readonly evento = 'rubrica_proposte_tesi';
-  readonly titolo = 'RUBRICA.PROPOSTE_TESI.TITOLO';
-  protected readonly lista = selectRubricaProposteTesi;
-
-  riga(item: PropostaTesi): string {
-    return item.destinatari ?? '';
-  }
-
-  protected apri(item: PropostaTesi, outlet: IonRouterOutlet | null): Promise<void> {
-    return this.modali.apriPropostaTesi(item, outlet);
+  get scheda(): SchedaRubrica<PropostaTesi> {
+    return SCHEDA_PROPOSTE_TESI;
   }
 }

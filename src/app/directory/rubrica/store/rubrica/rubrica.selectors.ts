@@ -22,3 +22,9 @@ export const selectRubricaIsLoadedDettaglio = createSelector(selectRubricaState,
 export const selectRubricaNumeroAvvisiPubblicatiOggi = createSelector(selectRubricaAvvisi, (avvisi) =>
   pubblicatiOggi(avvisi, new Date()),
 );
+
+/** What a favourite star needs: the favourites and whether they are loading. */
+export const selectRubricaStatoPreferiti = createSelector(selectRubricaPreferiti, selectRubricaIsLoadingPreferiti, (preferiti, isLoading) => ({
+  preferiti,
+  isLoading,
+}));

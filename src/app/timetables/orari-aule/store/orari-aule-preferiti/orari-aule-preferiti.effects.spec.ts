@@ -123,4 +123,18 @@ describe('OrariAulePreferitiEffects', () => {
     expect(prima.observed).toBe(false);
     expect(h.dispatched).toEqual([P.loadTokenCalendarioLezioniSuccess({ token: 'token-nuovo' })]);
   });
+
+  it.each([
+    ['favourite activities', () => P.loadPreferitiOrari(), 'getPreferitiAttivita', () => P.resettaPreferitiOrari()],
+    ['favourite rooms', () => P.loadPreferitiAule(), 'getPreferitiAula', () => P.resettaPreferitiAule()],
+    ['the favourites\' records', () => P.loadAttivitaPreferite({ preferiti: ['A1'] }), 'getElencoAttivitaLezioniByCodici', () => P.resettaPreferitiOrari()],
+  ] as const)('%s answered after the sign-out\'s reset never refill the slice', (_case, load, call, reset) => {
+    const answer = new Subject<never[]>();
+    (h.service[call as keyof FintoServizio] as ReturnType<typeof vi.fn>).mockReturnValue(answer);
+    h.actions$.next(load());
+    h.actions$.next(reset());
+    answer.next([]);
+    expect(answer.observed).toBe(false);
+    expect(h.dispatched).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
+import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { map, mergeMap, Observable, switchMap, takeUntil } from 'rxjs';
+import { map, mergeMap, Observable, switchMap } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -24,14 +25,14 @@ export class OrariAulePreferitiEffects {
   private readonly initThrottle = inject(InitThrottle);
   private readonly avviso = inject(AvvisoFallimento);
 
-  // The token opens the user's lessons to whoever holds it: one that arrives after the sign-out's
-  // reset is the previous user's and is dropped, so the next user never sees it.
+  // Every answer of this slice that arrives after the sign-out's reset is the previous user's and is
+  // dropped: the token above all, which opens the user's lessons to whoever holds it.
   loadTokenCalendarioLezioni$ = createEffect(() =>
     this.actions$.pipe(
       ofType(P.loadTokenCalendarioLezioni),
       mergeMap(() =>
         esitoChiamata(
-          this.orariAuleService.getTokenCalendarioLezioni().pipe(takeUntil(this.actions$.pipe(ofType(P.resettaPreferitiOrari)))),
+          this.orariAuleService.getTokenCalendarioLezioni().pipe(finoAlReset(this.actions$, P.resettaPreferitiOrari)),
           (token) => P.loadTokenCalendarioLezioniSuccess({ token }),
           P.loadTokenCalendarioLezioniFail,
         ),
@@ -52,7 +53,7 @@ export class OrariAulePreferitiEffects {
       ofType(P.loadPreferitiOrari),
       switchMap(() =>
         esitoChiamata(
-          this.orariAuleService.getPreferitiAttivita(),
+          this.orariAuleService.getPreferitiAttivita().pipe(finoAlReset(this.actions$, P.resettaPreferitiOrari)),
           (preferiti) => {
             const codici = preferiti.map(({ codice }) => codice);
             return [P.loadPreferitiOrariSuccess({ preferiti }), loadLezioni({ codici }), P.loadAttivitaPreferite({ preferiti: codici })];
@@ -75,7 +76,7 @@ export class OrariAulePreferitiEffects {
     this.actions$.pipe(
       ofType(P.loadPreferitiAule),
       switchMap(() =>
-        esitoChiamata(this.orariAuleService.getPreferitiAula(), (preferiti) => P.loadPreferitiAuleSuccess({ preferiti }), P.loadPreferitiAuleFail),
+        esitoChiamata(this.orariAuleService.getPreferitiAula().pipe(finoAlReset(this.actions$, P.resettaPreferitiAule)), (preferiti) => P.loadPreferitiAuleSuccess({ preferiti }), P.loadPreferitiAuleFail),
       ),
     ),
   );
@@ -85,7 +86,9 @@ export class OrariAulePreferitiEffects {
       ofType(P.loadAttivitaPreferite),
       switchMap(({ preferiti }) =>
         esitoChiamata(
-          this.orariAuleService.getElencoAttivitaLezioniByCodici(annoAccademico(this.remoteApp), preferiti),
+          this.orariAuleService
+            .getElencoAttivitaLezioniByCodici(annoAccademico(this.remoteApp), preferiti)
+            .pipe(finoAlReset(this.actions$, P.resettaPreferitiOrari)),
           (attivita) => P.loadAttivitaPreferiteSuccess({ attivita }),
           P.loadAttivitaPreferiteFail,
         ),

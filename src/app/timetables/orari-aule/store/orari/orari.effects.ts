@@ -1,3 +1,4 @@
+import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap, switchMap } from 'rxjs';
@@ -68,13 +69,15 @@ export class OrariEffects {
     ),
   );
 
-  // Follows the favourites reloads, which keep only their latest answer too.
+  // Follows the favourites reloads, which keep only their latest answer too; a sign-out drops it.
   loadLezioni$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OrariActions.loadLezioni),
       switchMap(({ codici }) =>
         esitoChiamata(
-          this.orariAuleService.getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici),
+          this.orariAuleService
+            .getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici)
+            .pipe(finoAlReset(this.actions$, OrariActions.resettaLezioni)),
           (lezioni) => OrariActions.loadLezioniSuccess({ lezioni }),
           OrariActions.loadLezioniFail,
         ),

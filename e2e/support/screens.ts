@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { secondFactorAtStart, typePin } from './app';
+import type { DemoUserName } from './auth';
+
+/**
+ * A main screen of the app, as the accessibility check reaches it: who is signed in (nobody for
+ * `anonymous`), the address the router is sent to, the page and the content to wait for, and what to tap once
+ * it shows when the screen is an overlay or a part of a page.
+ */
+export interface Screen {
+  name: string;
+  user: DemoUserName | 'anonymous';
+  path: string;
+  /** The page's element, waited for until its transition is over. */
+  page: string;
+  /** Content of the page to wait for, when its data come after it opens. */
+  ready?: string;
+  /** Brings up what is checked once `ready` shows; then `shows` is waited for. */
+  open?: (page: Page) => Promise<void>;
+  shows?: string;
+  /** Closes what `open` brought up over the page (a menu, a modal) before the next screen. */
+  close?: (page: Page) => Promise<void>;
+}
+
+// The demo student's current segment, a unit he has booked, one of its sessions, and two of his bookings.
+const M = 'idMatricola=1024';
+const UNITA = `${M};idAttivitaDidatticaLibretto=5105`;
+const SESSIONE = `${UNITA};idAppello=90211`;
+
+const PIN = '2468';
+
+/** The next start asks for the security code, as a user who set one meets it. */
+const startWithPin = async (page: Page) => {
+  await secondFactorAtStart(page, 'pin', PIN);
+  await page.reload();
+};
+
+const TRANSCRIPT: Screen = {
+  name: 'transcript',
+  user: 'studente',
+  path: '/carriera/libretto',
+  page: 'app-carriera-libretto',
+  ready: 'app-carriera-libretto ion-item.attivita-didattica',
+};
+const FEES: Screen = { name: 'fees', user: 'studente', path: '/carriera/tasseisee/tasse', page: 'app-carriera-tasse', ready: 'app-carriera-tasse ion-item.addebito' };
+
+/** The side menu opened over a page. */
+const menuOver = (screen: Screen, name: string): Screen => ({
+  ...screen,
+  name,
+  open: (page) => page.locator('ion-menu-button').locator('visible=true').first().click(),
+  shows: 'ion-menu.show-menu',
+  close: (page) => page.keyboard.press('Escape'),
+});
+
+const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
+const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
+const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
+
+/**
+ * Every main screen of the shell, the home dashboard and the career. Each other feature adds its
+ * main screens here when its pages land; stand-in pages stay out until real ones replace them.
+ */
+export const SCREENS: Screen[] = [
+  // The shell, for a visitor.
+  { name: 'tutorial', user: 'anonymous', path: '/tutorial', page: 'app-tutorial' },
+  WELCOME,
+  menuOver(WELCOME, 'visitor menu'),
+  { name: 'landing', user: 'anonymous', path: '/landing', page: 'app-landing' },
+  { name: 'offline', user: 'anonymous', path: '/offline', page: 'app-offline' },
+  { name: 'error', user: 'anonymous', path: '/error', page: 'app-error' },
+  { name: 'update', user: 'anonymous', path: '/update', page: 'app-update' },
+  { name: 'network', user: 'anonymous', path: '/network', page: 'app-network' },
+
+  // The shell and the home dashboard, signed in.
+  HOME,
+  menuOver(HOME, 'student menu'),
+  { name: 'home editor', user: 'studente', path: '/home/edit', page: 'app-home-edit' },
+  { name: 'profile', user: 'studente', path: '/profile', page: 'app-profile' },
+  STAFF_HOME,
+  menuOver(STAFF_HOME, 'staff menu'),
+  { name: 'guest home', user: 'ospite', path: '/home', page: 'app-home' },
+
+  // The student career.
+  { name: 'career chooser', user: 'studente', path: '/carriera/stato', page: 'app-carriera-stato', ready: 'app-carriera-stato ion-radio' },
+  { name: 'student card', user: 'studente', path: '/carriera/badge', page: 'app-carriera-badge', ready: 'app-carriera-badge img.qr-code' },
+  { name: 'student card tutorial', user: 'studente', path: '/carriera/badge/tutorial', page: 'app-carriera-badge-tutorial' },
+  TRANSCRIPT,
+  {
+    ...TRANSCRIPT,
+    name: 'transcript statistics',
+    open: (page) => page.locator('app-carriera-libretto ion-segment-button[value="statistiche"]').click(),
+    shows: 'app-carriera-libretto .statistiche canvas',
+  },
+  { name: 'course unit', user: 'studente', path: `/carriera/libretto/attivita;${UNITA}`, page: 'app-carriera-attivita-didattica-libretto' },
+  { name: 'syllabus', user: 'studente', path: `/carriera/libretto/attivita/syllabus;${UNITA}`, page: 'app-carriera-syllabus-attivita-didattica-libretto' },
+  { name: 'exam texts', user: 'studente', path: `/carriera/libretto/attivita/testi-esame;${UNITA}`, page: 'app-carriera-testi-esame-attivita-didattica-libretto' },
+  { name: 'exam sessions', user: 'studente', path: `/carriera/libretto/attivita/appelli;${UNITA}`, page: 'app-carriera-appelli-attivita-didattica-libretto', ready: 'app-carriera-appelli-attivita-didattica-libretto ion-item' },
+  { name: 'session detail', user: 'studente', path: `/carriera/libretto/attivita/appelli/dettaglio;${SESSIONE}`, page: 'app-carriera-dettaglio-appello' },
+  { name: 'bookings', user: 'studente', path: '/carriera/bacheca/prenotazioni', page: 'app-carriera-prenotazioni', ready: 'app-carriera-prenotazioni ion-item-group.recenti' },
+  { name: 'booking detail', user: 'studente', path: `/carriera/bacheca/prenotazioni/dettaglio;${M};idPrenotazione=77001`, page: 'app-carriera-dettaglio-prenotazione' },
+  { name: 'results', user: 'studente', path: '/carriera/bacheca/esiti', page: 'app-carriera-esiti', ready: 'app-carriera-esiti ion-item.esito' },
+  { name: 'result detail', user: 'studente', path: `/carriera/bacheca/esiti/dettaglio;${M};idPrenotazione=76540`, page: 'app-carriera-dettaglio-esito-prenotazione' },
+  { name: 'sessions notice', user: 'studente', path: '/carriera/bacheca/appelli', page: 'app-carriera-appelli' },
+  FEES,
+  {
+    ...FEES,
+    name: 'charge detail',
+    open: (page) => page.locator('app-carriera-tasse ion-item.addebito').first().click(),
+    shows: 'ion-modal app-dettaglio-addebito-tasse',
+    close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
+  },
+  { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
+
+  // Last for its user: from here on every start asks for the code.
+  { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
+];

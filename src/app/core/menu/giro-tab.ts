@@ -1,0 +1,12 @@
+/**
+ * Tab on the side menu's last entry goes round to its first. The UI kit's focus trap sends a Tab
+ * that leaves the menu back to the last entry, so only Shift+Tab could go round.
+ */
+export function giroTabMenu(event: KeyboardEvent, menu: HTMLElement): void {
+  if (event.key !== 'Tab' || event.shiftKey) return;
+  const voci = Array.from(menu.querySelectorAll<HTMLElement>('ion-item[button]'));
+  if (voci.length < 2 || event.target !== voci[voci.length - 1]) return;
+  event.preventDefault();
+  // An entry's focus is its inner native button.
+  (voci[0].shadowRoot?.querySelector<HTMLElement>('[part~="native"]') ?? voci[0]).focus();
+}

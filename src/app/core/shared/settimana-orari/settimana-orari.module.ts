@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SettimanaOrariComponent } from './settimana-orari.component';
+
+/** The week grid of bookable places, for the detail pages that show one (loaded with them). */
+@NgModule({
+  declarations: [SettimanaOrariComponent],
+  imports: [CommonModule, FontAwesomeModule, IonButton, IonCol, IonGrid, IonRow, TranslatePipe],
+  exports: [SettimanaOrariComponent],
+})
+export class SettimanaOrariModule {}
