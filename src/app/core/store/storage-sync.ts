@@ -150,6 +150,16 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return (prototype === Object.prototype || prototype === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
 }
 
+/**
+ * The parts with commas between them. Added up rather than joined: joining copies every part into
+ * a new text at each level, adding links them, and the one copy is made when the storage takes it.
+ */
+function joined(parts: string[]): string {
+  let text = '';
+  for (let i = 0; i < parts.length; i++) text = i ? text + ',' + parts[i] : parts[i];
+  return text;
+}
+
 /** JSON texts of the state's objects by identity: the store never changes an object it has made. */
 class TextCache {
   private readonly texts = new WeakMap<object, string>();
@@ -162,7 +172,7 @@ class TextCache {
         const text = this.text(value[key], depth - 1);
         if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
       }
-      return `{${parts.join(',')}}`;
+      return `{${joined(parts)}}`;
     }
     if (value === null || typeof value !== 'object') return JSON.stringify(value);
     let text = this.texts.get(value);
@@ -190,7 +200,7 @@ function memberPart(member: Member, source: unknown, cache: TextCache): string |
     return part;
   }
   const parts = branchParts(member, value, cache);
-  return parts.length ? `${JSON.stringify(member.name)}:{${parts.join(',')}}` : undefined;
+  return parts.length ? `${JSON.stringify(member.name)}:{${joined(parts)}}` : undefined;
 }
 
 function branchParts(branch: BranchMember, source: unknown, cache: TextCache): string[] {
@@ -216,7 +226,7 @@ export function persistedText(keys: string[], slices: Record<string, SliceStorag
     const parts = branchParts(root, state, cache);
     // Nothing persisted changed: the same text again, without making a new one of the whole size.
     if (last && parts.length === last.parts.length && parts.every((part, i) => part === last!.parts[i])) return last.text;
-    last = { parts, text: `{${parts.join(',')}}` };
+    last = { parts, text: `{${joined(parts)}}` };
     return last.text;
   };
 }
