@@ -3,6 +3,9 @@ import { RouterModule } from '@angular/router';
 import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
+import { CedoliniFeatureModule } from '@campus/cedolini/cedolini-feature.module';
+import { OperaFeatureModule } from '@campus/opera/opera-feature.module';
+import { StaffFeatureModule } from '@campus/staff/staff-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
@@ -23,6 +26,9 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     AccessiFeatureModule,
     RubricaFeatureModule,
     AccountFeatureModule,
+    OperaFeatureModule,
+    StaffFeatureModule,
+    CedoliniFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],
 })

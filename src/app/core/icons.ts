@@ -28,6 +28,8 @@ export const solidIcons: IconDefinition[] = [
   solid.faScaleBalanced,
   solid.faServer,
   solid.faCode,
+  // remote configuration: the token view
+  solid.faTicketAlt,
   // start-up, status and profile pages
   solid.faRightToBracket,
   solid.faRightFromBracket,
@@ -80,12 +82,17 @@ export const solidIcons: IconDefinition[] = [
   // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
+  // help request being sent; the notification list's gear, ellipsis and paper plane are above
+  solid.faArrowsRotate,
   // study-room detail: week paging, directions
   solid.faCaretLeft,
   solid.faCaretRight,
   solid.faLocationDot,
   // profile: the security-code entry, besides the bars and graduation cap above
   solid.faLock,
+  // meal-card tab bar besides the credit card above; payslip download
+  solid.faExchangeAlt,
+  solid.faDownload,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -1,4 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '@core/util/formato';
+import { MovimentoMensaModule } from '@campus/opera/shared/movimento-mensa/movimento-mensa.module';
 import { WidgetFrameModule } from '../shared/widget-frame.module';
 import { CreditoMensaWidget } from './credito-mensa.widget';
 import { MenuGiornoWidget } from './menu-giorno.widget';
@@ -7,7 +14,7 @@ import { WebcamMenseWidget } from './webcam-mense.widget';
 /** The meal-card and canteen widgets of the home page. */
 @NgModule({
   declarations: [CreditoMensaWidget, MenuGiornoWidget, WebcamMenseWidget],
-  imports: [WidgetFrameModule],
+  imports: [WidgetFrameModule, IonList, IonItemDivider, IonLabel, IonText, TranslatePipe, EuroPipe, MovimentoMensaModule],
   exports: [CreditoMensaWidget, MenuGiornoWidget, WebcamMenseWidget],
 })
 export class OperaWidgetModule {}
