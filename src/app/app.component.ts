@@ -79,12 +79,12 @@ export class AppComponent implements OnDestroy {
   private readonly shellLoads = inject(ShellLoads);
   private readonly startPage = inject(StartPage);
   private readonly injector = inject(Injector);
-
-  /** The side menu's content is drawn once the first page is shown. */
-  readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
   private readonly selectUpstreamsNotRunning = inject(UPSTREAMS_NOT_RUNNING, { optional: true });
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The side menu's content is drawn once the first page is shown. */
+  readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];
