@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { secondFactorAtStart, typePin } from './app';
 import type { DemoUserName } from './auth';
+import { parametriSettimana } from './settimana';
 
 /**
  * A main screen of the app, as the accessibility check reaches it: who is signed in (nobody for
@@ -118,6 +119,24 @@ export const SCREENS: Screen[] = [
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
+
+  // The sport facilities, signed in and for a visitor (the gym is open round the clock: its check-in card shows).
+  { name: 'sport facilities', user: 'studente', path: '/quarvelsport/strutture', page: 'app-quarvelsport-strutture', ready: 'app-quarvelsport-strutture app-luogo-riga' },
+  {
+    name: 'sport facility',
+    user: 'studente',
+    path: `/quarvelsport/struttura;${parametriSettimana('CUS-PALESTRA')}`,
+    page: 'app-quarvelsport-struttura',
+    ready: 'app-quarvelsport-struttura #mappastruttura .leaflet-marker-icon',
+  },
+  { name: 'public sport facilities', user: 'anonymous', path: '/quarvelsport-public/strutture', page: 'app-quarvelsport-strutture-public', ready: 'app-quarvelsport-strutture-public app-luogo-riga' },
+  {
+    name: 'public sport facility',
+    user: 'anonymous',
+    path: `/quarvelsport-public/struttura;${parametriSettimana('CUS-PISCINA')}`,
+    page: 'app-quarvelsport-struttura-public',
+    ready: 'app-quarvelsport-struttura-public #mappastruttura .leaflet-marker-icon',
+  },
 
   // The IT service status and the developer section.
   { name: 'service status', user: 'docente', path: '/impostazioni/stato-servizi', page: 'app-stato-servizi', ready: 'app-stato-servizi ion-item.servizio' },
