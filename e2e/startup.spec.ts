@@ -193,16 +193,27 @@ test.describe('start-up order', () => {
     expect(await readLocal(page, VERSION_KEY)).toBe('1.0');
   });
 
-  for (const [who, element, begin] of [
-    ['a returning visitor', 'app-welcome', (page: Page) => pastFirstLaunch(page)],
-    ['a signed-in student', 'app-home', (page: Page) => signedIn(page)],
+  for (const [who, element, path, begin] of [
+    ['a returning visitor', 'app-welcome', '/welcome', (page: Page) => pastFirstLaunch(page)],
+    ['a signed-in student', 'app-home', '/home', (page: Page) => signedIn(page)],
   ] as const) {
-    test(`${who}: the first page loads while the configuration is on its way, and shows once it has answered`, async ({ page, gateway }) => {
+    test(`${who}: the first page and its chunks load while the configuration is on its way, and it shows once that has answered`, async ({ page, gateway }) => {
       await begin(page);
       await gateway.override({ path: '/config/app.json', delayMs: 2500, times: 1 });
+      const scripts = new Set<string>();
+      page.on('request', (request) => scripts.add(new URL(request.url()).pathname.slice(1)));
       const pageModule = page.waitForResponse(async (response) => response.url().endsWith('.js') && (await response.text()).includes(element));
       await (element === 'app-home' ? page.reload() : page.goto('/'));
       await pageModule;
+
+      // What the build listed for this page: the chunks every start page shares and its own.
+      const listed = await page.evaluate((url) => {
+        const shared = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')!);
+        const own = [...document.querySelectorAll<HTMLMetaElement>('meta[name="qrvl-start-chunks"]')].find((meta) => meta.dataset['page'] === url);
+        return { shared, own: own?.content.split(' ') ?? [] };
+      }, path);
+      expect(listed.own.length).toBeGreaterThan(0);
+      await expect.poll(() => [...listed.shared, ...listed.own].filter((file) => !scripts.has(file))).toEqual([]);
 
       const config = (await gateway.requests({ path: '/config/app.json' })).at(-1)!;
       expect(config.status).toBeNull();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 import { fakeNative } from '@testing/fake-native.testing';
 import { TOKEN_RESPONSE_KEY } from '../auth/auth.service';
-import { loaderOf, StartPage } from './start-page';
+import { loaderOf, precaricaChunks, StartPage } from './start-page';
 
 const page = (name: string) => vi.fn(async () => name as never);
 const tutorial = page('tutorial');
@@ -60,5 +60,24 @@ describe('StartPage', () => {
     expect(welcome).toHaveBeenCalledTimes(1);
     welcome.mockRejectedValueOnce(new Error('offline'));
     await expect(startPage.precarica()).resolves.toBeUndefined();
+  });
+});
+
+describe('precaricaChunks', () => {
+  afterEach(() => document.head.replaceChildren());
+
+  const preloaded = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+
+  it("preloads the chunks listed for the page once each, and nothing the list should not hold", () => {
+    document.head.innerHTML = `
+      <link rel="modulepreload" href="chunk-shared.js">
+      <meta name="qrvl-start-chunks" data-page="/home" content="chunk-a.js chunk-shared.js ../evil.js https://x.test/y.js chunk-b.js">
+      <meta name="qrvl-start-chunks" data-page="/welcome" content="chunk-w.js">`;
+    precaricaChunks(document, '/home');
+    precaricaChunks(document, '/home');
+    expect(preloaded()).toEqual(['chunk-shared.js', 'chunk-a.js', 'chunk-b.js']);
+
+    precaricaChunks(document, '/tutorial');
+    expect(preloaded()).toHaveLength(3);
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { LoadChildren, Route, Router } from '@angular/router';
 import { TOKEN_RESPONSE_KEY } from '../auth/auth.service';
@@ -21,6 +22,23 @@ export function loaderOf(routes: Route[], url: string): LoadChildren | undefined
   return find(routes, segments);
 }
 
+const CHUNK = /^[\w.-]+\.js$/;
+
+/**
+ * Asks the browser for the chunks that the build listed for a start page (index.html's
+ * `qrvl-start-chunks`), all at once, rather than one import after another as each arrives.
+ */
+export function precaricaChunks(document: Document, url: string): void {
+  const meta = [...document.querySelectorAll<HTMLMetaElement>('meta[name="qrvl-start-chunks"]')].find((el) => el.dataset['page'] === url);
+  for (const file of meta?.content.split(/\s+/) ?? []) {
+    if (!CHUNK.test(file) || document.head.querySelector(`link[rel="modulepreload"][href="${file}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
 /**
  * The page a start usually ends on, fetched while the start-up waits for the remote configuration:
  * the tutorial until it has been completed, then the home page when a session is stored, else the
@@ -30,6 +48,7 @@ export function loaderOf(routes: Route[], url: string): LoadChildren | undefined
 export class StartPage {
   private readonly router = inject(Router);
   private readonly secureStorage = inject(SecureStorage);
+  private readonly document = inject(DOCUMENT);
 
   async probabile(): Promise<string> {
     if (!isTutorialLetto()) return '/tutorial';
@@ -39,7 +58,9 @@ export class StartPage {
 
   async precarica(): Promise<void> {
     try {
-      await loaderOf(this.router.config, await this.probabile())?.();
+      const url = await this.probabile();
+      precaricaChunks(this.document, url);
+      await loaderOf(this.router.config, url)?.();
     } catch {
       // The router loads it again when the page is entered, and reports a failure then.
     }
