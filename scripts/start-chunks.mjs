@@ -53,5 +53,5 @@ export function withStartChunks(html, { shared, byPage }) {
   const block = [...links, ...metas].join('');
   if (!block) return html;
   if (!/<\/head>/i.test(html)) throw new Error('index.html: no </head> to hold the start chunks');
-  return html.replace(/<\/head>/i, (tag) => `${block}${tag}`);
+  return html.replace(/\n?<\/head>/i, () => `\n${block}</head>`);
 }
