@@ -3,6 +3,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { IconDefinition } from '@fortawesome/angular-fontawesome';
 import type { Map as LeafletMap } from 'leaflet';
 import { environment } from '@env/environment';
+import { FogliStileService } from '../fogli-stile.service';
 
 /** The tile address template ({s}, {z}, {x}, {y}): a build-time setting. */
 export const MAPPA_TILE = new InjectionToken<string>('MAPPA_TILE', {
@@ -54,10 +55,10 @@ export interface MappaDisegnata {
 export class MappaLeaflet {
   private readonly tile = inject(MAPPA_TILE);
   private readonly document = inject(DOCUMENT);
-  private foglio: Promise<void> | null = null;
+  private readonly fogli = inject(FogliStileService);
 
   async crea(elemento: HTMLElement, centro: PuntoMappa, zoom: number): Promise<MappaDisegnata> {
-    const [L] = await Promise.all([caricaLeaflet(), this.caricaFoglio()]);
+    const [L] = await Promise.all([caricaLeaflet(), this.fogli.carica(FOGLIO_MAPPA)]);
     const mappa: LeafletMap = L.map(elemento, { center: [centro.latitudine, centro.longitudine], zoom, keyboard: false });
     L.tileLayer(this.tile, { attribution: ATTRIBUZIONE, maxZoom: 19 }).addTo(mappa);
     this.senzaFocus(elemento);
@@ -107,22 +108,5 @@ export class MappaLeaflet {
   // The zoom buttons and the attribution links stay usable with a pointer, not in the tab order.
   private senzaFocus(elemento: HTMLElement): void {
     elemento.querySelectorAll('a, [tabindex]').forEach((focusabile) => focusabile.setAttribute('tabindex', '-1'));
-  }
-
-  // One link element for the whole app; a stylesheet that fails to load is tried again with the next map.
-  private caricaFoglio(): Promise<void> {
-    this.foglio ??= new Promise<void>((resolve) => {
-      const link = this.document.createElement('link');
-      link.rel = 'stylesheet';
-      link.href = FOGLIO_MAPPA;
-      link.addEventListener('load', () => resolve(), { once: true });
-      link.addEventListener('error', () => {
-        link.remove();
-        this.foglio = null;
-        resolve();
-      }, { once: true });
-      this.document.head.appendChild(link);
-    });
-    return this.foglio;
   }
 }
