@@ -26,7 +26,7 @@ describe('FogliStileService', () => {
   it('adds one link per sheet for the whole app, and resolves every caller once it has loaded', async () => {
     const prima = fogli.carica('calendario.css');
     const seconda = TestBed.inject(FogliStileService).carica('calendario.css');
-    fogli.carica('mappa.css');
+    void fogli.carica('mappa.css');
     expect(links('calendario.css')).toHaveLength(1);
     expect(links('mappa.css')).toHaveLength(1);
     expect(await risolta(prima)).toBe(false);
