@@ -28,6 +28,7 @@ import { ResumeReaction } from '@core/startup/resume-reaction';
 import { SessionReactions } from '@core/startup/session-reactions';
 import { ShellLoads } from '@core/startup/shell-loads';
 import { ShellNavigation } from '@core/startup/shell-navigation';
+import { PageOutletRestore } from '@core/startup/page-outlet-restore';
 import { NO_GO_TO_PAGES, NO_MENU_PAGES } from '@core/startup/shell-pages';
 import { ShellState } from '@core/startup/shell-state';
 import { StartupSequence } from '@core/startup/startup-sequence';
@@ -67,6 +68,7 @@ export class AppComponent implements OnDestroy {
   private readonly state = inject(ShellState);
   private readonly navigation = inject(ShellNavigation);
   private readonly backButton = inject(BackButton);
+  private readonly pageOutlet = inject(PageOutletRestore);
   private readonly pushListeners = inject(PushListeners);
   private readonly network = inject(NetworkReactions);
   private readonly resume = inject(ResumeReaction);
@@ -139,6 +141,7 @@ export class AppComponent implements OnDestroy {
     await this.platform.ready();
     this.state.isAndroid = this.platform.is('android');
     this.subscriptions.add(this.backButton.attach());
+    this.subscriptions.add(this.pageOutlet.attach());
     if (this.native.isDevice()) {
       void this.textZoom.applyPreferred().catch(() => undefined);
       void this.statusBar.setDark().catch(() => undefined);
