@@ -14,8 +14,12 @@ test.describe('pages open to screen readers', () => {
     await page.evaluate(async () => {
       await customElements.whenDefined('ion-loading');
       const app = document.querySelector('ion-app')!;
-      type Overlay = HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> };
-      const [primo, secondo] = ['Primo', 'Secondo'].map((message) => Object.assign(app.appendChild(document.createElement('ion-loading')), { message }) as Overlay);
+      type Overlay = HTMLElement & { message: string; present(): Promise<void>; dismiss(): Promise<boolean> };
+      const [primo, secondo] = ['Primo', 'Secondo'].map((message) => {
+        const overlay = app.appendChild(document.createElement('ion-loading')) as unknown as Overlay;
+        overlay.message = message;
+        return overlay;
+      });
       await primo.present();
       await secondo.present();
       await Promise.all([secondo.dismiss(), new Promise((resolve) => setTimeout(resolve, 20)).then(() => primo.dismiss())]);
