@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 import { pastFirstLaunch, shown, signedIn, typeCode } from './support/app';
 import type { DemoUserName } from './support/auth';
 import type { GatewayControl } from './support/gateway';
+import { settimana } from './support/settimana';
 import { expect, test } from './support/test';
 
 const LUOGHI = '/gestionespazi/v1/public/luoghi';
 const USERS = '/gestionespazi/v1/users';
 const DETTAGLIO = 'app-struttura-sale-studio';
 const PUBBLICO = 'app-struttura-sale-studio-public';
-
-/** "YYYY-MM-DD" of the Monday and the Sunday of this week in Rome, moved by whole weeks. */
-function settimana(delta = 0, now = new Date()) {
-  const oggi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
-  const giorno = new Date(`${oggi}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7) + 7 * delta);
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10) };
-}
 
 /** The two-digit days of the week starting on that Monday, as the day buttons show them. */
 const giorni = (dataInizio: string) =>
@@ -32,9 +23,9 @@ async function apriDettaglio(page: Page, user: DemoUserName, nome: string) {
   await signedIn(page, user);
   await page.locator('ion-menu ion-item.voce[data-route="/biblioteca/strutture-sale-studio"]').click();
   await shown(page, 'app-strutture-sale-studio');
-  await page.locator('app-struttura-sale-studio-riga').filter({ hasText: nome }).locator('ion-item').click();
+  await page.locator('app-luogo-riga').filter({ hasText: nome }).locator('ion-item').click();
   const dettaglio = await shown(page, DETTAGLIO);
-  await expect(dettaglio.locator('app-testata-struttura-sale-studio .nome')).toHaveText(nome);
+  await expect(dettaglio.locator('app-testata-luogo .nome')).toHaveText(nome);
   return dettaglio;
 }
 
@@ -154,7 +145,7 @@ test.describe('study-room detail', () => {
     await shown(page, 'app-welcome');
     await page.locator('ion-menu ion-item.voce[data-route="/biblioteca-public/strutture-sale-studio"]').click();
     await shown(page, 'app-strutture-sale-studio-public');
-    await page.locator('app-struttura-sale-studio-riga').filter({ hasText: 'Sala studio di economia' }).locator('ion-item').click();
+    await page.locator('app-luogo-riga').filter({ hasText: 'Sala studio di economia' }).locator('ion-item').click();
     const dettaglio = await shown(page, PUBBLICO);
 
     await expect(dettaglio.locator('app-settimana-orari ion-button.numero')).toHaveText(giorni(settimana().dataInizio));

@@ -24,7 +24,7 @@ async function openPath(page: Page, path: string) {
   }, path);
 }
 
-const row = (page: Page, nome: string) => page.locator('app-struttura-sale-studio-riga').filter({ hasText: nome });
+const row = (page: Page, nome: string) => page.locator('app-luogo-riga').filter({ hasText: nome });
 
 test.describe('study rooms', () => {
   test('anonymous, "Sale studio" opens the public list without stars, and a row opens its detail for this week', async ({ page, gateway }) => {
@@ -60,7 +60,7 @@ test.describe('study rooms', () => {
       new RegExp(`/biblioteca-public/struttura-sale-studio;codice=BIB-CENTRALE;dataInizio=${dataInizio};dataFine=${dataFine}$`),
     );
     const detail = await shown(page, 'app-struttura-sale-studio-public');
-    await expect(detail.locator('app-testata-struttura-sale-studio .nome')).toHaveText('Biblioteca centrale');
+    await expect(detail.locator('app-testata-luogo .nome')).toHaveText('Biblioteca centrale');
     const week = await gateway.waitForRequest({ path: `${LUOGHI}/BIB-CENTRALE`, method: 'GET' });
     expect(week.query).toEqual({ dataInizio, dataFine });
     expect(await gateway.requests({ path: '/gestionespazi/v1/users' })).toEqual([]);

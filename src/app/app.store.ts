@@ -1,6 +1,7 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
+import { quarvelsportStore, QuarvelSportFeatureState } from '@access/quarvelsport/quarvelsport.store';
 import { statoServiziStore, StatoServiziFeatureState } from '@account/stato-servizi/stato-servizi.store';
 import { cedoliniStore, CedoliniFeatureState } from '@campus/cedolini/cedolini.store';
 import { operaStore, OperaFeatureState } from '@campus/opera/opera.store';
@@ -30,6 +31,7 @@ export type AppState = CoreState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
   AccessiFeatureState &
+  QuarvelSportFeatureState &
   StatoServiziFeatureState &
   CedoliniFeatureState;
 
@@ -43,6 +45,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
   ...accessiStore.reducers,
+  ...quarvelsportStore.reducers,
   ...statoServiziStore.reducers,
   ...cedoliniStore.reducers,
 };
@@ -72,6 +75,7 @@ export const appEffects = [
   ...bibliotecaStore.effects,
   ...accessiStore.effects,
   ...cedoliniStore.effects,
+  ...quarvelsportStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -106,6 +110,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
+  ...quarvelsportStore.storage,
   ...cedoliniStore.storage,
 };
 
@@ -135,5 +140,6 @@ export const appResets: Reset[] = present([
   cedoliniStore.resets,
   accessiStore.resets,
   bibliotecaStore.resets,
+  quarvelsportStore.resets,
   coreStore.resets,
 ]);
