@@ -1,6 +1,7 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
+import { mappaStore, MappaFeatureState } from '@campus/mappa/mappa.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -25,6 +26,7 @@ export type AppState = CoreState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
+  MappaFeatureState &
   AccessiFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
@@ -35,6 +37,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
+  ...mappaStore.reducers,
   ...accessiStore.reducers,
 };
 
@@ -59,6 +62,7 @@ export const appEffects = [
   ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
+  ...mappaStore.effects,
   ...accessiStore.effects,
 ];
 

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
+import { MappaFeatureModule } from '@campus/mappa/mappa-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
@@ -23,6 +24,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     AccessiFeatureModule,
     RubricaFeatureModule,
     AccountFeatureModule,
+    MappaFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],
 })

@@ -86,6 +86,13 @@ export const solidIcons: IconDefinition[] = [
   solid.faLocationDot,
   // profile: the security-code entry, besides the bars and graduation cap above
   solid.faLock,
+  // campus map: pins besides the university, book reader and runner above, header, filter, place pin
+  solid.faBuilding,
+  solid.faUtensils,
+  solid.faMapPin,
+  solid.faCrosshairs,
+  solid.faFilter,
+  solid.faCircle,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];
