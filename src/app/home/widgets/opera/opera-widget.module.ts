@@ -1,4 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { WebcamSlidesModule } from '@campus/opera/shared/webcam-slides/webcam-slides.module';
 import { WidgetFrameModule } from '../shared/widget-frame.module';
 import { CreditoMensaWidget } from './credito-mensa.widget';
 import { MenuGiornoWidget } from './menu-giorno.widget';
@@ -7,7 +14,7 @@ import { WebcamMenseWidget } from './webcam-mense.widget';
 /** The meal-card and canteen widgets of the home page. */
 @NgModule({
   declarations: [CreditoMensaWidget, MenuGiornoWidget, WebcamMenseWidget],
-  imports: [WidgetFrameModule],
+  imports: [WidgetFrameModule, IonBadge, IonItem, IonLabel, IonList, IonText, TranslatePipe, WebcamSlidesModule],
   exports: [CreditoMensaWidget, MenuGiornoWidget, WebcamMenseWidget],
 })
 export class OperaWidgetModule {}

@@ -24,6 +24,8 @@ export class WidgetFrameComponent {
   readonly vuoto = input(false);
   readonly testoVuoto = input('');
   readonly vuotoApribile = input(false);
+  /** White on black, for a card of pictures. */
+  readonly scuro = input(false);
   readonly apri = output<void>();
 
   apriPagina(): void {
