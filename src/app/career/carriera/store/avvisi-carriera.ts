@@ -4,7 +4,7 @@ import { NavController } from '@core/ionic/ionic';
 import { Action } from '@ngrx/store';
 import { EMPTY, mergeMap, OperatorFunction, tap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
-import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
 
 /**
@@ -14,20 +14,17 @@ import { ToastMessaggi } from '@core/util/toast-messaggi';
 @Injectable({ providedIn: 'root' })
 export class AvvisiCarriera {
   private readonly toast = inject(ToastMessaggi);
-  private readonly navigazione = inject(NavigazioneConCaricamento);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly logger = inject(Logger);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly avvisoFallimento = inject(AvvisoFallimento);
   // The address shown when a command was issued, kept for the command and then for its success.
   private readonly pagine = new WeakMap<object, string>();
 
   /** A detail load failed: the toast tells why, then the list page's overlay goes. */
   fallimentoDettaglio(messaggio: string, chiave: string): OperatorFunction<Action, never> {
-    return this.ascolta(messaggio, async () => {
-      await this.toast.errore(chiave);
-      await this.navigazione.chiudiInCima();
-    });
+    return this.avvisoFallimento.mostra(messaggio, chiave);
   }
 
   fallimentoComando(messaggio: string, chiave: string): OperatorFunction<Action, never> {
