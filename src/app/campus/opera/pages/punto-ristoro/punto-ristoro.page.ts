@@ -11,7 +11,7 @@ import { MappaLuogoComponent } from '@core/shared/mappa/mappa-luogo.component';
 import { GiornoSettimana } from '@core/shared/settimana-orari/giorni-settimana';
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
 import { sameContent } from '@core/startup/startup-stream';
-import { leggiData, settimanaCorrente } from '@core/util/date-locali';
+import { formatoGiorno, leggiData, settimanaCorrente } from '@core/util/date-locali';
 import { CalendarioMensa, Mensa, MenuMensa, OrarioMensa, TurnoMenu, WebcamMensa } from '../../punti-ristoro.model';
 import { isPreferito } from '../../shared/punti-ristoro';
 import {
@@ -166,7 +166,7 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
     this.giornoSelezionato = inizio;
     this.caricaMenu(inizio);
     this.dataFine = fine;
-    this.store.dispatch(loadCalendarioMensa({ idMensa: this.idMensa, dataInizio: inizio, dataFine: fine }));
+    this.store.dispatch(loadCalendarioMensa({ idMensa: this.idMensa, dataInizio: formatoGiorno(inizio), dataFine: formatoGiorno(fine) }));
   }
 
   aggiornaMenu(giorno: Date): void {
@@ -211,8 +211,10 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
     this.webcam$$ = null;
   }
 
+  // Days go as texts: actions stay plain data.
   private caricaMenu(giorno: Date): void {
-    this.store.dispatch(loadMenuMensa({ idMensa: this.idMensaTesto, dataInizio: giorno, dataFine: giorno }));
+    const testo = formatoGiorno(giorno);
+    this.store.dispatch(loadMenuMensa({ idMensa: this.idMensaTesto, dataInizio: testo, dataFine: testo }));
   }
 
   private mostraCalendario(calendario: CalendarioMensa | null): void {
