@@ -54,10 +54,15 @@ async function caricaLeaflet(): Promise<Leaflet> {
   return (modulo as Leaflet & { default?: Leaflet }).default ?? modulo;
 }
 
-/** One place of a map of many: its pin's glyph (double size when `grande`) and a popup the page built. */
+/**
+ * One place of a map of many: its pin's glyph (double size when `grande`), its name (the pin's
+ * accessible name: pins take the keyboard focus and open their popup with Enter) and a popup the
+ * page built.
+ */
 export interface MarcatoreLuogo extends PuntoMappa {
   glifo: IconDefinition;
   grande?: boolean;
+  etichetta: string;
   popup: HTMLElement;
 }
 
@@ -139,7 +144,7 @@ export class MappaLeaflet {
             iconAnchor: [16, 32],
             tooltipAnchor: [0, 16],
           });
-          L.marker([marcatore.latitudine, marcatore.longitudine], { icon }).bindPopup(marcatore.popup, { offset: [0, -25] }).addTo(gruppo);
+          L.marker([marcatore.latitudine, marcatore.longitudine], { icon, title: marcatore.etichetta, alt: marcatore.etichetta }).bindPopup(marcatore.popup, { offset: [0, -25] }).addTo(gruppo);
         }
         gruppo.addTo(mappa);
       },

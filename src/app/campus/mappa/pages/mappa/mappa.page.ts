@@ -133,7 +133,7 @@ export class MappaPage implements OnInit, OnDestroy, ViewDidEnter {
       // Without a position a place stays off the map; it still counts in the total.
       if (!punto || !icona) continue;
       const popup = popupLuogo(this.documento, luogo, () => void this.vediDettaglio(luogo));
-      marcatori.push({ ...punto, glifo: icona, grande, popup });
+      marcatori.push({ ...punto, glifo: icona, grande, etichetta: luogo.nome ?? '', popup });
     }
     this.mappa?.disegna(marcatori);
     this.conta();
