@@ -3,9 +3,8 @@ import { Mensa, MenuMensa, TurnoMenu } from '@campus/opera/punti-ristoro.model';
 
 /** Two services are the same when equal in every field but their times. */
 export function equalConEsclusi(a: TurnoMenu, b: TurnoMenu): boolean {
-  const { oraInizio: _ia, oraFine: _fa, ...x } = a;
-  const { oraInizio: _ib, oraFine: _fb, ...y } = b;
-  return sameContent(x, y);
+  const senzaOrari = (turno: TurnoMenu): TurnoMenu => ({ ...turno, oraInizio: undefined, oraFine: undefined });
+  return sameContent(senzaOrari(a), senzaOrari(b));
 }
 
 /** Every service of every menu, each only once (the first met stays), by start time as text. */
