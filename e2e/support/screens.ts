@@ -55,6 +55,7 @@ const menuOver = (screen: Screen, name: string): Screen => ({
 
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
+const MAPPA: Screen = { name: 'campus map', user: 'anonymous', path: '/mappa/mappa', page: 'app-mappa', ready: 'app-mappa .leaflet-marker-icon' };
 const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
 
 /**
@@ -111,6 +112,17 @@ export const SCREENS: Screen[] = [
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
+
+  // The campus map and a place, for a visitor.
+  MAPPA,
+  {
+    ...MAPPA,
+    name: 'campus map filter',
+    open: (page) => page.locator('app-mappa ion-button.filtro').click(),
+    shows: 'ion-modal app-mappa-filtro ion-toggle',
+    close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
+  },
+  { name: 'place detail', user: 'anonymous', path: '/mappa/dettaglio/DIP-INFORMATICA', page: 'app-mappa-dettaglio', ready: 'app-mappa-dettaglio .leaflet-marker-icon' },
 
   // Last for its user: from here on every start asks for the code.
   { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
