@@ -27,7 +27,7 @@ const MAX_RECORDED_BODY = 64 * 1024;
 const RECORDED_BODIES_BUDGET = 4 * 1024 * 1024;
 const TOKEN_CACHE_MS = 5000;
 const ALLOW_METHODS = 'GET, POST, PUT, DELETE, PATCH, OPTIONS';
-const ALLOW_HEADERS = 'Authorization, Content-Type, qrvl-culture, qrvl-deviceID';
+const ALLOW_HEADERS = 'Authorization, Content-Type, qrvl-culture, qrvl-deviceID, FileOutputFormat';
 const CONFIG_FILES = new Set(['/config/app.json', '/config/app_test.json']);
 
 /** A handler's answer with its own status and body, sent without the `data` envelope. */

@@ -60,8 +60,10 @@ export function maskedHeaders(headers) {
 
 /** Sends JSON, or a text body as it is, or no body at all when `body` is undefined. */
 export function sendJson(res, status, body, headers = {}) {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  // Bytes (a document's file) go out as they are.
+  const bytes = Buffer.isBuffer(body);
+  const text = body === undefined ? '' : bytes || typeof body === 'string' ? body : JSON.stringify(body);
+  const type = bytes ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
   res.writeHead(status, {
     'Cache-Control': 'no-store',
     ...(body === undefined ? {} : { 'Content-Type': type }),

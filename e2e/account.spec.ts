@@ -110,6 +110,8 @@ test.describe('account', () => {
   });
 
   test('the developer sets a PIN asked at start; after a reload the app asks for it before the home page', async ({ page }) => {
+    // Each PIN step digests it with a deliberately slow key derivation: on a busy machine this road takes long.
+    test.slow();
     await signedIn(page, 'sviluppatore');
     const profile = await openProfile(page);
     const voce = profile.locator('.voce-biometric');

@@ -110,7 +110,7 @@ test.describe('demo gateway', () => {
     for (const origin of [APP_URL, `http://localhost:${demo.ports.app}`]) {
       const headers = (await preflight(origin)).headers();
       expect(headers['access-control-allow-origin']).toBe(origin);
-      expect(headers['access-control-allow-headers']).toBe('Authorization, Content-Type, qrvl-culture, qrvl-deviceID');
+      expect(headers['access-control-allow-headers']).toBe('Authorization, Content-Type, qrvl-culture, qrvl-deviceID, FileOutputFormat');
       expect(headers['access-control-allow-methods']).toContain('PATCH');
     }
     // Only the configured app port is admitted: no other local port, no other host.

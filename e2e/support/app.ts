@@ -24,6 +24,17 @@ export async function shown(page: Page, selector: string) {
   return element;
 }
 
+/**
+ * Goes to a path through the app's router, as a history step does: a page load would restart the
+ * app, and the start-up would lead to the home page.
+ */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
 /** A device that has started before, signed in from the side menu, on the home page. */
 export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await pastFirstLaunch(page);
@@ -39,10 +50,7 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
  * the app, which then lands on its home or welcome page.
  */
 export async function openPath(page: Page, path: string, selector: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+  await navigateInApp(page, path);
   await expect(page).toHaveURL((url) => url.pathname === path);
   return shown(page, selector);
 }
@@ -97,3 +105,15 @@ export async function typeCode(page: Page, header: string, code: string) {
   await alert.getByRole('button', { name: 'Salva' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** Replaces the system browser and the mail launcher of a browser: what the app opens is noted instead. */
+export async function stubWindowOpen(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+}
+
+/** What the app has opened since `stubWindowOpen`. */
+export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

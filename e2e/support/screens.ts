@@ -53,6 +53,9 @@ const menuOver = (screen: Screen, name: string): Screen => ({
   close: (page) => page.keyboard.press('Escape'),
 });
 
+const BALANCER: Screen = { name: 'load balancer', user: 'sviluppatore', path: '/developer/load-balancer', page: 'app-load-balancer', ready: 'app-load-balancer h1.nome' };
+const REMOTE_CONFIG: Screen = { name: 'remote configuration', user: 'sviluppatore', path: '/developer/remote-config', page: 'app-remote-config' };
+
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
 const MAPPA: Screen = { name: 'campus map', user: 'anonymous', path: '/mappa/mappa', page: 'app-mappa', ready: 'app-mappa .leaflet-marker-icon' };
@@ -78,6 +81,10 @@ export const SCREENS: Screen[] = [
   menuOver(HOME, 'student menu'),
   { name: 'home editor', user: 'studente', path: '/home/edit', page: 'app-home-edit' },
   { name: 'profile', user: 'studente', path: '/profile', page: 'app-profile' },
+  { name: 'notifications', user: 'studente', path: '/profile/notifiche', page: 'app-notifiche-page', ready: 'app-notifiche-page ion-item.notifica' },
+  { name: 'notification preferences', user: 'studente', path: '/profile/gestione-notifiche', page: 'app-gestione-notifiche', ready: 'app-gestione-notifiche ion-item.preferenza' },
+  { name: 'help', user: 'studente', path: '/help', page: 'app-help' },
+  { name: 'visitor help', user: 'anonymous', path: '/help', page: 'app-help' },
   STAFF_HOME,
   menuOver(STAFF_HOME, 'staff menu'),
   { name: 'guest home', user: 'ospite', path: '/home', page: 'app-home' },
@@ -123,6 +130,52 @@ export const SCREENS: Screen[] = [
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'place detail', user: 'anonymous', path: '/mappa/dettaglio/DIP-INFORMATICA', page: 'app-mappa-dettaglio', ready: 'app-mappa-dettaglio .leaflet-marker-icon' },
+  // The IT service status and the developer section.
+  { name: 'service status', user: 'docente', path: '/impostazioni/stato-servizi', page: 'app-stato-servizi', ready: 'app-stato-servizi ion-item.servizio' },
+  BALANCER,
+  {
+    ...BALANCER,
+    name: 'load balancer refreshing by itself',
+    open: (page) => page.locator('app-load-balancer ion-toggle.auto-refresh').click(),
+    shows: 'app-load-balancer ion-progress-bar.prossimo',
+    close: (page) => page.locator('app-load-balancer ion-toggle.auto-refresh').click(),
+  },
+  { name: 'upstreams', user: 'sviluppatore', path: '/developer/upstreams', page: 'app-upstreams', ready: 'app-upstreams ion-card.upstream' },
+  {
+    name: 'upstream detail',
+    user: 'sviluppatore',
+    path: '/developer/upstreams/dettaglio;name=backend_pagamenti',
+    page: 'app-upstream-detail',
+    ready: 'app-upstream-detail ion-card.nodo',
+  },
+  REMOTE_CONFIG,
+  {
+    ...REMOTE_CONFIG,
+    name: 'token modal',
+    open: (page) => page.locator('app-remote-config ion-button.token').click(),
+    shows: 'ion-modal app-token-response',
+    close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
+  },
+  { name: 'log history', user: 'sviluppatore', path: '/developer/logger-history', page: 'app-logger-history' },
+
+  // The meal card and the staff payslips, for the staff member who holds both.
+  { name: 'meal card', user: 'docente', path: '/opera/creditomensa', page: 'app-credito-mensa', ready: 'app-credito-mensa app-movimento-mensa' },
+  {
+    name: 'meal card transactions',
+    user: 'docente',
+    path: '/opera/creditomensa-movimenti',
+    page: 'app-credito-mensa-movimenti',
+    ready: 'app-credito-mensa-movimenti ion-select[name="mese"]',
+  },
+  { name: 'staff services', user: 'docente', path: '/staff/home', page: 'app-staff-home', ready: 'app-staff-home ion-item.archivio' },
+  { name: 'payslip years', user: 'docente', path: '/cedolini/anni-documenti', page: 'app-cedolini-anni-documenti', ready: 'app-cedolini-anni-documenti ion-button.anno' },
+  {
+    name: 'payslip documents',
+    user: 'docente',
+    path: `/cedolini/documenti/${new Date().getFullYear() - 1}`,
+    page: 'app-cedolini-documenti',
+    ready: 'app-cedolini-documenti ion-item.documento',
+  },
 
   // Last for its user: from here on every start asks for the code.
   { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthActions } from '@core/auth/auth-events';
 import { MenuGroup, MenuItem } from '@core/menu/menu-item';
+import { UPSTREAMS_NOT_RUNNING } from '@core/menu/upstreams-badge';
 import { CONFIG, loadFor, prepareShell, resetA, resetB, settle } from '@core/startup/shell.testing';
 import { loadConfiguration } from '@core/store/configuration/configuration.actions';
 import { impostaIsHMS } from '@core/store/impostazioni/impostazioni.actions';
@@ -91,5 +92,14 @@ describe('AppComponent', () => {
     await settle();
     expect(shell.ionic.navigations).toEqual([navigation]);
     expect(shell.ionic.presented).toEqual(['toast CORE.APP_TS.FEATURE_NON_DISPONIBILE']);
+  });
+
+  it('takes the developer entry\'s count from the selector the app binds for it', async () => {
+    const selector = (state: object) => (state as { statoServizi?: { upstreamsNotRunning: number } }).statoServizi?.upstreamsNotRunning ?? 0;
+    const shell = startApp({ providers: [{ provide: UPSTREAMS_NOT_RUNNING, useValue: selector }] });
+    await vi.waitFor(() => expect(shell.auth.loadTokenFromStorage).toHaveBeenCalled());
+    expect(shell.app.upstreamsNotRunning).toBe(0);
+    shell.patchState({ statoServizi: { upstreamsNotRunning: 3 } });
+    expect(shell.app.upstreamsNotRunning).toBe(3);
   });
 });

@@ -14,6 +14,7 @@ import { FeatureOfflineToast } from '@core/menu/feature-offline-toast';
 import { giroTabMenu } from '@core/menu/giro-tab';
 import { isShown, showsUpstreamsBadge } from '@core/menu/menu-builders';
 import { MenuGroup, MenuItem } from '@core/menu/menu-item';
+import { UPSTREAMS_NOT_RUNNING } from '@core/menu/upstreams-badge';
 import { NativePlatform } from '@core/native/native-platform';
 import { StatusBarAdapter } from '@core/native/status-bar';
 import { TextZoomAdapter } from '@core/native/text-zoom';
@@ -75,6 +76,7 @@ export class AppComponent implements OnDestroy {
   private readonly updateCheck = inject(UpdateCheck);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly shellLoads = inject(ShellLoads);
+  private readonly selectUpstreamsNotRunning = inject(UPSTREAMS_NOT_RUNNING, { optional: true });
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -169,6 +171,11 @@ export class AppComponent implements OnDestroy {
             .filter((group) => group.items.length > 0);
         }),
     );
+    if (this.selectUpstreamsNotRunning) {
+      this.subscriptions.add(
+        this.store.select(this.selectUpstreamsNotRunning).subscribe((count) => (this.upstreamsNotRunning = count ?? 0)),
+      );
+    }
     this.subscriptions.add(this.navigation.segui());
   }
 

@@ -29,6 +29,8 @@ import { ConsoleLogger } from '@core/logger/console-logger';
 import { Logger } from '@core/logger/logger';
 import { RemoteLogger } from '@core/logger/remote-logger';
 import { MenuCustomizationService } from '@core/menu/menu-customization.service';
+import { UPSTREAMS_NOT_RUNNING } from '@core/menu/upstreams-badge';
+import { StatoServiziSelectors } from '@account/stato-servizi/stato-servizi.store';
 import { RESETS, START_LOADS } from '@core/store/feature-store';
 import { storageSyncFactory } from '@core/store/root-store';
 import { StoreStorage } from '@core/store/store-storage';
@@ -85,6 +87,7 @@ import { FeaturesModule } from './features.module';
     },
     { provide: START_LOADS, useValue: appStartLoads },
     { provide: RESETS, useValue: appResets },
+    { provide: UPSTREAMS_NOT_RUNNING, useValue: StatoServiziSelectors.selectUpstreamsNotRunning },
   ],
   bootstrap: [AppComponent],
 })

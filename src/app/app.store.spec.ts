@@ -3,7 +3,10 @@ import { bibliotecaLoadStruttura, bibliotecaLoadUserStatus } from '@access/bibli
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
 import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
-import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS } from './app.store';
+import { initialState as cedoliniIniziale } from '@campus/cedolini/store/cedolini/cedolini.reducer';
+import { initialState as creditoMensaIniziale } from '@campus/opera/store/credito-mensa/credito-mensa.reducer';
+import { restoreSlice } from '@core/store/storage-sync';
+import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS, sliceStorage } from './app.store';
 
 const startActions = (ruoli: string[], currentUrl: string, routes: string[] = []) =>
   appStartLoads.flatMap((load) => load({ ruoli, routes, currentUrl }));
@@ -28,7 +31,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'comunicazione', 'biblioteca', 'rubrica'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'comunicazione', 'biblioteca', 'rubrica', 'creditoMensa', 'cedolini'];
     // The access slice is never written to storage, the certificate least of all.
     expect(built).toContain('accessi');
     expect(PERSISTED_KEYS).not.toContain('accessi');
@@ -60,6 +63,13 @@ describe('the app store', () => {
     ]);
   });
 
+  it.each([
+    ['creditoMensa', { ...creditoMensaIniziale, status: { residuo: 1 }, isLoading: true, isLoadingMovimentiMese: true }, { isLoading: false, isLoadingMovimentiMese: false }],
+    ['cedolini', { ...cedoliniIniziale, anniDocumenti: [{ codice: '2026' }], isLoading: true, isDownloading: true }, { isLoading: false, isDownloading: false }],
+  ])('restores the %s slice after a restart with its data and nothing in flight', (key, stored, lowered) => {
+    expect(restoreSlice(stored, {}, sliceStorage[key])).toEqual({ ...stored, ...lowered });
+  });
+
   it('resets the feature slices and the notifications, without payloads', () => {
     const actions = appResets.flatMap((reset) => reset());
     expect(actions.map((action) => action.type)).toEqual([
@@ -70,6 +80,8 @@ describe('the app store', () => {
       '[OrariAulePreferiti] Resetta Preferiti Orari',
       '[OrariAulePreferiti] Resetta Preferiti Aule',
       '[Rubrica] Resetta Preferiti',
+      '[Opera] Resetta Status',
+      '[Opera] Resetta Preferiti',
       '[Dashboard] Resetta Preferenze',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',
@@ -77,6 +89,7 @@ describe('the app store', () => {
       '[Prenotazioni] Prenotazioni Reset',
       '[Esiti] Esiti Reset',
       '[Tasse] Reset Tasse Studente',
+      '[Cedolini] Resetta Documenti',
       '[Accessi] Remove GP From Storage',
       '[Accessi] Resetta Richieste Autorizzazione',
       '[Accessi] Resetta Autorizzazioni Accessi',

@@ -1,6 +1,9 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
+import { statoServiziStore, StatoServiziFeatureState } from '@account/stato-servizi/stato-servizi.store';
+import { cedoliniStore, CedoliniFeatureState } from '@campus/cedolini/cedolini.store';
+import { operaStore, OperaFeatureState } from '@campus/opera/opera.store';
 import { mappaStore, MappaFeatureState } from '@campus/mappa/mappa.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
@@ -23,22 +26,28 @@ export type AppState = CoreState &
   HomeFeatureState &
   RubricaFeatureState &
   CarrieraFeatureState &
+  OperaFeatureState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
   MappaFeatureState &
-  AccessiFeatureState;
+  AccessiFeatureState &
+  StatoServiziFeatureState &
+  CedoliniFeatureState;
 
 export const appReducers: ActionReducerMap<AppState> = {
   ...coreStore.reducers,
   ...homeStore.reducers,
   ...rubricaStore.reducers,
   ...carrieraStore.reducers,
+  ...operaStore.reducers,
   ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
   ...mappaStore.reducers,
   ...accessiStore.reducers,
+  ...statoServiziStore.reducers,
+  ...cedoliniStore.reducers,
 };
 
 /**
@@ -54,16 +63,19 @@ export const appEffects = [
   ConfigurationEffects,
   ImpostazioniEffects,
   CatalogoServiziEffects,
+  ...statoServiziStore.effects,
   NotificationEffects,
   UserEffects,
   ...homeStore.effects,
   ...rubricaStore.effects,
   ...carrieraStore.effects,
+  ...operaStore.effects,
   ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
   ...mappaStore.effects,
   ...accessiStore.effects,
+  ...cedoliniStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -98,6 +110,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
+  ...cedoliniStore.storage,
 };
 
 const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is T => !!item);
@@ -106,6 +119,7 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((item): item is
 export const appStartLoads: StartLoad[] = present([
   homeStore.startLoads,
   carrieraStore.startLoads,
+  statoServiziStore.startLoads,
   accessiStore.startLoads,
   bibliotecaStore.startLoads,
   coreStore.startLoads,
@@ -119,8 +133,10 @@ export const appResets: Reset[] = present([
   comunicazioneStore.resets,
   orariAuleStore.resets,
   rubricaStore.resets,
+  operaStore.resets,
   homeStore.resets,
   carrieraStore.resets,
+  cedoliniStore.resets,
   accessiStore.resets,
   bibliotecaStore.resets,
   coreStore.resets,

@@ -4,6 +4,9 @@ import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
 import { MappaFeatureModule } from '@campus/mappa/mappa-feature.module';
+import { CedoliniFeatureModule } from '@campus/cedolini/cedolini-feature.module';
+import { OperaFeatureModule } from '@campus/opera/opera-feature.module';
+import { StaffFeatureModule } from '@campus/staff/staff-feature.module';
 import { CarrieraFeatureModule } from '@career/carriera/carriera-feature.module';
 import { ComunicazioneFeatureModule } from '@directory/comunicazione/comunicazione-feature.module';
 import { CoreFeatureModule } from '@core/core-feature.module';
@@ -25,6 +28,9 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     RubricaFeatureModule,
     AccountFeatureModule,
     MappaFeatureModule,
+    OperaFeatureModule,
+    StaffFeatureModule,
+    CedoliniFeatureModule,
     RouterModule.forChild([{ path: '**', redirectTo: indirizzoSconosciuto }]),
   ],
 })

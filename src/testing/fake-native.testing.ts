@@ -66,7 +66,14 @@ export function fakeNative({ device = false, platform = device ? 'android' : 'we
   };
 
   const haptics = { vibrate: vi.fn(record('vibrate')) };
-  const deviceInfo = { id: async () => 'device-1', platformName: async () => platform, appVersion: async () => '1.0.0' };
+  const deviceInfo = {
+    id: async () => 'device-1',
+    platformName: async () => platform,
+    model: async () => 'Pixel 8',
+    osVersion: async () => '15',
+    appVersion: async () => '1.0.0',
+    appBuild: async () => '42',
+  };
 
   const secureItems = new Map<string, string>();
   const secureStorage = {

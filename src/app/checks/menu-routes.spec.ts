@@ -12,11 +12,7 @@ import { FeaturesModule } from '@app/features.module';
  * removes its lines when its routes arrive; the check fails while a line is left over.
  */
 const NOT_BUILT_YET = [
-  '/opera/creditomensa',
-  '/staff/home',
   '/quarvelsport/strutture',
-  '/help',
-  '/developer/load-balancer',
 ];
 
 @Component({ template: '' })

@@ -2,7 +2,7 @@ import { NAMESPACES } from '@core/i18n/translate-loader';
 import { readJson, SourceFile, sourceFiles } from '@testing/sources.testing';
 
 /** Keys the English catalogue leaves out on purpose: English users see the Italian text. */
-const ONLY_ITALIAN = ['CARRIERA.TASSEISEETABS.TASSE', 'CARRIERA.TASSEISEETABS.ISEE'];
+const ONLY_ITALIAN = ['CARRIERA.TASSEISEETABS.TASSE', 'CARRIERA.TASSEISEETABS.ISEE', 'CORE.NOTIFICHE.INTRO'];
 /** Keys named but never shown, with no text in either catalogue: the menu's group titles only tell groups apart. */
 const NO_TEXT = ['CORE.APP.MENU_QUARVELSPORT_GROUP'];
 

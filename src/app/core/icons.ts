@@ -28,6 +28,8 @@ export const solidIcons: IconDefinition[] = [
   solid.faScaleBalanced,
   solid.faServer,
   solid.faCode,
+  // remote configuration: the token view
+  solid.faTicketAlt,
   // start-up, status and profile pages
   solid.faRightToBracket,
   solid.faRightFromBracket,
@@ -80,6 +82,8 @@ export const solidIcons: IconDefinition[] = [
   // news and events: tab bar, favourite removal (the directory's favourites too)
   solid.faBullhorn,
   solid.faTrashAlt,
+  // help request being sent; the notification list's gear, ellipsis and paper plane are above
+  solid.faArrowsRotate,
   // study-room detail: week paging, directions
   solid.faCaretLeft,
   solid.faCaretRight,
@@ -93,6 +97,9 @@ export const solidIcons: IconDefinition[] = [
   solid.faCrosshairs,
   solid.faFilter,
   solid.faCircle,
+  // meal-card tab bar besides the credit card above; payslip download
+  solid.faExchangeAlt,
+  solid.faDownload,
 ];
 export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
 export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

@@ -19,6 +19,20 @@ export interface LoadedGuardSpec<K extends string> {
 }
 
 /**
+ * The route's path and matrix parameters under their names, as the router decoded them; null when
+ * one is missing or empty, since without its keys there is nothing to load (no ".../undefined").
+ */
+export function valoriRotta<K extends string>(route: ActivatedRouteSnapshot, params: readonly K[]): Record<K, string> | null {
+  const values = {} as Record<K, string>;
+  for (const name of params) {
+    const value: unknown = route.params[name];
+    if (typeof value !== 'string' || value === '') return null;
+    values[name] = value;
+  }
+  return values;
+}
+
+/**
  * The Loaded guards of every feature: they dispatch the route's load with its path and matrix
  * parameters as the router decoded them, then open the page once the slice reports loaded. When
  * that load fails, or the slice is reset meanwhile, the answer is false: the navigation ends
@@ -30,13 +44,8 @@ export function loadedGuard<K extends string>(spec: LoadedGuardSpec<K>) {
     private readonly actions$ = inject(Actions);
 
     canActivate(route: ActivatedRouteSnapshot): Observable<boolean> | boolean {
-      const values = {} as Record<K, string>;
-      for (const name of spec.params) {
-        const value: unknown = route.params[name];
-        // Without its keys there is nothing to load: no request to ".../undefined".
-        if (typeof value !== 'string' || value === '') return false;
-        values[name] = value;
-      }
+      const values = valoriRotta(route, spec.params);
+      if (values === null) return false;
       if (spec.valid && !spec.valid(values)) return false;
       // Listening before the dispatch, so that not even an immediate failure is missed.
       const stopped$ = new ReplaySubject<false>(1);

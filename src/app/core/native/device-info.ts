@@ -4,7 +4,8 @@ import { Device } from '@capacitor/device';
 import { NativePlatform } from './native-platform';
 
 /**
- * Device id, platform and installed version; in a browser each is the empty text. None of
+ * Device id, platform, model, operating-system version and the installed version and build; in a
+ * browser each is the empty text. None of
  * them changes within a run, so each is asked of the plug-ins once and shared by every caller.
  */
 @Injectable({ providedIn: 'root' })
@@ -20,8 +21,20 @@ export class DeviceInfo {
     return this.once('platform', async () => (await Device.getInfo()).platform);
   }
 
+  model(): Promise<string> {
+    return this.once('model', async () => (await Device.getInfo()).model);
+  }
+
+  osVersion(): Promise<string> {
+    return this.once('osVersion', async () => (await Device.getInfo()).osVersion);
+  }
+
   appVersion(): Promise<string> {
     return this.once('version', async () => (await App.getInfo()).version);
+  }
+
+  appBuild(): Promise<string> {
+    return this.once('build', async () => (await App.getInfo()).build);
   }
 
   private once(key: string, ask: () => Promise<string>): Promise<string> {

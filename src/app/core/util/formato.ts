@@ -1,11 +1,13 @@
 import { formatCurrency, formatDate, getCurrencySymbol } from '@angular/common';
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 
-/** The three date patterns the pages use. */
+/** The date patterns the pages use. */
 export const FORMATI_DATA = {
   esteso: 'dd MMMM yyyy',
   breve: 'dd MMM. yyyy',
+  corto: 'dd MMM yyyy',
   ora: 'dd MMMM yyyy HH:mm',
+  secondi: 'dd MMM yyyy HH:mm:ss',
 } as const;
 
 export type FormatoData = keyof typeof FORMATI_DATA;
@@ -40,12 +42,15 @@ export class DataPipe implements PipeTransform {
   }
 }
 
-/** `{{ addebito.importoPagato | euro }}`, in the number format of the current language. */
+/**
+ * `{{ addebito.importoPagato | euro }}`, in the number format of the current language, or of the
+ * language a page fixed when it opened: `{{ movimento.importo | euro: locale }}`.
+ */
 @Pipe({ name: 'euro' })
 export class EuroPipe implements PipeTransform {
   private readonly locale = inject(LOCALE_ID);
 
-  transform(value: number | string | null | undefined): string {
-    return formattaEuro(value, this.locale);
+  transform(value: number | string | null | undefined, locale: string = this.locale): string {
+    return formattaEuro(value, locale);
   }
 }

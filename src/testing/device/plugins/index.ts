@@ -4,6 +4,8 @@ import { barcodeScannerPlugin } from './barcode-scanner.plugin';
 import { browserPlugin } from './browser.plugin';
 import { cameraPlugin } from './camera.plugin';
 import { devicePlugin } from './device.plugin';
+import { fileOpenerPlugin } from './file-opener.plugin';
+import { filesystemPlugin } from './filesystem.plugin';
 import { hapticsPlugin } from './haptics.plugin';
 import { nativeBiometricPlugin } from './native-biometric.plugin';
 import { nativeSettingsPlugin } from './native-settings.plugin';
@@ -20,6 +22,8 @@ export const SIMULATED_PLUGINS: SimulatedPlugin[] = [
   browserPlugin,
   cameraPlugin,
   devicePlugin,
+  fileOpenerPlugin,
+  filesystemPlugin,
   hapticsPlugin,
   nativeBiometricPlugin,
   nativeSettingsPlugin,

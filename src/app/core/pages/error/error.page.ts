@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '@env/environment';
 import { Logger } from '@core/logger/logger';
-import { supportMailLink } from './support-mail';
+import { supportMailLink } from '@core/util/support-mail';
 
 @Component({
   selector: 'app-error',

@@ -14,3 +14,6 @@ export const selectNotifiche = createSelector(selectNotificationState, getNotifi
 export const selectNumeroNotifiche = createSelector(selectNotificationState, getNumeroNotifiche);
 export const selectNotificationIsLoading = createSelector(selectNotificationState, getIsLoading);
 export const selectNotificationIsLoaded = createSelector(selectNotificationState, getIsLoaded);
+
+/** The notification list's one view: the notifications and the contexts their badges are named from. */
+export const selectVistaNotifiche = createSelector(selectNotifiche, selectPreferenze, (notifiche, preferenze) => ({ notifiche, preferenze }));

@@ -1,10 +1,10 @@
 import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
 import { catchError, Observable, of, Subject, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { vinceLUltima } from '@core/store/vince-l-ultima';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { PersonaRicerca } from '../rubrica.model';
 import { RubricaService } from '../rubrica.service';
-import { vinceLUltima } from '../store/rubrica/vince-l-ultima';
 
 /** What the search bar reports once typing has paused. */
 export type EventoCerca = CustomEvent<{ value?: string | null }>;

@@ -10,13 +10,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
 import { RubricaOrarioRicevimento } from './rubrica-orario-ricevimento/rubrica-orario-ricevimento.modal';
 import { RubricaPersonaComponent } from './rubrica-persona/rubrica-persona.component';
 import { RubricaPropostaTesi } from './rubrica-proposta-tesi/rubrica-proposta-tesi.modal';
 import { RubricaStellaComponent } from './rubrica-stella/rubrica-stella.component';
 import { RubricaVoceComponent } from './rubrica-voce/rubrica-voce.component';
-import { TempoTrascorsoPipe } from './tempo-trascorso.pipe';
 import { RubricaTestataModaleComponent } from './testata-modale.component';
 
 // What every directory page draws with, beside the shared display components.

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { combineLatest, distinctUntilChanged, filter, Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, Subscription } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { Widget, WidgetUtente } from '@home/home.model';
 import { DashboardSelectors } from '@home/home.store';
 import { impostaDashboard } from '@home/store/dashboard/dashboard.actions';
-import { cambiaScelta, righeEditor, sceltaDalleRighe, spostaRiga } from './righe-editor';
+import { cambiaScelta, sceltaDalleRighe, spostaRiga } from '@home/store/dashboard/righe-editor';
 
 /** Chooses and orders the home widgets; every star tap and every drag saves the whole choice at once. */
 @Component({
@@ -32,15 +32,12 @@ export class HomeEditPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // The rows follow the slice whenever no save is pending, and again when the last one ends:
     // after a refused save they show what the server still holds.
-    this.widget$$ = combineLatest([
-      this.dashboardStore.select(DashboardSelectors.selectWidgetUtente),
-      this.dashboardStore.select(DashboardSelectors.selectWidgetDisponibili),
-      this.dashboardStore.select(DashboardSelectors.selectIsSavingPreferenzeDashboard),
-    ])
-      .pipe(filter(([, , isSaving]) => !isSaving))
-      .subscribe(([widgetUtente, widgetDisponibili]) => {
-        this.dashboard = { widgets: [...widgetUtente] };
-        this.widgetsDisponibili = righeEditor(this.dashboard.widgets, widgetDisponibili);
+    this.widget$$ = this.dashboardStore
+      .select(DashboardSelectors.selectVistaEditor)
+      .pipe(filter(({ isSaving }) => !isSaving))
+      .subscribe(({ widgets, righe }) => {
+        this.dashboard = { widgets: [...widgets] };
+        this.widgetsDisponibili = righe;
         this.changeDetector.markForCheck();
       });
     this.isSaving$$ = this.dashboardStore

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { combineLatest, distinctUntilChanged, Subscription } from 'rxjs';
+import { distinctUntilChanged, Subscription } from 'rxjs';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { WidgetUtente } from '@home/home.model';
 import { DashboardSelectors } from '@home/home.store';
-import { widgetDaMostrare } from './widget-da-mostrare';
 
 /** The signed-in user's start page: the chosen widgets on offer, in the user's order. */
 @Component({
@@ -32,12 +31,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('home', AnalyticsEventType.PAGE, {});
-    this.widget$$ = combineLatest([
-      this.dashboardStore.select(DashboardSelectors.selectWidgetUtente),
-      this.dashboardStore.select(DashboardSelectors.selectWidgetDisponibili),
-    ]).subscribe(([widgetUtente, widgetDisponibili]) => {
-      this.dashboard = { widgets: widgetUtente };
-      this.selettoriWidget = widgetDaMostrare(widgetUtente, widgetDisponibili);
+    this.widget$$ = this.dashboardStore.select(DashboardSelectors.selectVistaHome).subscribe(({ widgets, selettori }) => {
+      this.dashboard = { widgets };
+      this.selettoriWidget = selettori;
       this.changeDetector.markForCheck();
     });
     this.isLoading$$ = this.dashboardStore

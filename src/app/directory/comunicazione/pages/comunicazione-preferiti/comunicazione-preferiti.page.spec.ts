@@ -3,7 +3,7 @@ import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import catalogo from '../../../../../assets/i18n/comunicazione/it.json';
 import { Canale } from '../../comunicazione.model';
-import { apriPagina, testo } from '../../shared/pagine.testing';
+import { apriPagina, testo } from '@testing/pagina.testing';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { selectVistaPreferiti } from '../../store/comunicazione/comunicazione.selectors';
 import { ComunicazionePreferitiModule } from './comunicazione-preferiti.module';

@@ -7,7 +7,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { provideIcons } from '@testing/icons.testing';
 import catalogo from '../../../../../assets/i18n/comunicazione/en.json';
 import { ComunicazioneFeatureModule } from '../../comunicazione-feature.module';
-import { testo } from '../../shared/pagine.testing';
+import { testo } from '@testing/pagina.testing';
 import { ComunicazioneTabs } from './comunicazione.tabs';
 
 describe('ComunicazioneTabs', () => {

@@ -9,7 +9,7 @@ import { ComunicazioneNewsModule } from '../../pages/comunicazione-news/comunica
 import { ComunicazioneNewsPage } from '../../pages/comunicazione-news/comunicazione-news.page';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
-import { apriPagina, testo } from '../pagine.testing';
+import { apriPagina, testo } from '@testing/pagina.testing';
 
 const ateneo: Canale = { codice: 'ateneo', nome: 'Ateneo', descrizione: 'Notizie', urlImmagine: 'https://www.example.org/a.png' };
 const ricerca: Canale = { codice: 'ricerca', nome: 'Ricerca', descrizione: 'Progetti' };

@@ -9,7 +9,7 @@ import { ComunicazioneNewsCanaleModule } from '../../pages/comunicazione-news-ca
 import { ComunicazioneNewsCanalePage } from '../../pages/comunicazione-news-canale/comunicazione-news-canale.page';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
-import { apriPagina, testo } from '../pagine.testing';
+import { apriPagina, testo } from '@testing/pagina.testing';
 
 const concerto: AttivitaCanale = {
   titolo: 'Concerto <em>del coro</em><script>window.violato = true</script>',

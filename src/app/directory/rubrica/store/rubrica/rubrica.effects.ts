@@ -8,7 +8,7 @@ import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { RubricaService } from '@directory/rubrica/rubrica.service';
 import { ordinaAvvisi, ordinaPerNominativo, ordinaPreferiti } from './ordinamenti';
 import * as RubricaActions from './rubrica.actions';
-import { vinceLUltima } from './vince-l-ultima';
+import { vinceLUltima } from '@core/store/vince-l-ultima';
 
 type Fallimento = (props: { error: string }) => Action;
 type CaricaLista =

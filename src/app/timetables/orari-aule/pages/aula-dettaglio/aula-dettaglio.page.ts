@@ -8,7 +8,7 @@ import { sameContent } from '@core/startup/startup-stream';
 import { Aula, PrenotazioneAula } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
-import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { ordinaPerCollazione } from '@core/util/ordina-collazione';
 import { cambiaAulaPreferita, isPreferito, Stelle, stelleAule } from '../../shared/stelle';
 
 /** The colour of a booking's row; the states the back end may add have none. */

@@ -12,7 +12,7 @@ import { aggiungiElencoAulePreferite } from '../../store/orari-aule-preferiti/or
 import { AggiungiTutti } from '../../shared/aggiungi-tutti';
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
-import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { ordinaPerCollazione } from '@core/util/ordina-collazione';
 import { cambiaAulaPreferita, isPreferito, Stelle, stelleAule } from '../../shared/stelle';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */

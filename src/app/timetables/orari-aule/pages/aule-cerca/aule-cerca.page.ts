@@ -11,7 +11,7 @@ import { Sede } from '../../orari-aule.model';
 import { AuleSelectors } from '../../orari-aule.store';
 import { loadSedi } from '../../store/aule/aule.actions';
 import { filtraPerDescrizione } from '../../shared/filtro-descrizione';
-import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { ordinaPerCollazione } from '@core/util/ordina-collazione';
 
 /** The university's sites, filtered and sorted by name; a tap opens the site's rooms. */
 @Component({

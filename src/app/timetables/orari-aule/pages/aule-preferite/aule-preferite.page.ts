@@ -12,7 +12,7 @@ import { OrariAuleService } from '../../orari-aule.service';
 import { OrariAulePreferitiSelectors } from '../../orari-aule.store';
 import { rimuoviAulaPreferita } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { StatoOccupazione, statoOccupazione } from '../../shared/occupazione-aula';
-import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { ordinaPerCollazione } from '@core/util/ordina-collazione';
 
 /** One shown row: the room and its occupancy badge, if the back end says anything about it. */
 export interface RigaAulaPreferita {

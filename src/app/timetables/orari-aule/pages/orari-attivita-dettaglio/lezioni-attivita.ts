@@ -4,7 +4,7 @@ import { it } from 'date-fns/locale/it';
 import { leggiData } from '@core/util/date-locali';
 import { Aula, Lezione } from '../../orari-aule.model';
 import { nominativi } from '../../shared/orari-shared.module';
-import { ordinaPerCollazione } from '../../shared/ordina-collazione';
+import { ordinaPerCollazione } from '@core/util/ordina-collazione';
 
 /** A lesson over ("light"), running ("warning"), or still to come (no colour). */
 export type ColoreLezione = 'light' | 'warning' | undefined;

@@ -1,6 +1,6 @@
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { leggiData } from '@core/util/date-locali';
+import { leggiData } from './date-locali';
 
 const MINUTO = 60;
 const ORA = 60 * MINUTO;
@@ -32,13 +32,17 @@ export function tempoTrascorso(valore: unknown, lingua: string, adesso: number =
   return new Intl.RelativeTimeFormat(lingua, { numeric: 'auto' }).format(quanti === 0 ? 0 : quanti, unita);
 }
 
-/** `{{ avviso.dataPubblicazione | tempoTrascorso }}`, in the language the app is shown in. */
+/**
+ * `{{ avviso.dataPubblicazione | tempoTrascorso }}`, in the language the app is shown in. A page
+ * whose phrases must follow the clock passes its own moment, `| tempoTrascorso: adesso()`, and
+ * moves it on.
+ */
 @Pipe({ name: 'tempoTrascorso' })
 export class TempoTrascorsoPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   private readonly locale = inject(LOCALE_ID);
 
-  transform(valore: unknown): string {
-    return tempoTrascorso(valore, this.translate.getCurrentLang() ?? this.locale);
+  transform(valore: unknown, adesso?: number): string {
+    return tempoTrascorso(valore, this.translate.getCurrentLang() ?? this.locale, adesso);
   }
 }

@@ -7,23 +7,27 @@ import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsService } from '@core/logger/analytics.service';
 import { provideIcons } from '@testing/icons.testing';
 
+type MockSelectors = NonNullable<NonNullable<Parameters<typeof provideMockStore>[0]>['selectors']>;
+
 export interface OpzioniPagina {
   isAuthenticated?: boolean;
   /** The Italian catalogue, for texts as the user reads them; without it keys stand for their texts. */
   catalogo?: TranslationObject;
   providers?: Provider[];
+  /** Further selectors the page reads once, with their answers. */
+  selectors?: MockSelectors;
 }
 
 /**
- * A news and events page over a mock store that answers its one view: `mostra` delivers a new
- * view as the store would; `dispatched` holds what the page asked for.
+ * A page over a mock store that answers its one view selector: `mostra` delivers a new view as the
+ * store would; `dispatched` holds what the page asked for.
  */
 export function apriPagina<P, V>(
   modulo: Type<unknown>,
   pagina: Type<P>,
   vista: MemoizedSelector<object, V>,
   valore: V,
-  { isAuthenticated = true, catalogo, providers = [] }: OpzioniPagina = {},
+  { isAuthenticated = true, catalogo, providers = [], selectors = [] }: OpzioniPagina = {},
 ) {
   const logEvent = vi.fn();
   TestBed.configureTestingModule({
@@ -31,7 +35,7 @@ export function apriPagina<P, V>(
     providers: [
       provideIcons(),
       provideTranslateService(),
-      provideMockStore({ selectors: [{ selector: vista, value: valore }] }),
+      provideMockStore({ selectors: [{ selector: vista, value: valore }, ...selectors] }),
       { provide: AnalyticsService, useValue: { logEvent } },
       { provide: AuthService, useValue: { session: { isAuthenticated } } },
       ...providers,

@@ -1,4 +1,4 @@
-import { tempoTrascorso } from './tempo-trascorso.pipe';
+import { tempoTrascorso } from './tempo-trascorso';
 
 describe('tempoTrascorso', () => {
   const adesso = new Date(2024, 2, 12, 10, 0, 0).getTime();
