@@ -58,6 +58,15 @@ const REMOTE_CONFIG: Screen = { name: 'remote configuration', user: 'sviluppator
 
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
+/** This week in Rome, as a canteen's detail takes it. */
+function settimanaCorrente(now = new Date()) {
+  const giorno = new Date(`${new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now)}T12:00:00Z`);
+  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7));
+  const dataInizio = giorno.toISOString().slice(0, 10);
+  giorno.setUTCDate(giorno.getUTCDate() + 6);
+  return `dataInizio=${dataInizio};dataFine=${giorno.toISOString().slice(0, 10)}`;
+}
+
 const MAPPA: Screen = { name: 'campus map', user: 'anonymous', path: '/mappa/mappa', page: 'app-mappa', ready: 'app-mappa .leaflet-marker-icon' };
 const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
 
@@ -176,6 +185,17 @@ export const SCREENS: Screen[] = [
     page: 'app-cedolini-documenti',
     ready: 'app-cedolini-documenti ion-item.documento',
   },
+
+  // The canteens, for a visitor and for a staff member with a favourite.
+  { name: 'canteens', user: 'anonymous', path: '/opera/punti-ristoro', page: 'app-punti-ristoro', ready: 'app-punti-ristoro ion-item.mensa' },
+  {
+    name: 'canteen',
+    user: 'anonymous',
+    path: `/opera/punti-ristoro/dettaglio;idMensa=12;${settimanaCorrente()}`,
+    page: 'app-punto-ristoro',
+    ready: 'app-punto-ristoro .turno',
+  },
+  { name: 'favourite canteens', user: 'docente', path: '/opera/punti-ristoro', page: 'app-punti-ristoro', ready: 'app-punti-ristoro ion-button.stella fa-icon' },
 
   // Last for its user: from here on every start asks for the code.
   { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },
