@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn, typeCode } from './support/app';
+import { pastFirstLaunch, settimanaRoma as settimana, shown, signedIn, typeCode } from './support/app';
 import type { DemoUserName } from './support/auth';
 import type { GatewayControl } from './support/gateway';
 import { expect, test } from './support/test';
@@ -8,16 +8,6 @@ const LUOGHI = '/gestionespazi/v1/public/luoghi';
 const USERS = '/gestionespazi/v1/users';
 const DETTAGLIO = 'app-struttura-sale-studio';
 const PUBBLICO = 'app-struttura-sale-studio-public';
-
-/** "YYYY-MM-DD" of the Monday and the Sunday of this week in Rome, moved by whole weeks. */
-function settimana(delta = 0, now = new Date()) {
-  const oggi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
-  const giorno = new Date(`${oggi}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7) + 7 * delta);
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10) };
-}
 
 /** The two-digit days of the week starting on that Monday, as the day buttons show them. */
 const giorni = (dataInizio: string) =>

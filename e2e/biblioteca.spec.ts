@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn } from './support/app';
+import { pastFirstLaunch, settimanaRoma, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const LUOGHI = '/gestionespazi/v1/public/luoghi';
 const PREFERITI = '/quarvelapp/preferences/v1/features/sale-studio';
 const entry = (route: string) => `ion-menu ion-item.voce[data-route="${route}"]`;
-
-/** Monday and Sunday of this week in Rome, where the browser runs: what the lists pass to a detail. */
-function settimanaCorrente(now = new Date()) {
-  const oggi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
-  const giorno = new Date(`${oggi}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7));
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10) };
-}
 
 /** Goes to a path through the router, as a history step does (a reload would restart the app). */
 async function openPath(page: Page, path: string) {
@@ -54,7 +44,7 @@ test.describe('study rooms', () => {
       .toEqual(['https://www.example.org/biblioteche/regolamento']);
     await expect(page).toHaveURL(/\/biblioteca-public\/strutture-sale-studio$/);
 
-    const { dataInizio, dataFine } = settimanaCorrente();
+    const { dataInizio, dataFine } = settimanaRoma();
     await row(page, 'Biblioteca centrale').locator('ion-item').click();
     await expect(page).toHaveURL(
       new RegExp(`/biblioteca-public/struttura-sale-studio;codice=BIB-CENTRALE;dataInizio=${dataInizio};dataFine=${dataFine}$`),

@@ -38,11 +38,11 @@ test.describe('campus map', () => {
     expect(visibili).toBeGreaterThan(0);
     expect(visibili).toBeLessThan(12);
 
-    // Zooming out to the whole campus brings every pin into view.
-    await mappa.locator('.leaflet-control-zoom-out').click();
-    await mappa.locator('.leaflet-control-zoom-out').click();
-    await mappa.locator('.leaflet-control-zoom-out').click();
-    await expect(conteggio).toHaveText('Luoghi visibili 12 su 15');
+    // Zooming out to the whole campus brings every pin into view, counted once each zoom ends.
+    await expect(async () => {
+      await mappa.locator('.leaflet-control-zoom-out').click();
+      await expect(conteggio).toHaveText('Luoghi visibili 12 su 15', { timeout: 1000 });
+    }).toPass();
 
     await filtra(page, 'DIPARTIMENTO');
     await expect
@@ -74,8 +74,7 @@ test.describe('campus map', () => {
     const mappa = await apriMappa(page);
     await gateway.waitForRequest({ path: LUOGHI, method: 'GET' });
     await filtra(page, 'AMMINISTRAZIONE', 'PUNTO_RISTORO', 'SPORT_CORNER', 'BIBLIOTECA');
-    await mappa.locator('.leaflet-control-zoom-out').click();
-    await mappa.locator('.leaflet-control-zoom-out').click();
+    await expect(mappa.locator('ion-footer .conteggio')).toHaveText(/ su 5$/);
 
     await mappa.getByRole('button', { name: 'Dipartimento di Lingue <e> Letterature' }).dispatchEvent('click');
     await expect(mappa.locator('.leaflet-popup-content .nome')).toHaveText('Dipartimento di Lingue <e> Letterature');

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { openPath, pastFirstLaunch, shown, signedIn } from './support/app';
+import { oggiRoma, openPath, pastFirstLaunch, settimanaRoma as settimana, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const MENSE = '/opera/v1/ristorazione/mense';
 const PREFERITI = '/quarvelapp/preferences/v1/features/punti-ristoro';
 const ELENCO = 'app-punti-ristoro';
 const DETTAGLIO = 'app-punto-ristoro';
-
-/** "YYYY-MM-DD" of the Monday and the Sunday of this week in Rome, moved by whole weeks, and today. */
-function settimana(delta = 0, now = new Date()) {
-  const oggi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
-  const giorno = new Date(`${oggi}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7) + 7 * delta);
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10), oggi };
-}
 
 async function apriElenco(page: Page) {
   await pastFirstLaunch(page);
@@ -39,7 +29,7 @@ test.describe('canteens', () => {
     await expect(elenco.locator('.stella')).toHaveCount(0);
     expect(await gateway.requests({ path: PREFERITI })).toEqual([]);
 
-    const corrente = settimana();
+    const corrente = { ...settimana(), oggi: oggiRoma() };
     await elenco.getByRole('button', { name: 'Mensa centrale' }).click();
     const dettaglio = await shown(page, DETTAGLIO);
     expect(page.url()).toContain(`/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=${corrente.dataInizio};dataFine=${corrente.dataFine}`);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { secondFactorAtStart, typePin } from './app';
+import { secondFactorAtStart, settimanaRoma, typePin } from './app';
 import type { DemoUserName } from './auth';
 
 /**
@@ -58,15 +58,8 @@ const REMOTE_CONFIG: Screen = { name: 'remote configuration', user: 'sviluppator
 
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
-/** This week in Rome, as a canteen's detail takes it. */
-function settimanaCorrente(now = new Date()) {
-  const giorno = new Date(`${new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now)}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7));
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return `dataInizio=${dataInizio};dataFine=${giorno.toISOString().slice(0, 10)}`;
-}
 
+const SETTIMANA = settimanaRoma();
 const MAPPA: Screen = { name: 'campus map', user: 'anonymous', path: '/mappa/mappa', page: 'app-mappa', ready: 'app-mappa .leaflet-marker-icon' };
 const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
 
@@ -191,7 +184,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'canteen',
     user: 'anonymous',
-    path: `/opera/punti-ristoro/dettaglio;idMensa=12;${settimanaCorrente()}`,
+    path: `/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=${SETTIMANA.dataInizio};dataFine=${SETTIMANA.dataFine}`,
     page: 'app-punto-ristoro',
     ready: 'app-punto-ristoro .turno',
   },

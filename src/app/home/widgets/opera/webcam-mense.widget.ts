@@ -1,16 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { distinctUntilChanged, Subscription } from 'rxjs';
-import { sameContent } from '@core/startup/startup-stream';
-import { CalendarioMensa, Mensa } from '@campus/opera/punti-ristoro.model';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CalendarioMensa } from '@campus/opera/punti-ristoro.model';
 import { ImmagineSlide } from '@campus/opera/shared/webcam-slides/webcam-slides.component';
-import { puntiRistoroLoadPreferitiInit } from '@campus/opera/store/punti-ristoro/punti-ristoro.actions';
-import {
-  selectCalendariPreferiti,
-  selectPuntiRistoroIsLoadingPreferiti,
-  selectPuntiRistoroPreferiti,
-} from '@campus/opera/store/punti-ristoro/punti-ristoro.selectors';
-import { WidgetHome } from '../shared/widget-home';
+import { selectCalendariPreferiti } from '@campus/opera/store/punti-ristoro/punti-ristoro.selectors';
+import { WidgetPuntiRistoro } from './widget-punti-ristoro';
 
 /** The calendars of favourite canteens that have webcams. */
 export const getCalendari = (calendari: readonly CalendarioMensa[]) => calendari.filter((calendario) => calendario.mensa?.hasAnyWebcam === true);
@@ -26,11 +18,7 @@ export const getWebcams = (calendari: readonly CalendarioMensa[]) => calendari.f
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class WebcamMenseWidget extends WidgetHome implements OnDestroy {
-  private readonly puntiRistoroStore = inject(Store);
-  private readonly sottoscrizioni = new Subscription();
-
-  preferiti: Mensa[] = [];
+export class WebcamMenseWidget extends WidgetPuntiRistoro {
   calendariPreferiti: CalendarioMensa[] = [];
   conWebcam: CalendarioMensa[] = [];
   /** One slide per canteen with pictures: its first picture, captioned with its name. */
@@ -40,48 +28,12 @@ export class WebcamMenseWidget extends WidgetHome implements OnDestroy {
     super({ feature: 'opera', evento: 'webcam_mense', pagina: '/opera/punti-ristoro' });
   }
 
-  override ngOnDestroy(): void {
-    this.sottoscrizioni.unsubscribe();
-    super.ngOnDestroy();
-  }
-
   protected override seguiDati(): void {
-    const store = this.puntiRistoroStore;
-    this.sottoscrizioni.add(
-      store
-        .select(selectPuntiRistoroPreferiti)
-        .pipe(distinctUntilChanged(sameContent))
-        .subscribe((preferiti) => this.mostra(() => (this.preferiti = preferiti))),
-    );
-    this.sottoscrizioni.add(
-      store
-        .select(selectCalendariPreferiti)
-        .pipe(distinctUntilChanged(sameContent))
-        .subscribe((calendari) =>
-          this.mostra(() => {
-            this.calendariPreferiti = calendari;
-            this.conWebcam = getCalendari(calendari);
-            this.slides = getWebcams(calendari).map(({ mensa }) => ({
-              immagine: mensa?.webcams?.[0]?.immagine ?? '',
-              didascalia: mensa?.nome ?? '',
-            }));
-          }),
-        ),
-    );
-    this.sottoscrizioni.add(
-      store
-        .select(selectPuntiRistoroIsLoadingPreferiti)
-        .pipe(distinctUntilChanged())
-        .subscribe((isLoading) => this.mostra(() => (this.isLoading = isLoading))),
-    );
-  }
-
-  protected override carica(): void {
-    this.puntiRistoroStore.dispatch(puntiRistoroLoadPreferitiInit());
-  }
-
-  private mostra(cambia: () => void): void {
-    cambia();
-    this.changeDetector.markForCheck();
+    super.seguiDati();
+    this.segui(this.puntiRistoroStore.select(selectCalendariPreferiti), (calendari) => {
+      this.calendariPreferiti = calendari;
+      this.conWebcam = getCalendari(calendari);
+      this.slides = getWebcams(calendari).map(({ mensa }) => ({ immagine: mensa?.webcams?.[0]?.immagine ?? '', didascalia: mensa?.nome ?? '' }));
+    });
   }
 }

@@ -10,9 +10,10 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { sameContent } from '@core/startup/startup-stream';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Mensa } from '../../punti-ristoro.model';
-import { commandsMensa, isPreferito } from '../../shared/punti-ristoro';
-import { loadMense, puntiRistoroAggiungiPreferito, puntiRistoroRimuoviPreferito } from '../../store/punti-ristoro/punti-ristoro.actions';
-import { selectMense, selectPuntiRistoroIsLoading, selectStatoPreferiti } from '../../store/punti-ristoro/punti-ristoro.selectors';
+import { commandsMensa } from '../../shared/punti-ristoro';
+import { StellaMense } from '../../shared/stella-mense';
+import { loadMense } from '../../store/punti-ristoro/punti-ristoro.actions';
+import { selectMense, selectPuntiRistoroIsLoading } from '../../store/punti-ristoro/punti-ristoro.selectors';
 import { ordinaMense } from './ordina-mense';
 
 /** Every canteen and refreshment point, by name; a signed-in user marks favourites with the star. */
@@ -31,10 +32,9 @@ export class PuntiRistoroPage implements OnInit, OnDestroy {
 
   /** Read once per entry: signing in or out meanwhile neither shows nor hides the stars. */
   readonly isAuthenticated = inject(AuthService).session.isAuthenticated;
+  readonly stella = new StellaMense(this.store, this.analytics);
   mense: Mensa[] = [];
   isLoading = false;
-  preferiti: Mensa[] = [];
-  isLoadingPreferiti = false;
   eventAggiornamento: RefresherCustomEvent | null = null;
 
   constructor() {
@@ -43,15 +43,7 @@ export class PuntiRistoroPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('opera_punti_ristoro', AnalyticsEventType.PAGE, {});
-    this.sottoscrizioni.add(
-      this.store
-        .select(selectStatoPreferiti)
-        .pipe(distinctUntilChanged(sameContent))
-        .subscribe(({ preferiti, isLoadingPreferiti }) => {
-          this.preferiti = preferiti;
-          this.isLoadingPreferiti = isLoadingPreferiti;
-        }),
-    );
+    this.sottoscrizioni.add(this.stella.segui());
     this.sottoscrizioni.add(
       this.store
         .select(selectMense)
@@ -77,18 +69,11 @@ export class PuntiRistoroPage implements OnInit, OnDestroy {
   }
 
   isPreferito(mensa: Mensa): boolean {
-    return isPreferito(this.preferiti, mensa.id);
+    return this.stella.isPreferito(mensa.id);
   }
 
   cambiaPreferito(mensa: Mensa): void {
-    const idMensa = String(mensa.id);
-    if (this.isPreferito(mensa)) {
-      this.store.dispatch(puntiRistoroRimuoviPreferito({ idMensa }));
-      this.analytics.logEvent('opera_punto_ristoro_rimuovi_preferito', AnalyticsEventType.EVENT, { id: mensa.id });
-    } else {
-      this.store.dispatch(puntiRistoroAggiungiPreferito({ idMensa }));
-      this.analytics.logEvent('opera_punto_ristoro_aggiungi_preferito', AnalyticsEventType.EVENT, { id: mensa.id });
-    }
+    this.stella.cambia(mensa.id);
   }
 
   calendarioMensa(mensa: Mensa): Promise<boolean> {

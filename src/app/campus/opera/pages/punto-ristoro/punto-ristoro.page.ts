@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, interval, skip, Subscription } from 'rxjs';
+import { interval, skip, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { ViewDidLeave, ViewWillEnter } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
@@ -10,22 +10,14 @@ import { ExternalMapService } from '@core/shared/external-map.service';
 import { MappaLuogoComponent } from '@core/shared/mappa/mappa-luogo.component';
 import { GiornoSettimana } from '@core/shared/settimana-orari/giorni-settimana';
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
-import { sameContent } from '@core/startup/startup-stream';
 import { formatoGiorno, leggiData, settimanaCorrente } from '@core/util/date-locali';
 import { CalendarioMensa, Mensa, MenuMensa, OrarioMensa, TurnoMenu, WebcamMensa } from '../../punti-ristoro.model';
-import { isPreferito } from '../../shared/punti-ristoro';
-import {
-  loadCalendarioMensa,
-  loadMenuMensa,
-  loadWebcamMensa,
-  puntiRistoroAggiungiPreferito,
-  puntiRistoroRimuoviPreferito,
-} from '../../store/punti-ristoro/punti-ristoro.actions';
+import { StellaMense } from '../../shared/stella-mense';
+import { loadCalendarioMensa, loadMenuMensa, loadWebcamMensa } from '../../store/punti-ristoro/punti-ristoro.actions';
 import {
   selectCalendarioMensa,
   selectMenuMensa,
   selectPuntoRistoroIsLoading,
-  selectStatoPreferiti,
   selectWebcamDiMensa,
 } from '../../store/punti-ristoro/punti-ristoro.selectors';
 import { calendarioConOggi, giorniCalendario, Portata, portate } from './calendario-menu';
@@ -79,8 +71,7 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
   webcams: WebcamMensa[] = [];
   showWebcam = false;
   menuPuntoRistoro: MenuMensa[] = [];
-  preferiti: Mensa[] = [];
-  isLoadingPreferiti = false;
+  readonly stella = new StellaMense(this.store, this.analytics);
   isLoading = false;
 
   constructor() {
@@ -100,7 +91,7 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
   }
 
   get preferito(): boolean {
-    return isPreferito(this.preferiti, this.idMensa);
+    return this.stella.isPreferito(this.idMensa);
   }
 
   /** The services of the first menu record only. */
@@ -110,15 +101,7 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
 
   ngOnInit(): void {
     this.analytics.logEvent('opera_punto_ristoro_calendario', AnalyticsEventType.PAGE, { idMensa: this.idMensaTesto });
-    this.sottoscrizioni.add(
-      this.store
-        .select(selectStatoPreferiti)
-        .pipe(distinctUntilChanged(sameContent))
-        .subscribe(({ preferiti, isLoadingPreferiti }) => {
-          this.preferiti = preferiti;
-          this.isLoadingPreferiti = isLoadingPreferiti;
-        }),
-    );
+    this.sottoscrizioni.add(this.stella.segui());
     this.sottoscrizioni.add(this.store.select(selectCalendarioMensa).subscribe((calendario) => this.mostraCalendario(calendario)));
     // Only this canteen's pictures refreshed from now on: what the slice holds already may be
     // another canteen's, or this one's from an earlier visit, older than the calendar's.
@@ -175,14 +158,7 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
   }
 
   cambiaPreferito(): void {
-    const idMensa = String(this.idMensa);
-    if (this.preferito) {
-      this.store.dispatch(puntiRistoroRimuoviPreferito({ idMensa }));
-      this.analytics.logEvent('opera_punto_ristoro_rimuovi_preferito', AnalyticsEventType.EVENT, { id: this.idMensa });
-    } else {
-      this.store.dispatch(puntiRistoroAggiungiPreferito({ idMensa }));
-      this.analytics.logEvent('opera_punto_ristoro_aggiungi_preferito', AnalyticsEventType.EVENT, { id: this.idMensa });
-    }
+    this.stella.cambia(this.idMensa);
   }
 
   goToNavigator(): void {
