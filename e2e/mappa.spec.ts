@@ -67,7 +67,7 @@ test.describe('campus map', () => {
     await expect(page).toHaveURL(/\/mappa\/dettaglio\/AMM-RETTORATO$/);
     await expect(dettaglio.locator('.nome')).toHaveText('Rettorato');
     await expect(dettaglio.locator('.contatti')).toContainText('045 802 8000');
-    await expect(dettaglio.locator('#mappastruttura .leaflet-marker-icon')).toHaveCount(1);
+    await expect(dettaglio.locator('#mappadettaglio .leaflet-marker-icon')).toHaveCount(1);
   });
 
   test('a name with markup shows it literally, and a note with a script shows without it', async ({ page, gateway }) => {
