@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, settimanaRoma as settimana, shown, signedIn, typeCode } from './support/app';
+import { pastFirstLaunch, shown, signedIn, typeCode } from './support/app';
 import type { DemoUserName } from './support/auth';
 import type { GatewayControl } from './support/gateway';
+import { settimana } from './support/settimana';
 import { expect, test } from './support/test';
 
 const LUOGHI = '/gestionespazi/v1/public/luoghi';
@@ -22,9 +23,9 @@ async function apriDettaglio(page: Page, user: DemoUserName, nome: string) {
   await signedIn(page, user);
   await page.locator('ion-menu ion-item.voce[data-route="/biblioteca/strutture-sale-studio"]').click();
   await shown(page, 'app-strutture-sale-studio');
-  await page.locator('app-struttura-sale-studio-riga').filter({ hasText: nome }).locator('ion-item').click();
+  await page.locator('app-luogo-riga').filter({ hasText: nome }).locator('ion-item').click();
   const dettaglio = await shown(page, DETTAGLIO);
-  await expect(dettaglio.locator('app-testata-struttura-sale-studio .nome')).toHaveText(nome);
+  await expect(dettaglio.locator('app-testata-luogo .nome')).toHaveText(nome);
   return dettaglio;
 }
 
@@ -144,7 +145,7 @@ test.describe('study-room detail', () => {
     await shown(page, 'app-welcome');
     await page.locator('ion-menu ion-item.voce[data-route="/biblioteca-public/strutture-sale-studio"]').click();
     await shown(page, 'app-strutture-sale-studio-public');
-    await page.locator('app-struttura-sale-studio-riga').filter({ hasText: 'Sala studio di economia' }).locator('ion-item').click();
+    await page.locator('app-luogo-riga').filter({ hasText: 'Sala studio di economia' }).locator('ion-item').click();
     const dettaglio = await shown(page, PUBBLICO);
 
     await expect(dettaglio.locator('app-settimana-orari ion-button.numero')).toHaveText(giorni(settimana().dataInizio));

@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, settimanaRoma, shown, signedIn } from './support/app';
+import { pastFirstLaunch, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const LUOGHI = '/gestionespazi/v1/public/luoghi';
 const PREFERITI = '/quarvelapp/preferences/v1/features/sale-studio';
 const entry = (route: string) => `ion-menu ion-item.voce[data-route="${route}"]`;
+
+/** Monday and Sunday of this week in Rome, where the browser runs: what the lists pass to a detail. */
+function settimanaCorrente(now = new Date()) {
+  const oggi = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
+  const giorno = new Date(`${oggi}T12:00:00Z`);
+  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7));
+  const dataInizio = giorno.toISOString().slice(0, 10);
+  giorno.setUTCDate(giorno.getUTCDate() + 6);
+  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10) };
+}
 
 /** Goes to a path through the router, as a history step does (a reload would restart the app). */
 async function openPath(page: Page, path: string) {
@@ -14,7 +24,7 @@ async function openPath(page: Page, path: string) {
   }, path);
 }
 
-const row = (page: Page, nome: string) => page.locator('app-struttura-sale-studio-riga').filter({ hasText: nome });
+const row = (page: Page, nome: string) => page.locator('app-luogo-riga').filter({ hasText: nome });
 
 test.describe('study rooms', () => {
   test('anonymous, "Sale studio" opens the public list without stars, and a row opens its detail for this week', async ({ page, gateway }) => {
@@ -44,13 +54,13 @@ test.describe('study rooms', () => {
       .toEqual(['https://www.example.org/biblioteche/regolamento']);
     await expect(page).toHaveURL(/\/biblioteca-public\/strutture-sale-studio$/);
 
-    const { dataInizio, dataFine } = settimanaRoma();
+    const { dataInizio, dataFine } = settimanaCorrente();
     await row(page, 'Biblioteca centrale').locator('ion-item').click();
     await expect(page).toHaveURL(
       new RegExp(`/biblioteca-public/struttura-sale-studio;codice=BIB-CENTRALE;dataInizio=${dataInizio};dataFine=${dataFine}$`),
     );
     const detail = await shown(page, 'app-struttura-sale-studio-public');
-    await expect(detail.locator('app-testata-struttura-sale-studio .nome')).toHaveText('Biblioteca centrale');
+    await expect(detail.locator('app-testata-luogo .nome')).toHaveText('Biblioteca centrale');
     const week = await gateway.waitForRequest({ path: `${LUOGHI}/BIB-CENTRALE`, method: 'GET' });
     expect(week.query).toEqual({ dataInizio, dataFine });
     expect(await gateway.requests({ path: '/gestionespazi/v1/users' })).toEqual([]);

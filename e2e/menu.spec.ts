@@ -34,20 +34,17 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('an entry whose page is not there yet, or an unknown address, leads where the user can act', async ({ page }) => {
+  test('an unknown address reached inside the app leads where the user can act', async ({ page }) => {
     await signedIn(page);
     await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
-    await page.locator(entry('/quarvelsport/strutture')).click();
-    await expect(page).toHaveURL(/\/home$/);
-    // The home page the app started on may still be in the stack, hidden.
-    await expect(page.locator('app-home:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(page.locator('ion-menu ion-item.voce-home')).toBeVisible();
-
     await page.evaluate(() => {
       history.pushState(null, '', '/indirizzo/che/non/esiste');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await expect(page).toHaveURL(/\/home$/);
+    // The home page the app started on may still be in the stack, hidden.
+    await expect(page.locator('app-home:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(page.locator('ion-menu ion-item.voce-home')).toBeVisible();
   });
 
   test('an anonymous visitor at an unknown address gets the welcome page, with its menu', async ({ page }) => {

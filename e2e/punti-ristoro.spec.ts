@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { oggiRoma, openPath, pastFirstLaunch, settimanaRoma as settimana, shown, signedIn } from './support/app';
+import { openPath, pastFirstLaunch, shown, signedIn } from './support/app';
+import { settimana } from './support/settimana';
 import { expect, test } from './support/test';
 
 const MENSE = '/opera/v1/ristorazione/mense';
@@ -29,7 +30,7 @@ test.describe('canteens', () => {
     await expect(elenco.locator('.stella')).toHaveCount(0);
     expect(await gateway.requests({ path: PREFERITI })).toEqual([]);
 
-    const corrente = { ...settimana(), oggi: oggiRoma() };
+    const corrente = { ...settimana(), oggi: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date()) };
     await elenco.getByRole('button', { name: 'Mensa centrale' }).click();
     const dettaglio = await shown(page, DETTAGLIO);
     expect(page.url()).toContain(`/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=${corrente.dataInizio};dataFine=${corrente.dataFine}`);

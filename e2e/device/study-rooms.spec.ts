@@ -7,7 +7,7 @@ test.describe('study rooms on the device', () => {
     await signedInOnDevice(page, device, 'studente');
     await page.locator('ion-menu ion-item.voce[data-route="/biblioteca/strutture-sale-studio"]').click();
     await shown(page, 'app-strutture-sale-studio');
-    await page.locator('app-struttura-sale-studio-riga').filter({ hasText: 'Biblioteca di scienze' }).locator('ion-item').click();
+    await page.locator('app-luogo-riga').filter({ hasText: 'Biblioteca di scienze' }).locator('ion-item').click();
     const dettaglio = await shown(page, 'app-struttura-sale-studio');
     const checkin = dettaglio.locator('ion-card.scheda-ingresso ion-button.checkin');
     const scan = async (answer: () => Promise<void>) => {

@@ -16,18 +16,6 @@ export async function pastFirstLaunch(page: Page) {
   );
 }
 
-/** Today in Rome, where the browser runs, as "YYYY-MM-DD". */
-export const oggiRoma = (now = new Date()) => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(now);
-
-/** "YYYY-MM-DD" of the Monday and the Sunday of this week in Rome, moved by whole weeks: what the lists pass to a detail. */
-export function settimanaRoma(delta = 0, now = new Date()) {
-  const giorno = new Date(`${oggiRoma(now)}T12:00:00Z`);
-  giorno.setUTCDate(giorno.getUTCDate() - ((giorno.getUTCDay() + 6) % 7) + 7 * delta);
-  const dataInizio = giorno.toISOString().slice(0, 10);
-  giorno.setUTCDate(giorno.getUTCDate() + 6);
-  return { dataInizio, dataFine: giorno.toISOString().slice(0, 10) };
-}
-
 /** The page element once its transition has ended. */
 export async function shown(page: Page, selector: string) {
   const element = page.locator(selector);

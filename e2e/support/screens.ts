@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
-import { secondFactorAtStart, settimanaRoma, typePin } from './app';
+import { expect, type Page } from '@playwright/test';
+import { openPath, secondFactorAtStart, typePin } from './app';
 import type { DemoUserName } from './auth';
+import { parametriSettimana, settimana } from './settimana';
 
 /**
  * A main screen of the app, as the accessibility check reaches it: who is signed in (nobody for
@@ -56,10 +57,34 @@ const menuOver = (screen: Screen, name: string): Screen => ({
 const BALANCER: Screen = { name: 'load balancer', user: 'sviluppatore', path: '/developer/load-balancer', page: 'app-load-balancer', ready: 'app-load-balancer h1.nome' };
 const REMOTE_CONFIG: Screen = { name: 'remote configuration', user: 'sviluppatore', path: '/developer/remote-config', page: 'app-remote-config' };
 
+/** Chooses in the editor every widget on offer, one save at a time, then shows the home page with them. */
+async function chooseEveryWidget(page: Page) {
+  const editor = page.locator('app-home-edit');
+  const unchosen = editor.locator('ion-item.riga ion-button.stella:not(.scelto)');
+  for (let left = await unchosen.count(); left > 0; left--) {
+    await expect(editor.locator('ion-button.stella[disabled]')).toHaveCount(0);
+    await unchosen.first().click();
+    await expect(unchosen).toHaveCount(left - 1);
+  }
+  await expect(editor.locator('ion-button.stella[disabled]')).toHaveCount(0);
+  await openPath(page, '/home', 'app-home');
+}
+
+/** The home page with every widget the user is offered, their data shown. */
+const homeWithWidgets = (user: DemoUserName, name: string, shows: string): Screen => ({
+  name,
+  user,
+  path: '/home/edit',
+  page: 'app-home-edit',
+  ready: 'app-home-edit ion-item.riga',
+  open: chooseEveryWidget,
+  shows,
+});
+
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
 
-const SETTIMANA = settimanaRoma();
+const SETTIMANA = settimana();
 const MAPPA: Screen = { name: 'campus map', user: 'anonymous', path: '/mappa/mappa', page: 'app-mappa', ready: 'app-mappa .leaflet-marker-icon' };
 const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
 
@@ -82,6 +107,7 @@ export const SCREENS: Screen[] = [
   HOME,
   menuOver(HOME, 'student menu'),
   { name: 'home editor', user: 'studente', path: '/home/edit', page: 'app-home-edit' },
+  homeWithWidgets('studente', 'home with widgets', 'app-home app-attivita-eventi-widget ion-item.voce'),
   { name: 'profile', user: 'studente', path: '/profile', page: 'app-profile' },
   { name: 'notifications', user: 'studente', path: '/profile/notifiche', page: 'app-notifiche-page', ready: 'app-notifiche-page ion-item.notifica' },
   { name: 'notification preferences', user: 'studente', path: '/profile/gestione-notifiche', page: 'app-gestione-notifiche', ready: 'app-gestione-notifiche ion-item.preferenza' },
@@ -89,6 +115,7 @@ export const SCREENS: Screen[] = [
   { name: 'visitor help', user: 'anonymous', path: '/help', page: 'app-help' },
   STAFF_HOME,
   menuOver(STAFF_HOME, 'staff menu'),
+  homeWithWidgets('docente', 'staff home with widgets', 'app-home app-strutture-sale-studio-widget ion-item.struttura'),
   { name: 'guest home', user: 'ospite', path: '/home', page: 'app-home' },
 
   // The student career.
@@ -132,6 +159,25 @@ export const SCREENS: Screen[] = [
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'place detail', user: 'anonymous', path: '/mappa/dettaglio/DIP-INFORMATICA', page: 'app-mappa-dettaglio', ready: 'app-mappa-dettaglio .leaflet-marker-icon' },
+
+  // The sport facilities, signed in and for a visitor (the gym is open round the clock: its check-in card shows).
+  { name: 'sport facilities', user: 'studente', path: '/quarvelsport/strutture', page: 'app-quarvelsport-strutture', ready: 'app-quarvelsport-strutture app-luogo-riga' },
+  {
+    name: 'sport facility',
+    user: 'studente',
+    path: `/quarvelsport/struttura;${parametriSettimana('CUS-PALESTRA')}`,
+    page: 'app-quarvelsport-struttura',
+    ready: 'app-quarvelsport-struttura #mappastruttura .leaflet-marker-icon',
+  },
+  { name: 'public sport facilities', user: 'anonymous', path: '/quarvelsport-public/strutture', page: 'app-quarvelsport-strutture-public', ready: 'app-quarvelsport-strutture-public app-luogo-riga' },
+  {
+    name: 'public sport facility',
+    user: 'anonymous',
+    path: `/quarvelsport-public/struttura;${parametriSettimana('CUS-PISCINA')}`,
+    page: 'app-quarvelsport-struttura-public',
+    ready: 'app-quarvelsport-struttura-public #mappastruttura .leaflet-marker-icon',
+  },
+
   // The IT service status and the developer section.
   { name: 'service status', user: 'docente', path: '/impostazioni/stato-servizi', page: 'app-stato-servizi', ready: 'app-stato-servizi ion-item.servizio' },
   BALANCER,

@@ -31,7 +31,7 @@ describe('the app store', () => {
   it('persists twenty slices, each with a reducer once it is built', () => {
     expect(PERSISTED_KEYS).toHaveLength(20);
     const built = Object.keys(appReducers);
-    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'comunicazione', 'biblioteca', 'rubrica', 'creditoMensa', 'cedolini'];
+    const keys = ['impostazioni', 'user', 'notification', 'dashboard', 'carriera', 'libretto', 'tasse', 'orari', 'aule', 'orariAulePreferiti', 'comunicazione', 'biblioteca', 'rubrica', 'creditoMensa', 'cedolini', 'quarvelsport'];
     // The access slice is never written to storage, the certificate least of all.
     expect(built).toContain('accessi');
     expect(PERSISTED_KEYS).not.toContain('accessi');
@@ -96,6 +96,7 @@ describe('the app store', () => {
       '[Accessi] Resetta User Info',
       '[Biblioteca] Resetta Preferiti',
       '[Biblioteca] Resetta Strutture',
+      '[QuarvelSport] Resetta Strutture',
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);

@@ -1,6 +1,7 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { accessiStore, AccessiFeatureState } from '@access/accessi/accessi.store';
 import { bibliotecaStore, BibliotecaFeatureState } from '@access/biblioteca/biblioteca.store';
+import { quarvelsportStore, QuarvelSportFeatureState } from '@access/quarvelsport/quarvelsport.store';
 import { statoServiziStore, StatoServiziFeatureState } from '@account/stato-servizi/stato-servizi.store';
 import { cedoliniStore, CedoliniFeatureState } from '@campus/cedolini/cedolini.store';
 import { operaStore, OperaFeatureState } from '@campus/opera/opera.store';
@@ -32,6 +33,7 @@ export type AppState = CoreState &
   BibliotecaFeatureState &
   MappaFeatureState &
   AccessiFeatureState &
+  QuarvelSportFeatureState &
   StatoServiziFeatureState &
   CedoliniFeatureState;
 
@@ -46,6 +48,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...bibliotecaStore.reducers,
   ...mappaStore.reducers,
   ...accessiStore.reducers,
+  ...quarvelsportStore.reducers,
   ...statoServiziStore.reducers,
   ...cedoliniStore.reducers,
 };
@@ -76,6 +79,7 @@ export const appEffects = [
   ...mappaStore.effects,
   ...accessiStore.effects,
   ...cedoliniStore.effects,
+  ...quarvelsportStore.effects,
 ];
 
 /** The slices that survive a restart, in the order they are written. */
@@ -110,6 +114,7 @@ export const sliceStorage: Record<string, SliceStorage> = {
   ...comunicazioneStore.storage,
   ...orariAuleStore.storage,
   ...bibliotecaStore.storage,
+  ...quarvelsportStore.storage,
   ...cedoliniStore.storage,
 };
 
@@ -139,5 +144,6 @@ export const appResets: Reset[] = present([
   cedoliniStore.resets,
   accessiStore.resets,
   bibliotecaStore.resets,
+  quarvelsportStore.resets,
   coreStore.resets,
 ]);

@@ -14,6 +14,7 @@ import { indirizzoSconosciuto } from '@core/startup/indirizzo-sconosciuto';
 import { RubricaFeatureModule } from '@directory/rubrica/rubrica-feature.module';
 import { HomeFeatureModule } from '@home/home-feature.module';
 import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-feature.module';
+import { QuarvelSportFeatureModule } from '@access/quarvelsport/quarvelsport-feature.module';
 
 /** Brings every feature's route table in at start, one line each; the catch-all route stays last. */
 @NgModule({
@@ -27,6 +28,7 @@ import { OrariAuleFeatureModule } from '@timetables/orari-aule/orari-aule-featur
     AccessiFeatureModule,
     RubricaFeatureModule,
     AccountFeatureModule,
+    QuarvelSportFeatureModule,
     MappaFeatureModule,
     OperaFeatureModule,
     StaffFeatureModule,

@@ -11,9 +11,7 @@ import { FeaturesModule } from '@app/features.module';
  * Menu routes of features not built yet: they still fall through to the catch-all. Each feature
  * removes its lines when its routes arrive; the check fails while a line is left over.
  */
-const NOT_BUILT_YET = [
-  '/quarvelsport/strutture',
-];
+const NOT_BUILT_YET: string[] = [];
 
 @Component({ template: '' })
 class StandInPage {}

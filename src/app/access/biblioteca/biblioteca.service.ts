@@ -1,11 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { GatewayClient } from '@core/http/gateway-client';
 import { shapes } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
+import { LUOGHI, LuoghiPubblici } from '@access/shared/luoghi-pubblici';
 import { EsitoAccesso, Luogo, Preferito, PrenotazionePosto, UserStatus } from './biblioteca.model';
 
-const LUOGHI = 'gestionespazi/v1/public/luoghi';
 const USERS = 'gestionespazi/v1/users';
 const PREFERITI = 'quarvelapp/preferences/v1/features/sale-studio';
 export const TAG_SALE_STUDIO = 'STRUTTURA_SALE_STUDIO';
@@ -17,21 +16,7 @@ const { record, list } = shapes;
  * a token, the user's own with it. Codes in a path are one encoded segment; queries go as params.
  */
 @Injectable({ providedIn: 'root' })
-export class BibliotecaService {
-  private readonly gateway = inject(GatewayClient);
-
-  getLuoghi(tags: string): Observable<Luogo[]> {
-    return this.gateway.get(LUOGHI, { params: { tags }, shape: list });
-  }
-
-  getElencoLuoghi(codici: string[]): Observable<Luogo[]> {
-    return this.gateway.post(LUOGHI, codici, { shape: list });
-  }
-
-  getLuogo(codice: string, dataInizio: string, dataFine: string): Observable<Luogo> {
-    return this.gateway.get(() => `${LUOGHI}/${seg(codice)}`, { params: { dataInizio, dataFine }, shape: record });
-  }
-
+export class BibliotecaService extends LuoghiPubblici {
   getLuoghiFigli(codice: string, dataInizio: string, dataFine: string): Observable<Luogo[]> {
     return this.gateway.get(() => `${LUOGHI}/${seg(codice)}/figli`, { params: { dataInizio, dataFine }, shape: list });
   }

@@ -1,6 +1,6 @@
 import { FeatureStore } from '@core/store/feature-store';
 import { readMatrixParams } from '@core/util/matrix-params';
-import { PARAMETRI_SETTIMANA } from './guards/parametri-settimana';
+import { PARAMETRI_SETTIMANA } from '@access/shared/parametri-settimana';
 import {
   bibliotecaLoadStruttura,
   bibliotecaLoadUserStatus,

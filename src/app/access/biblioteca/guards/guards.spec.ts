@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
-import { firstValueFrom, isObservable, Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
+import { guardAnswer } from '@testing/guard-answer.testing';
 import * as A from '../store/biblioteca/biblioteca.actions';
 import { bibliotecaReducer, initialState } from '../store/biblioteca/biblioteca.reducer';
 import { StrutturaSaleStudioLoadedGuard } from './struttura-sale-studio-loaded.guard';
@@ -33,14 +34,6 @@ function setup() {
   return { store: TestBed.inject(Store), dispatched };
 }
 
-/** The guard's answer so far: undefined while it waits. */
-function answer(result: Observable<boolean> | boolean) {
-  const seen: { value?: boolean } = {};
-  if (isObservable(result)) result.subscribe((value) => (seen.value = value));
-  else seen.value = result;
-  return seen;
-}
-
 describe('study-room guards', () => {
   it.each<[string, Type<CanActivate>]>([
     ['StruttureSaleStudioInitGuard', StruttureSaleStudioInitGuard],
@@ -54,7 +47,7 @@ describe('study-room guards', () => {
   describe('StrutturaSaleStudioLoadedGuard', () => {
     it("dispatches the week's loads, then waits for both answers to its own requests", () => {
       const { store, dispatched } = setup();
-      const seen = answer(TestBed.inject(StrutturaSaleStudioLoadedGuard).canActivate(route(B)));
+      const seen = guardAnswer(TestBed.inject(StrutturaSaleStudioLoadedGuard).canActivate(route(B)));
       expect(dispatched).toEqual([A.bibliotecaLoadStruttura(B), A.bibliotecaLoadUserStatus({ codice: 'B 2' })]);
       // The flags of structure A were cleared by the loads: no passing on them.
       expect(seen.value).toBeUndefined();
@@ -90,7 +83,7 @@ describe('study-room guards', () => {
   describe('StrutturaSaleStudioPublicLoadedGuard', () => {
     it('loads only the structure, nothing of the user, and opens once it is in', () => {
       const { store, dispatched } = setup();
-      const seen = answer(TestBed.inject(StrutturaSaleStudioPublicLoadedGuard).canActivate(route(B)));
+      const seen = guardAnswer(TestBed.inject(StrutturaSaleStudioPublicLoadedGuard).canActivate(route(B)));
       expect(dispatched).toEqual([A.bibliotecaLoadStruttura(B)]);
       expect(seen.value).toBeUndefined();
       store.dispatch(struttura);
@@ -99,7 +92,7 @@ describe('study-room guards', () => {
 
     it('answers false when the structure fails, but not for a failed user status', () => {
       const { store } = setup();
-      const seen = answer(TestBed.inject(StrutturaSaleStudioPublicLoadedGuard).canActivate(route(B)));
+      const seen = guardAnswer(TestBed.inject(StrutturaSaleStudioPublicLoadedGuard).canActivate(route(B)));
       store.dispatch(A.bibliotecaLoadUserStatusFail({ error: 'x' }));
       expect(seen.value).toBeUndefined();
       store.dispatch(A.bibliotecaLoadStrutturaFail({ error: 'x' }));

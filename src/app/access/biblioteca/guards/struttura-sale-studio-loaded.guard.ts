@@ -8,7 +8,7 @@ import {
   bibliotecaResettaStrutture,
 } from '../store/biblioteca/biblioteca.actions';
 import { selectBibliotecaIsLoadedStrutturaEUserStatus } from '../store/biblioteca/biblioteca.selectors';
-import { PARAMETRI_SETTIMANA } from './parametri-settimana';
+import { PARAMETRI_SETTIMANA } from '@access/shared/parametri-settimana';
 
 /** The signed-in detail waits for the structure's week and the user's status there; either failing ends it. */
 @Injectable({ providedIn: 'root' })

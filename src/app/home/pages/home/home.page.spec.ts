@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ExternalLinkService } from '@core/shared/external-link.service';
 import { selectFeatures } from '@core/store/configuration/configuration.selectors';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Widget } from '@home/home.model';
@@ -39,8 +40,9 @@ describe('HomePage', () => {
             { selector: selectFeatures, value: undefined },
           ],
         }),
-        { provide: RemoteAppService, useValue: { isOffline: () => false } },
+        { provide: RemoteAppService, useValue: { isOffline: () => false, get: () => ({ annoAccademico: 2021 }) } },
         { provide: AnalyticsService, useValue: { logEvent } },
+        { provide: ExternalLinkService, useValue: { open: vi.fn() } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: NavigazioneConCaricamento, useValue: { chiudiInCima, avanti: vi.fn() } },
       ],

@@ -1,14 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { WidgetHome } from '../shared/widget-home';
+import { loadPreferitiEventiInit } from '@directory/comunicazione/store/comunicazione/comunicazione.actions';
+import { selectAttivitaEventi, selectIsLoadingAttivitaEventi } from '@directory/comunicazione/store/comunicazione/comunicazione.selectors';
+import { vistaAttivita, WidgetAttivitaCanali } from './attivita-canali';
+
+export const selectVistaAttivitaEventi = vistaAttivita(selectAttivitaEventi, selectIsLoadingAttivitaEventi);
 
 @Component({
   selector: 'app-attivita-eventi-widget',
-  templateUrl: './attivita-eventi.widget.html',
+  templateUrl: './attivita-canali.widget.html',
+  styleUrl: './attivita-canali.widget.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AttivitaEventiWidget extends WidgetHome {
+export class AttivitaEventiWidget extends WidgetAttivitaCanali {
   constructor() {
-    super({ feature: 'comunicazione', evento: 'attivita_eventi', pagina: '/comunicazione/tab/preferiti' });
+    super({
+      feature: 'comunicazione',
+      evento: 'attivita_eventi',
+      pagina: '/comunicazione/tab/preferiti',
+      testi: 'COMUNICAZIONE.ATTIVITA_EVENTI_WIDGET',
+      vista: selectVistaAttivitaEventi,
+      init: loadPreferitiEventiInit,
+      immagini: true,
+    });
   }
 }

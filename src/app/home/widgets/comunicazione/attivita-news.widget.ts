@@ -1,14 +1,27 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { WidgetHome } from '../shared/widget-home';
+import { loadPreferitiNewsInit } from '@directory/comunicazione/store/comunicazione/comunicazione.actions';
+import { selectAttivitaNews, selectIsLoadingAttivitaNews } from '@directory/comunicazione/store/comunicazione/comunicazione.selectors';
+import { vistaAttivita, WidgetAttivitaCanali } from './attivita-canali';
+
+export const selectVistaAttivitaNews = vistaAttivita(selectAttivitaNews, selectIsLoadingAttivitaNews);
 
 @Component({
   selector: 'app-attivita-news-widget',
-  templateUrl: './attivita-news.widget.html',
+  templateUrl: './attivita-canali.widget.html',
+  styleUrl: './attivita-canali.widget.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AttivitaNewsWidget extends WidgetHome {
+export class AttivitaNewsWidget extends WidgetAttivitaCanali {
   constructor() {
-    super({ feature: 'comunicazione', evento: 'attivita_news', pagina: '/comunicazione/tab/preferiti' });
+    super({
+      feature: 'comunicazione',
+      evento: 'attivita_news',
+      pagina: '/comunicazione/tab/preferiti',
+      testi: 'COMUNICAZIONE.ATTIVITA_NEWS_WIDGET',
+      vista: selectVistaAttivitaNews,
+      init: loadPreferitiNewsInit,
+      immagini: false,
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Mensa, MenuMensa, TurnoMenu } from '@campus/opera/punti-ristoro.model';
 import { commandsMensa } from '@campus/opera/shared/punti-ristoro';
 import { selectMenuPreferiti } from '@campus/opera/store/punti-ristoro/punti-ristoro.selectors';
@@ -15,8 +14,6 @@ import { WidgetPuntiRistoro } from './widget-punti-ristoro';
   standalone: false,
 })
 export class MenuGiornoWidget extends WidgetPuntiRistoro {
-  private readonly apertura = inject(NavigazioneConCaricamento);
-
   menuPreferiti: MenuMensa[] = [];
   turni: TurnoMenu[] = [];
 
@@ -29,12 +26,12 @@ export class MenuGiornoWidget extends WidgetPuntiRistoro {
   }
 
   vediDettaglio(mensa: Mensa): Promise<boolean> {
-    return this.apertura.avanti(commandsMensa(mensa.id), 'OPERA.MENU_GIORNO_WIDGET_TS.VISUALIZZA_CALENDARIO').catch(() => false);
+    return this.navigazione.avanti(commandsMensa(mensa.id), 'OPERA.MENU_GIORNO_WIDGET_TS.VISUALIZZA_CALENDARIO').catch(() => false);
   }
 
   protected override seguiDati(): void {
     super.seguiDati();
-    this.segui(this.puntiRistoroStore.select(selectMenuPreferiti), (menu) => {
+    this.segui(selectMenuPreferiti, (menu) => {
       this.menuPreferiti = menu;
       this.turni = turniDelGiorno(menu);
     });

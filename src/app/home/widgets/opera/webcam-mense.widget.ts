@@ -30,7 +30,7 @@ export class WebcamMenseWidget extends WidgetPuntiRistoro {
 
   protected override seguiDati(): void {
     super.seguiDati();
-    this.segui(this.puntiRistoroStore.select(selectCalendariPreferiti), (calendari) => {
+    this.segui(selectCalendariPreferiti, (calendari) => {
       this.calendariPreferiti = calendari;
       this.conWebcam = getCalendari(calendari);
       this.slides = getWebcams(calendari).map(({ mensa }) => ({ immagine: mensa?.webcams?.[0]?.immagine ?? '', didascalia: mensa?.nome ?? '' }));

@@ -23,6 +23,8 @@ export class WidgetFrameComponent {
   /** Nothing to show: while loading the projected `[primoCaricamento]` shows, else the empty text. */
   readonly vuoto = input(false);
   readonly testoVuoto = input('');
+  /** A smaller line under the empty text, where the widget has one. */
+  readonly testoVuotoInfo = input('');
   readonly vuotoApribile = input(false);
   /** White on black, for a card of pictures. */
   readonly scuro = input(false);

@@ -6,6 +6,7 @@ import { FeatureFlags } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ExternalLinkService } from '@core/shared/external-link.service';
 import { selectFeatures } from '@core/store/configuration/configuration.selectors';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { CarrieraAppelli } from '../carriera/carriera-appelli.widget';
@@ -74,6 +75,7 @@ describe('the home widget frame', () => {
         provideMockStore({ selectors: [{ selector: selectFeatures, value: features }] }),
         { provide: RemoteAppService, useValue: { isOffline: () => remoteOffline } },
         { provide: AnalyticsService, useValue: { logEvent } },
+        { provide: ExternalLinkService, useValue: { open: vi.fn() } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
       ],

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, OnDestroy, OnInit } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { MemoizedSelector, Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { NavController } from '@core/ionic/ionic';
@@ -35,12 +35,14 @@ export abstract class WidgetHome implements OnInit, OnDestroy {
   protected readonly remoteAppService = inject(RemoteAppService);
   protected readonly analytics = inject(AnalyticsService);
   protected readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly navController = inject(NavController);
-  private readonly navigazione = inject(NavigazioneConCaricamento);
+  protected readonly navController = inject(NavController);
+  protected readonly navigazione = inject(NavigazioneConCaricamento);
 
   isOffline: boolean;
   isLoading = false;
   protected isOffline$$?: Subscription;
+  /** The body's store subscriptions, closed with the widget. */
+  protected readonly dati$$ = new Subscription();
 
   protected constructor(readonly definizione: DefinizioneWidget) {
     this.isOffline = definizione.offlineIniziale ?? this.remoteAppService.isOffline(definizione.feature);
@@ -64,6 +66,7 @@ export abstract class WidgetHome implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.isOffline$$?.unsubscribe();
+    this.dati$$.unsubscribe();
   }
 
   vediPagina(): Promise<boolean> {
@@ -71,6 +74,22 @@ export abstract class WidgetHome implements OnInit, OnDestroy {
     if (!pagina) return Promise.resolve(false);
     const navigazione = caricamento ? this.navigazione.avanti([pagina], caricamento) : this.navController.navigateForward(pagina);
     return navigazione.catch(() => false);
+  }
+
+  /**
+   * Follows one store value for the body: a value equal in content to the last one is skipped, any
+   * other is handed to `mostra` and redraws the widget.
+   */
+  protected segui<T>(selettore: MemoizedSelector<object, T>, mostra: (valore: T) => void): void {
+    this.dati$$.add(
+      this.configuration
+        .select(selettore)
+        .pipe(distinctUntilChanged(sameContent))
+        .subscribe((valore) => {
+          mostra(valore);
+          this.changeDetector.markForCheck();
+        }),
+    );
   }
 
   /** Subscribes to the feature's data and loading flag; the frame alone has none. */

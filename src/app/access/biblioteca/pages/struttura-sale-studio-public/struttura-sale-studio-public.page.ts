@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { SettimanaLuogo } from '@access/shared/dettaglio-luogo';
 import { DettaglioStrutturaSaleStudio } from '../../shared/dettaglio-struttura';
-import { bibliotecaLoadStruttura, SettimanaStruttura } from '../../store/biblioteca/biblioteca.actions';
+import { bibliotecaLoadStruttura } from '../../store/biblioteca/biblioteca.actions';
 import { selectDettaglioStruttura, selectStrutturaSaleStudioPublicStato } from '../../store/biblioteca/biblioteca.selectors';
 
 /** One study-room structure for everyone: its week, rooms with their occupancy, map; nothing of the user. */
@@ -27,7 +28,7 @@ export class StrutturaSaleStudioPublicPage extends DettaglioStrutturaSaleStudio 
     ];
   }
 
-  protected carica(settimana: SettimanaStruttura): void {
+  protected carica(settimana: SettimanaLuogo): void {
     this.store.dispatch(bibliotecaLoadStruttura(settimana));
   }
 }

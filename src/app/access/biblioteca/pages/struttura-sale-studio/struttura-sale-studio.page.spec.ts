@@ -115,7 +115,7 @@ describe('StrutturaSaleStudioPage', () => {
 
   it('shows and acts on nothing until the structure of its address has arrived', () => {
     const page = apri({ struttura: B2, figli: [], userStatus: { ...STATUS, codiceStruttura: 'B2', condizioni: CONDIZIONI } });
-    expect(testi('app-testata-struttura-sale-studio .nome')).toEqual(['']);
+    expect(testi('app-testata-luogo .nome')).toEqual(['']);
     expect(element().querySelector('app-settimana-orari')).toBeNull();
     expect(element().querySelector('ion-card')).toBeNull();
     expect(element().querySelector('app-mappa-luogo')).toBeNull();
@@ -128,7 +128,7 @@ describe('StrutturaSaleStudioPage', () => {
 
     dispatch(A.bibliotecaLoadStrutturaSuccess({ struttura: B1, figli: SALE }));
     dispatch(A.bibliotecaLoadUserStatusSuccess({ userStatus: { ...STATUS, condizioni: CONDIZIONI } }));
-    expect(testi('app-testata-struttura-sale-studio .nome')).toEqual(['Biblioteca Frinzi']);
+    expect(testi('app-testata-luogo .nome')).toEqual(['Biblioteca Frinzi']);
     expect(element().querySelector('ion-card.scheda-ingresso ion-button.checkin')).not.toBeNull();
     expect(disabled('ion-button.stella')).toBe(false);
     // Today's slots were taken from the page's own structure, not from the other one.

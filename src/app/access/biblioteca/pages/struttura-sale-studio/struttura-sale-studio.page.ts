@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@core/ionic/ionic';
 import { Subscription } from 'rxjs';
+import { SettimanaLuogo } from '@access/shared/dettaglio-luogo';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
@@ -16,7 +17,6 @@ import {
   bibliotecaRegistraAccesso,
   bibliotecaRimuoviPrenotazionePosto,
   bibliotecaRimuoviPreferito,
-  SettimanaStruttura,
 } from '../../store/biblioteca/biblioteca.actions';
 import { selectStrutturaSaleStudioDati, selectStrutturaSaleStudioStato } from '../../store/biblioteca/biblioteca.selectors';
 import { decisioneCheckin } from './checkin';
@@ -74,7 +74,7 @@ export class StrutturaSaleStudioPage extends DettaglioStrutturaSaleStudio {
     ];
   }
 
-  protected carica(settimana: SettimanaStruttura): void {
+  protected carica(settimana: SettimanaLuogo): void {
     this.store.dispatch(bibliotecaLoadStruttura(settimana));
     this.store.dispatch(bibliotecaLoadUserStatus({ codice: this.codice }));
   }

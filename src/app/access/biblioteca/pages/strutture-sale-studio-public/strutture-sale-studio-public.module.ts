@@ -12,14 +12,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
-import { BibliotecaSharedModule } from '../../shared/biblioteca-shared.module';
+import { ElencoLuoghiModule } from '@access/shared/elenco-luoghi/elenco-luoghi.module';
 import { StruttureSaleStudioPublicPage } from './strutture-sale-studio-public.page';
 
 @NgModule({
   declarations: [StruttureSaleStudioPublicPage],
   imports: [
     SharedModule,
-    BibliotecaSharedModule,
+    ElencoLuoghiModule,
     IonButtons,
     IonContent,
     IonFooter,

@@ -13,14 +13,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
-import { BibliotecaSharedModule } from '../../shared/biblioteca-shared.module';
+import { ElencoLuoghiModule } from '@access/shared/elenco-luoghi/elenco-luoghi.module';
 import { StruttureSaleStudioPage } from './strutture-sale-studio.page';
 
 @NgModule({
   declarations: [StruttureSaleStudioPage],
   imports: [
     SharedModule,
-    BibliotecaSharedModule,
+    ElencoLuoghiModule,
     IonButton,
     IonButtons,
     IonContent,

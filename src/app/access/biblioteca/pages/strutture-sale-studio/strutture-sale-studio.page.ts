@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
+import { ElencoLuoghi } from '@access/shared/elenco-luoghi/elenco-luoghi';
 import { Luogo } from '../../biblioteca.model';
-import { ElencoStruttureSaleStudio } from '../../shared/elenco-strutture';
-import { bibliotecaAggiungiPreferito, bibliotecaRimuoviPreferito } from '../../store/biblioteca/biblioteca.actions';
+import { CHIAVI_ORARIO } from '../../shared/orario-apertura';
+import { bibliotecaAggiungiPreferito, bibliotecaLoadStrutture, bibliotecaRimuoviPreferito } from '../../store/biblioteca/biblioteca.actions';
 import { selectStruttureSaleStudioConPreferitiVista } from '../../store/biblioteca/biblioteca.selectors';
 
 type Vista = ReturnType<typeof selectStruttureSaleStudioConPreferitiVista>;
@@ -14,15 +15,25 @@ type Vista = ReturnType<typeof selectStruttureSaleStudioConPreferitiVista>;
   styleUrl: './strutture-sale-studio.page.scss',
   standalone: false,
 })
-export class StruttureSaleStudioPage extends ElencoStruttureSaleStudio<Vista> {
+export class StruttureSaleStudioPage extends ElencoLuoghi<Vista> {
   protected readonly dettaglio = '/biblioteca/struttura-sale-studio';
   protected readonly evento = 'biblio_sale_studio';
+  protected readonly caricamento = 'BIBLIOTECA.STRUTTURE_SALE_STUDIO_TS.CARICAMENTO';
+  readonly chiavi = CHIAVI_ORARIO;
 
   preferiti: Luogo[] = [];
   isLoadingPreferiti = false;
 
   protected vista() {
     return this.store.select(selectStruttureSaleStudioConPreferitiVista);
+  }
+
+  protected ricarica() {
+    return bibliotecaLoadStrutture();
+  }
+
+  vediBiblioteca(codice: string | undefined, nome: string | undefined): Promise<boolean> {
+    return this.apriDettaglio(codice, nome);
   }
 
   protected override mostra(vista: Vista): void {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@core/ionic/ionic';
+import { presentaRicevuta } from '@access/shared/ricevuta-checkin';
 
 /**
  * Opens the check-in receipt from any screen; only its own close button closes it, neither a swipe
@@ -11,12 +12,6 @@ export class AperturaRicevuta {
 
   async apri(descrizioneEdificio: string, esito: boolean): Promise<void> {
     const { StrutturaSaleStudioRicevuta } = await import('./struttura-sale-studio-ricevuta.modal');
-    const modal = await this.modalController.create({
-      component: StrutturaSaleStudioRicevuta,
-      componentProps: { descrizioneEdificio, esito },
-      backdropDismiss: false,
-      canDismiss: (_data?: unknown, role?: string) => Promise.resolve(role !== 'gesture'),
-    });
-    await modal.present();
+    await presentaRicevuta(this.modalController, StrutturaSaleStudioRicevuta, { descrizioneEdificio, esito });
   }
 }

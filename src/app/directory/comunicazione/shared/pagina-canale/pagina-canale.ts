@@ -3,10 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
+import { linkToccato } from '@core/shared/testo-formattato.directive';
 import { AttivitaCanale, Canale, Tipo } from '../../comunicazione.model';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
 import { PaginaComunicazione } from '../pagina-comunicazione';
+import { testoSenzaMarkup } from '../testo-senza-markup';
 
 /** What sets a news channel's page apart from an event channel's. */
 export interface ConfigPaginaCanale {
@@ -83,9 +85,7 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
 
   /** An image's text names the item by its title's words, without the markup. */
   testoTitolo(voce: AttivitaCanale): string {
-    const { body } = new DOMParser().parseFromString(voce.titolo ?? '', 'text/html');
-    body.querySelectorAll('script, style').forEach((element) => element.remove());
-    return body.textContent?.trim() ?? '';
+    return testoSenzaMarkup(voce.titolo);
   }
 
   /** An item's address opens only when the link opener accepts its scheme. */
@@ -95,8 +95,7 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
 
   /** A tap on a link in the item's texts is that link's: the item's own page does not open too. */
   tocca(event: Event, url: string | undefined): void {
-    const target = event.target instanceof Element ? event.target : null;
-    if (target?.closest('a')) return;
+    if (linkToccato(event)) return;
     this.vediNews(url);
   }
 

@@ -1,0 +1,28 @@
+import { inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { GatewayClient } from '@core/http/gateway-client';
+import { shapes } from '@core/http/shape';
+import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
+import { Luogo } from '@access/biblioteca/biblioteca.model';
+
+export const LUOGHI = 'gestionespazi/v1/public/luoghi';
+
+/**
+ * The public half of the places API, the same for every client of it (study rooms, sport
+ * facilities): no token; a code in a path is one encoded segment, queries go as params.
+ */
+export abstract class LuoghiPubblici {
+  protected readonly gateway = inject(GatewayClient);
+
+  getLuoghi(tags: string): Observable<Luogo[]> {
+    return this.gateway.get(LUOGHI, { params: { tags }, shape: shapes.list });
+  }
+
+  getElencoLuoghi(codici: string[]): Observable<Luogo[]> {
+    return this.gateway.post(LUOGHI, codici, { shape: shapes.list });
+  }
+
+  getLuogo(codice: string, dataInizio: string, dataFine: string): Observable<Luogo> {
+    return this.gateway.get(() => `${LUOGHI}/${seg(codice)}`, { params: { dataInizio, dataFine }, shape: shapes.record });
+  }
+}
