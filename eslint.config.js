@@ -38,6 +38,19 @@ const coreImportsNoFeature = {
   },
 };
 
+// The UI kit's package entry loads every component wrapper into the first download; its overlay
+// controllers define their overlay component as soon as they are injected.
+const kitImports = [
+  { name: '@ionic/angular', message: 'Import controllers from core/ionic/ionic and components from their own paths.', allowTypeImports: true },
+  { name: '@ionic/angular/ion-tabs', message: 'Use IonTabs from core/ionic/tabs.' },
+  { name: '@ionic/angular/lazy', message: 'The module flavour loads every component.' },
+];
+const overlayControllers = ['action-sheet', 'alert', 'loading', 'modal', 'popover', 'toast'].map((kind) => ({
+  name: `@ionic/angular/${kind}-controller`,
+  message: 'Import overlay controllers from core/ionic/ionic: they load the overlay at its first use.',
+  allowTypeImports: true,
+}));
+
 /** The page folder (".../pages/<page>") a file lies in, or null. */
 function pageFolderOf(file) {
   const match = /^(.*[\\/]pages[\\/][^\\/]+)[\\/]/.exec(file);
@@ -79,17 +92,13 @@ module.exports = tseslint.config(
       'quarvelapp/core-imports-no-feature': 'error',
       'quarvelapp/page-folders-apart': 'error',
       // The UI kit's package entry loads every component wrapper into the first download.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/angular', message: 'Import controllers from core/ionic/ionic and components from their own paths.', allowTypeImports: true },
-            { name: '@ionic/angular/ion-tabs', message: 'Use IonTabs from core/ionic/tabs.' },
-            { name: '@ionic/angular/lazy', message: 'The module flavour loads every component.' },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...kitImports, ...overlayControllers] }],
     },
+  },
+  {
+    // The one place that loads the kit's overlay controllers, each at its first use.
+    files: ['src/app/core/ionic/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: kitImports }] },
   },
   {
     // Home widgets carry the names the home page's switch and the widget catalogue use (ImpegniOggi, CarrieraEsiti …).

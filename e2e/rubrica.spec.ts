@@ -101,7 +101,7 @@ test.describe('people directory', () => {
     const ricerche = await gateway.requests({ path: '/nb/v1/persona/search', method: 'GET' });
     expect(ricerche.map((r) => r.query)).toEqual([{ text: 'rossi', filter: '', items: '16', page: '1' }]);
     expect(ricerche[0].headers['authorization']).toBeUndefined();
-    await expect(cerca.locator('app-rubrica-stella')).toHaveCount(0);
+    await expect(cerca.locator('app-stella-preferito')).toHaveCount(0);
 
     await cerca.locator('ion-item.hit', { hasText: 'Andrea Rossi' }).click();
     const dettaglio = await shown(page, 'app-rubrica-dettaglio');
@@ -110,7 +110,7 @@ test.describe('people directory', () => {
     await expect(dettaglio.locator('ion-title')).toHaveText('Andrea Rossi');
     await expect(dettaglio.locator('.posizione')).toHaveText(['Ricercatore a tempo determinato: Dipartimento di Informatica']);
     await expect(dettaglio.locator('ion-button.chiama a')).toHaveAttribute('href', 'tel:045 802 7092');
-    await expect(dettaglio.locator('app-rubrica-stella')).toHaveCount(0);
+    await expect(dettaglio.locator('app-stella-preferito')).toHaveCount(0);
 
     await page.evaluate(() => {
       const opened: string[][] = [];
@@ -129,7 +129,7 @@ test.describe('people directory', () => {
     await page.locator('ion-tab-button[tab="cerca"]').click();
     const cerca = await shown(page, 'app-rubrica-cerca');
     await cerca.locator('ion-searchbar input').fill('andrea rossi');
-    const stella = cerca.locator('.persona', { hasText: 'Andrea Rossi' }).locator('app-rubrica-stella ion-button');
+    const stella = cerca.locator('.persona', { hasText: 'Andrea Rossi' }).locator('app-stella-preferito ion-button');
     await expect(stella.getByRole('button', { name: 'Aggiungi ai preferiti Andrea Rossi' })).toBeEnabled();
 
     await stella.click();

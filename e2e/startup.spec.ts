@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { pastFirstLaunch, shown, TUTORIAL_KEY, VERSION_KEY } from './support/app';
+import { pastFirstLaunch, shown, signedIn, TUTORIAL_KEY, VERSION_KEY } from './support/app';
 import { signIn } from './support/auth';
 import { expect, test } from './support/test';
 
@@ -30,8 +30,9 @@ function gapsAroundMenuIcon(tutorial: Locator): Promise<boolean[]> {
 
 test.describe('start-up', () => {
   test('first launch: one reload, then the tutorial, then the welcome page', async ({ page }) => {
+    // Documents requested: the restart comes before the first one has finished loading.
     let loads = 0;
-    page.on('load', () => loads++);
+    page.on('request', (request) => void (request.isNavigationRequest() && request.frame() === page.mainFrame() && loads++));
     await page.goto('/');
 
     const tutorial = await shown(page, 'app-tutorial');
@@ -152,3 +153,63 @@ test.describe('start-up', () => {
     await shown(page, 'app-welcome');
   });
 });
+
+test.describe('start-up order', () => {
+  test('a first launch restarts before it asks for the configuration or a catalogue', async ({ page }) => {
+    // The paths each document of the tab requested, in order.
+    const documents: string[][] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents.push([]);
+      documents.at(-1)?.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await shown(page, 'app-tutorial');
+
+    expect(documents).toHaveLength(2);
+    const [restarted, started] = documents;
+    expect(restarted.filter((path) => path.startsWith('/config/') || path.startsWith('/assets/'))).toEqual([]);
+    expect(started).toContain('/config/app.json');
+    expect(started.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(12);
+  });
+
+  test('a first launch without network shows the network page and restarts once the network returns', async ({ page }) => {
+    // A device without network: the web view's flag stays off until the test turns the network on.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => sessionStorage.getItem('e2e-online') === 'yes' });
+    });
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/');
+    await shown(page, 'app-network');
+    expect(loads).toBe(1);
+    expect(await readLocal(page, VERSION_KEY)).toBeNull();
+
+    await page.evaluate(() => {
+      sessionStorage.setItem('e2e-online', 'yes');
+      window.dispatchEvent(new Event('online'));
+    });
+    await shown(page, 'app-tutorial');
+    expect(loads).toBe(2);
+    expect(await readLocal(page, VERSION_KEY)).toBe('1.0');
+  });
+
+  for (const [who, element, begin] of [
+    ['a returning visitor', 'app-welcome', (page: Page) => pastFirstLaunch(page)],
+    ['a signed-in student', 'app-home', (page: Page) => signedIn(page)],
+  ] as const) {
+    test(`${who}: the first page loads while the configuration is on its way, and shows once it has answered`, async ({ page, gateway }) => {
+      await begin(page);
+      await gateway.override({ path: '/config/app.json', delayMs: 2500, times: 1 });
+      const pageModule = page.waitForResponse(async (response) => response.url().endsWith('.js') && (await response.text()).includes(element));
+      await (element === 'app-home' ? page.reload() : page.goto('/'));
+      await pageModule;
+
+      const config = (await gateway.requests({ path: '/config/app.json' })).at(-1)!;
+      expect(config.status).toBeNull();
+      await expect(page.locator(element)).toHaveCount(0);
+      await shown(page, element);
+      expect((await gateway.requests({ path: '/config/app.json' })).at(-1)!.status).toBe(200);
+    });
+  }
+});
+

@@ -1,19 +1,28 @@
-// Prints the release build's initial JavaScript (raw and gzip) and the cost of one
-// persisted-store write per action with about 1 MB of persisted state.
+// Prints the release build's first download (raw and gzip), the cost of one persisted-store write per
+// action with about 1 MB of persisted state, and the median time to the first page of a returning visit
+// and of a first launch against the demo back end. A benchmark: it prints figures and fails on none.
+//   npm run bench [-- --build] [-- --runs N] [-- --no-start-up]
 import { build } from 'esbuild';
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { demoSettings } from '../demo/settings.mjs';
 
-function initialBundle() {
-  if (!existsSync('www/index.html') || process.argv.includes('--build')) {
+const { values: options } = parseArgs({
+  options: { build: { type: 'boolean' }, runs: { type: 'string', default: '5' }, 'no-start-up': { type: 'boolean' } },
+});
+
+function firstDownload() {
+  if (!existsSync('www/index.html') || options.build) {
     execSync('npm run build', { stdio: 'inherit' });
   }
   const html = readFileSync('www/index.html', 'utf8');
   const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  // The first download: the entry scripts and every chunk they import statically, transitively.
+  // The entry scripts and every chunk they import statically, transitively.
   const files = new Set();
   const visit = (file) => {
     if (files.has(file)) return;
@@ -31,6 +40,9 @@ function initialBundle() {
   }
   return { files: files.size, raw, gzip };
 }
+
+const percentile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
+const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
 async function writeCost() {
   const dir = mkdtempSync(join(tmpdir(), 'qrvl-bench-'));
@@ -55,24 +67,127 @@ async function writeCost() {
   const initial = { libretto: slice(2000, 0), orari: slice(2000, 2000), notification: slice(2000, 4000), menu: { voci: [] } };
   const store = new Map();
   const writer = { write: (text) => (store.set('quarvelapp.store', text), Promise.resolve()) };
-  const root = (state = initial, action) => (action.type === 'tick' ? { ...state, menu: { voci: [action.n] } } : state);
+  // "menu" changes only the menu; "flag" starts or ends a load of the notification list.
+  const root = (state = initial, action) => {
+    if (action.type === 'menu') return { ...state, menu: { voci: [action.n] } };
+    if (action.type === 'flag') return { ...state, notification: { ...state.notification, isLoading: !state.notification.isLoading } };
+    return state;
+  };
   const reducer = storageSync({ keys: ['libretto', 'orari', 'notification'], ignoreActions: [], hydratedStateKey: 'hydrated', onSyncError: console.error, writer })(root);
   let state = reducer(undefined, { type: '@ngrx/store/init' });
   state = reducer(state, hydrate({}));
   state = reducer(state, { type: 'warm' });
   const size = store.get('quarvelapp.store').length;
 
-  const samples = [];
-  for (let n = 0; n < 300; n++) {
-    const start = process.hrtime.bigint();
-    state = reducer(state, { type: 'tick', n });
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  return { size, median: samples[Math.floor(samples.length / 2)], p95: samples[Math.floor(samples.length * 0.95)] };
+  const measure = (type) => {
+    const samples = [];
+    for (let n = 0; n < 300; n++) {
+      const start = process.hrtime.bigint();
+      state = reducer(state, { type, n });
+      // As a storage write takes the text: whole, in one piece.
+      store.get('quarvelapp.store').charCodeAt(size >> 1);
+      samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+    return { median: median(samples), p95: percentile([...samples].sort((a, b) => a - b), 0.95) };
+  };
+  return { size, unchanged: measure('menu'), flag: measure('flag') };
 }
 
-const bundle = initialBundle();
-console.log(`initial JavaScript: ${bundle.files} files, ${(bundle.raw / 1024).toFixed(1)} kB raw, ${(bundle.gzip / 1024).toFixed(1)} kB gzip`);
+// The first Ionic page laid out, visible and inside the viewport: the moment a user sees a page.
+const READY_PROBE = `(() => {
+  const ready = { at: null };
+  Object.defineProperty(window, '__firstPage', { value: ready });
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width >= 1 && r.height >= 1 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+  };
+  const tick = () => {
+    for (const el of document.querySelectorAll('.ion-page:not(ion-app)')) {
+      if (shown(el)) { ready.at = performance.timeOrigin + performance.now(); return; }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function startDemo() {
+  const demo = demoSettings();
+  const child = spawn(process.execPath, ['demo/server.mjs', '--www', 'www'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) {
+      throw new Error(`demo servers exited with ${child.exitCode} (ports ${Object.values(demo.ports).join(', ')} in use?)\n${errors}`);
+    }
+    const up = await fetch(`${demo.appUrl}/`).then((r) => r.ok, () => false);
+    if (up) return { url: `${demo.appUrl}/`, stop: () => child.kill('SIGTERM') };
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill('SIGTERM');
+  throw new Error('demo servers did not start');
+}
+
+/** Milliseconds from the request of the app to its first page, across the app's own reloads. */
+async function firstPage(page, url, timeoutMs = 60000) {
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  for (;;) {
+    try {
+      const at = await page.waitForFunction(() => globalThis.__firstPage?.at, null, { timeout: Math.max(1, start + timeoutMs - Date.now()) });
+      return (await at.jsonValue()) - start;
+    } catch (error) {
+      // The first launch reloads the app once: wait in the new document.
+      if (!/context was destroyed|navigation/i.test(String(error))) throw error;
+    }
+  }
+}
+
+async function startUpTimes(runs) {
+  const demo = await startDemo();
+  const browser = await chromium.launch({
+    executablePath: process.env.QRVL_CHROMIUM || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const times = { returning: [], first: [] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const visit of ['returning', 'first']) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+        try {
+          await context.addInitScript({ content: READY_PROBE });
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+          if (visit === 'returning') {
+            // A visit before, with its stored state kept and the HTTP cache emptied.
+            await firstPage(page, demo.url);
+            await page.waitForLoadState('networkidle').catch(() => undefined);
+            await cdp.send('Network.enable');
+            await cdp.send('Network.clearBrowserCache');
+          }
+          times[visit].push(await firstPage(page, demo.url));
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    demo.stop();
+  }
+  return { returning: median(times.returning), first: median(times.first) };
+}
+
+const download = firstDownload();
+console.log(`initial JavaScript: ${download.files} files, ${(download.raw / 1024).toFixed(1)} kB raw, ${(download.gzip / 1024).toFixed(1)} kB gzip`);
 const cost = await writeCost();
-console.log(`store write per action (${(cost.size / 1024 / 1024).toFixed(2)} MB persisted): median ${cost.median.toFixed(2)} ms, p95 ${cost.p95.toFixed(2)} ms`);
+const ms = ({ median: m, p95 }) => `median ${m.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`;
+console.log(`store write per action (${(cost.size / 1024 / 1024).toFixed(2)} MB persisted): ${ms(cost.unchanged)}`);
+console.log(`  when the action flips a loading flag of a 0.33 MB slice: ${ms(cost.flag)}`);
+if (!options['no-start-up']) {
+  const runs = Math.max(1, Number.parseInt(options.runs, 10) || 5);
+  const times = await startUpTimes(runs);
+  console.log(`first page, 4x CPU, demo back end, median of ${runs}: returning visit ${Math.round(times.returning)} ms, first launch ${Math.round(times.first)} ms (its restart included)`);
+}

@@ -3,7 +3,7 @@
 // build with the simulated device of the e2e tests, into www-device/.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { withContentSecurityPolicy } from './csp.mjs';
+import { withContentSecurityPolicy, withPreconnects } from './csp.mjs';
 import { buildSettings, defineArgs, demoValuesInUse } from './settings.mjs';
 
 const rest = process.argv.slice(2);
@@ -21,6 +21,11 @@ if (demo.length && !device) {
 
 const configuration = device ? 'production,e2e-device' : 'production';
 const args = ['ng', 'build', '--configuration', configuration, ...defineArgs(), ...rest.filter((arg) => arg !== '--device')];
-const result = spawnSync('npx', args, { stdio: 'inherit' });
-if (result.status === 0) writeFileSync(INDEX, withContentSecurityPolicy(readFileSync(INDEX, 'utf8'), buildSettings()));
+// The bundler splits code by module, which leaves the first download in some eighty small files
+// fetched in waves; the builder's chunk optimizer merges them into a few larger ones.
+const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+if (result.status === 0) {
+  const settings = buildSettings();
+  writeFileSync(INDEX, withPreconnects(withContentSecurityPolicy(readFileSync(INDEX, 'utf8'), settings), settings));
+}
 process.exit(result.status ?? 1);

@@ -46,3 +46,16 @@ export function withContentSecurityPolicy(html, settings, nonce = newNonce()) {
     )
     .replace('<app-root>', `<app-root ngCspNonce="${nonce}">`);
 }
+
+/**
+ * index.html with a connection opened at once to the hosts the start talks to first (the remote
+ * configuration, the gateway, the provider), so their first request waits no handshake; the
+ * requests carry no credentials, hence `crossorigin`.
+ */
+export function withPreconnects(html, settings) {
+  const own = origin(settings.oidcRedirectUrl);
+  const hosts = [...new Set([settings.appRemoteUrl, settings.baseUrl, settings.oidcAuthority].map(origin))].filter((host) => host && host !== own);
+  const links = hosts.map((host) => `  <link rel="preconnect" href="${host}" crossorigin>\n`).join('');
+  return html.replace(/<title>/i, (tag) => `${links.trimStart()}${links ? '  ' : ''}${tag}`);
+}
+

@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { restartAtFirstLaunch } from '@core/startup/first-launch';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 
@@ -7,6 +8,7 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// A first launch restarts before anything is started that the restart would throw away.
+restartAtFirstLaunch()
+  .then((restarting) => (restarting ? undefined : platformBrowser().bootstrapModule(AppModule)))
   .catch((err: unknown) => console.error(err));

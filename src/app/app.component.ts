@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, inject, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { LoadingController, NavController, Platform } from '@core/ionic/ionic';
+import { LoadingController, NavController, OVERLAY_CONTROLLERS, Platform } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, Subject, Subscription } from 'rxjs';
@@ -30,6 +30,7 @@ import { ShellLoads } from '@core/startup/shell-loads';
 import { ShellNavigation } from '@core/startup/shell-navigation';
 import { NO_GO_TO_PAGES, NO_MENU_PAGES } from '@core/startup/shell-pages';
 import { ShellState } from '@core/startup/shell-state';
+import { StartPage } from '@core/startup/start-page';
 import { StartupSequence } from '@core/startup/startup-sequence';
 import { sameContent } from '@core/startup/startup-stream';
 import { UpdateCheck } from '@core/startup/update-check';
@@ -76,9 +77,14 @@ export class AppComponent implements OnDestroy {
   private readonly updateCheck = inject(UpdateCheck);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly shellLoads = inject(ShellLoads);
+  private readonly startPage = inject(StartPage);
+  private readonly injector = inject(Injector);
   private readonly selectUpstreamsNotRunning = inject(UPSTREAMS_NOT_RUNNING, { optional: true });
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The side menu's content is drawn once the first page is shown. */
+  readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];
@@ -136,6 +142,8 @@ export class AppComponent implements OnDestroy {
   }
 
   async initializeApp(): Promise<void> {
+    // The page the start will most likely show loads while the configuration is being fetched.
+    void this.startPage.precarica();
     await this.platform.ready();
     this.state.isAndroid = this.platform.is('android');
     this.subscriptions.add(this.backButton.attach());
@@ -146,6 +154,10 @@ export class AppComponent implements OnDestroy {
     }
     // Fetched now: once the network is gone its page could no longer be loaded.
     void import('@core/pages/network/network.module').catch(() => undefined);
+    // The overlays' code waits for the first page, which never shows one.
+    void this.navigation.primaPagina.then(() => {
+      for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
+    });
     this.network.ascolta();
     this.resume.ascolta();
     this.store.dispatch(checkBiometricAvailable());

@@ -1,5 +1,15 @@
 import { Provider } from '@angular/core';
-import { LoadingController, MenuController, ModalController, NavController, Platform, ToastController } from '@core/ionic/ionic';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+  ToastController,
+} from '@core/ionic/ionic';
 import { fakeToasts } from './fake-toasts.testing';
 
 export interface FakeIonicOptions {
@@ -33,11 +43,20 @@ export function fakeIonic({ platforms = ['desktop'] }: FakeIonicOptions = {}) {
       present: vi.fn(async () => void presented.push(`${kind} ${String(options['message'])}`)),
       dismiss: vi.fn(async () => true),
     }));
-  const toastController = fakeToasts(presented).controller;
-  const loadingController = { create: overlay('loading') };
+  const prefetch = () => vi.fn(async () => undefined);
+  const toastController = Object.assign(fakeToasts(presented).controller, { prefetch: prefetch() });
+  const loadingController = { create: overlay('loading'), prefetch: prefetch() };
 
   const modal = { top: undefined as { dismiss: () => Promise<boolean> } | undefined };
-  const modalController = { getTop: vi.fn(async () => modal.top) };
+  const modalController = { getTop: vi.fn(async () => modal.top), prefetch: prefetch() };
+  // The overlays the shell never opens itself: only fetched ahead of their first use.
+  const otherOverlays = (
+    [
+      [AlertController, 'alert'],
+      [ActionSheetController, 'action-sheet'],
+      [PopoverController, 'popover'],
+    ] as const
+  ).map(([token, kind]) => ({ provide: token, useValue: { create: overlay(kind), prefetch: prefetch() } }));
 
   let backHandler: (() => unknown) | undefined;
   const platform = {
@@ -61,6 +80,7 @@ export function fakeIonic({ platforms = ['desktop'] }: FakeIonicOptions = {}) {
     { provide: ToastController, useValue: toastController },
     { provide: LoadingController, useValue: loadingController },
     { provide: ModalController, useValue: modalController },
+    ...otherOverlays,
     { provide: Platform, useValue: platform },
   ];
   return { providers, navigations, navController, menu, menuController, presented, toastController, loadingController, modal, modalController, platform, pressBack };

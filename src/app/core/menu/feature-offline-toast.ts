@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ToastController } from '../ionic/ionic';
 
 /** What a tap on an offline menu entry shows in place of navigating. */
 @Injectable({ providedIn: 'root' })

@@ -1,25 +1,37 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { NativePlatform } from './native-platform';
+
+/** Where the plug-in's browser implementation keeps each key; the browser path keeps the same layout. */
+export const BROWSER_PREFIX = 'CapacitorStorage.';
 
 /**
- * The device's key-value storage. In a plain browser the plug-in keeps each key in
- * localStorage under "CapacitorStorage.", so `clear` leaves the web view's own keys alone.
+ * The device's key-value storage. In a plain browser the keys live in localStorage under
+ * "CapacitorStorage.", as the plug-in's own browser implementation keeps them; reading them
+ * directly spares the start-up the download of that implementation. `clear` leaves the web
+ * view's own keys alone.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorage {
+  private readonly platform = inject(NativePlatform);
+
   async get(key: string): Promise<string | null> {
+    if (!this.platform.isDevice()) return localStorage.getItem(BROWSER_PREFIX + key);
     return (await Preferences.get({ key })).value;
   }
 
-  set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<void> {
+    if (!this.platform.isDevice()) return localStorage.setItem(BROWSER_PREFIX + key, value);
     return Preferences.set({ key, value });
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
+    if (!this.platform.isDevice()) return localStorage.removeItem(BROWSER_PREFIX + key);
     return Preferences.remove({ key });
   }
 
-  clear(): Promise<void> {
-    return Preferences.clear();
+  async clear(): Promise<void> {
+    if (this.platform.isDevice()) return Preferences.clear();
+    for (const key of Object.keys(localStorage).filter((name) => name.startsWith(BROWSER_PREFIX))) localStorage.removeItem(key);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertController } from '../ionic/ionic';
 import { BrowserAdapter } from '../native/browser';
 import { fakeLogger } from '@testing/fake-logger.testing';
 import { settle } from '@testing/settle.testing';

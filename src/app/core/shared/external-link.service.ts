@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertController } from '../ionic/ionic';
 import { Logger } from '../logger/logger';
 import { BrowserAdapter } from '../native/browser';
 import { openableOrWarn } from './openable-url';

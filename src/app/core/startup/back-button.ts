@@ -1,6 +1,6 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { MenuController, Platform } from '../ionic/ionic';
+import { MenuController, ModalController, Platform } from '../ionic/ionic';
 import { AppLifecycle } from '../native/app-lifecycle';
 import { NO_MENU_PAGES } from './shell-pages';
 import { ShellState } from './shell-state';
@@ -16,7 +16,7 @@ export class BackButton {
   private readonly platform = inject(Platform);
   private readonly menuController = inject(MenuController);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly injector = inject(Injector);
+  private readonly modalController = inject(ModalController);
   private readonly state = inject(ShellState);
 
   attach(): Subscription {
@@ -27,8 +27,7 @@ export class BackButton {
     if (await this.menuController.isOpen()) await this.menuController.close();
     if (!this.state.isAndroid) return;
     if (EXIT_PAGES.includes(this.state.paginaCorrente())) this.lifecycle.exit();
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    const modal = await this.injector.get(ModalController).getTop();
+    const modal = await this.modalController.getTop();
     if (modal) await modal.dismiss();
   }
 }

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { TOKEN_RESPONSE_KEY } from '../auth/auth.service';
 import { BiometricService } from '../biometric/biometric.service';
 import { chiediPin } from '../biometric/pin-modal/chiedi-pin';
+import { ModalController } from '../ionic/ionic';
 import { Logger } from '../logger/logger';
 import { NativePlatform } from '../native/native-platform';
 import { SecureStorage } from '../native/secure-storage';

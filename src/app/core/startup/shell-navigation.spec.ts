@@ -10,6 +10,7 @@ describe('ShellNavigation', () => {
     ['/offline?x=1', false],
     ['/tutorial', undefined],
     ['/landing', undefined],
+    ['/', undefined],
   ])('after a navigation to %s the side menu is on: %s (untouched when undefined)', (url, enabled) => {
     const shell = prepareShell();
     const subscription = TestBed.inject(ShellNavigation).segui();
@@ -17,5 +18,32 @@ describe('ShellNavigation', () => {
     subscription.unsubscribe();
     expect(shell.state.currentUrl).toBe(url);
     expect(shell.ionic.menu.enabled).toBe(enabled);
+  });
+});
+
+describe('ShellNavigation: the first page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is counted from the first navigation to a page, once the browser has a moment to spare', async () => {
+    vi.useFakeTimers();
+    const shell = prepareShell();
+    const navigation = TestBed.inject(ShellNavigation);
+    const subscription = navigation.segui();
+    let shown = 0;
+    void navigation.primaPagina.then(() => shown++);
+
+    // The root address shows no page.
+    shell.navigate('/');
+    await vi.runAllTimersAsync();
+    expect(navigation.primaPaginaMostrata()).toBe(false);
+
+    shell.navigate('/tutorial');
+    expect(navigation.primaPaginaMostrata()).toBe(false);
+    await vi.runAllTimersAsync();
+    shell.navigate('/welcome');
+    await vi.runAllTimersAsync();
+    subscription.unsubscribe();
+    expect(navigation.primaPaginaMostrata()).toBe(true);
+    expect(shown).toBe(1);
   });
 });

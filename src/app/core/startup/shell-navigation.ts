@@ -1,8 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, NgZone, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 import { MenuController, NavController } from '../ionic/ionic';
 import { SplashScreenAdapter } from '../native/splash-screen';
+import { quandoLibero } from '../util/quando-libero';
 import { NO_GO_TO_PAGES, NO_MENU_PAGES, SELF_DISABLING_PAGES } from './shell-pages';
 import { ShellState } from './shell-state';
 
@@ -14,13 +15,32 @@ export class ShellNavigation {
   private readonly menuController = inject(MenuController);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly state = inject(ShellState);
+  private readonly zone = inject(NgZone);
+
+  /** True once the start's first page is shown and the browser has had a moment to spare. */
+  readonly primaPaginaMostrata = signal(false);
+  private mostrata!: () => void;
+  /** Settles at that moment: what the first page does not need waits for it. */
+  readonly primaPagina = new Promise<void>((resolve) => (this.mostrata = resolve));
+  private primaPaginaAttesa = false;
 
   /** Records each completed navigation's address and turns the side menu on or off with it. */
   segui(): Subscription {
     return this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
       this.state.currentUrl = event.urlAfterRedirects;
       const page = this.state.paginaCorrente();
+      // The root address shows no page: the start-up has not navigated from it yet.
+      if (page === '/') return;
       if (!SELF_DISABLING_PAGES.includes(page)) void this.menuController.enable(!NO_MENU_PAGES.includes(page));
+      if (!this.primaPaginaAttesa) {
+        this.primaPaginaAttesa = true;
+        quandoLibero(() =>
+          this.zone.run(() => {
+            this.primaPaginaMostrata.set(true);
+            this.mostrata();
+          }),
+        );
+      }
     });
   }
 

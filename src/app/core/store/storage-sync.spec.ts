@@ -1,6 +1,6 @@
 import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
-import { hydrate, pickPersisted, storageSync, StoreWriter } from './storage-sync';
+import { hydrate, persistedText, pickPersisted, storageSync, StoreWriter } from './storage-sync';
 import { parseStoredCopy } from './storage-sync.effects';
 import { storageSyncFactory, SYNC_ERROR } from './root-store';
 import { StoreStorage } from './store-storage';
@@ -102,6 +102,51 @@ describe('pickPersisted', () => {
     [{ menu: { voci: [] } }, ['orari'], {}],
   ])('keeps only listed non-empty members (%#)', (state, keys, expected) => {
     expect(pickPersisted(state, keys)).toEqual(expected);
+  });
+});
+
+describe('persistedText', () => {
+  const reference = (state: Record<string, unknown>, keys: string[], slices = {}) =>
+    JSON.stringify(pickPersisted(state, keys, slices));
+
+  it.each([
+    ['empty and absent slices', { a: null, b: false, c: 0, d: '', e: { x: [1, 'é"\\'] } }, ['a', 'b', 'c', 'd', 'e', 'f'], {}],
+    ['nested paths', { a: { b: { c: 2 }, d: 3 }, z: 1 }, ['z', 'a.b.c', 'a.d', 'a.e.f'], {}],
+    ['integer-like names first, as JSON.stringify orders them', { b: 1, 10: 2, 2: 3 }, ['b', '10', '2'], {}],
+    ['a name listed twice, a path below a listed slice', { a: { b: 1, c: 2 }, x: { y: 1 } }, ['a.b', 'a', 'x', 'x', 'x.y'], {}],
+    ['memory-only members left out', { user: { pin: 'x', nome: 'Mario' } }, ['user'], { user: { omit: ['pin'] } }],
+    ['members JSON leaves out', { a: { f: () => 1, u: undefined, d: new Date(0) }, g: () => 2 }, ['a', 'g'], {}],
+    ['lists, nested records and records without prototype', { a: { l: [1, { x: [] }], r: { s: { t: 'ü' } }, n: Object.assign(Object.create(null), { z: 1 }) } }, ['a'], {}],
+    ['a slice that writes itself', { a: { toJSON: () => ({ b: 1 }) }, c: [null, 'x'] }, ['a', 'c'], {}],
+  ])('writes the text JSON.stringify writes: %s', (_, state, keys, slices) => {
+    expect(persistedText(keys, slices)(state as Record<string, unknown>)).toBe(reference(state as Record<string, unknown>, keys, slices));
+  });
+
+  it('follows each change of the slices across writes', () => {
+    const keys = ['orari', 'libretto', 'user'];
+    const text = persistedText(keys);
+    const orari = { lezioni: ['a'], isLoading: false };
+    const states: Record<string, unknown>[] = [
+      { orari, libretto: { voti: [30] } },
+      { orari, libretto: { voti: [30, 28] } },
+      { orari: { ...orari, isLoading: true }, libretto: null, user: { nome: 'Mario' } },
+      { orari: null, libretto: { voti: [] }, user: { nome: 'Mario' } },
+      {},
+    ];
+    for (const state of states) expect(text(state)).toBe(reference(state, keys));
+  });
+
+  it('serialises again only what changed: no slice of an untouched one, no list of a flag that flipped', () => {
+    let serialised = 0;
+    const lezioni = { toJSON: () => (serialised++, ['a']) };
+    const text = persistedText(['orari', 'menu']);
+    text({ orari: { lezioni, isLoading: false }, menu: { voci: [1] } });
+    const orari = { lezioni, isLoading: true };
+    text({ orari, menu: { voci: [2] } });
+    expect(text({ orari, menu: { voci: [3] } })).toBe('{"orari":{"lezioni":["a"],"isLoading":true},"menu":{"voci":[3]}}');
+    expect(serialised).toBe(1);
+    text({ orari: { lezioni: { ...lezioni }, isLoading: true }, menu: { voci: [3] } });
+    expect(serialised).toBe(2);
   });
 });
 

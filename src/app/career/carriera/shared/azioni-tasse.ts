@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ActionSheetController } from '@core/ionic/ionic';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Carriera } from '@career/carriera/carriera.model';

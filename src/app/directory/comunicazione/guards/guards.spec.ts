@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore, Store } from '@ngrx/store';
-import { isObservable, Observable } from 'rxjs';
+import { guardAnswer } from '@testing/guard-answer.testing';
 import { releaseSelectors } from '@testing/store.testing';
 import { Tipo } from '../comunicazione.model';
 import * as A from '../store/comunicazione/comunicazione.actions';
@@ -35,14 +35,6 @@ function setup() {
   return { store: TestBed.inject(Store), dispatched };
 }
 
-/** The guard's answer so far: undefined while it waits. */
-function answer(result: Observable<boolean> | boolean) {
-  const seen: { value?: boolean } = {};
-  if (isObservable(result)) result.subscribe((value) => (seen.value = value));
-  else seen.value = result;
-  return seen;
-}
-
 describe('news and events guards', () => {
   it.each<[string, Type<CanActivate>, Action[]]>([
     ['ComunicazionePreferitiInitGuard', ComunicazionePreferitiInitGuard, [A.loadPreferitiNewsInit(), A.loadPreferitiEventiInit()]],
@@ -63,7 +55,7 @@ describe('news and events guards', () => {
 
     it("loads the channel of the address and opens only once that channel's items are in", () => {
       const { store, dispatched } = setup();
-      const seen = answer(TestBed.inject(guard).canActivate(route({ canale: 'B/2' })));
+      const seen = guardAnswer(TestBed.inject(guard).canActivate(route({ canale: 'B/2' })));
       expect(dispatched).toEqual([a.loadElencoCanale({ canale: 'B/2' })]);
       // Channel A's flag was lowered by the load, and the other kind's items do not count.
       expect(seen.value).toBeUndefined();
@@ -75,7 +67,7 @@ describe('news and events guards', () => {
 
     it('answers false when its own load fails, and not for the other kind', () => {
       const { store } = setup();
-      const seen = answer(TestBed.inject(guard).canActivate(route({ canale: 'B' })));
+      const seen = guardAnswer(TestBed.inject(guard).canActivate(route({ canale: 'B' })));
       store.dispatch(altro.loadElencoCanaleFail({ error: 'x' }));
       expect(seen.value).toBeUndefined();
       store.dispatch(a.loadElencoCanaleFail({ error: 'x' }));

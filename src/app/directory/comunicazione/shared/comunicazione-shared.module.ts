@@ -15,8 +15,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { CanaleVoceComponent } from './canale-voce/canale-voce.component';
-import { StellaPreferitoComponent } from './stella-preferito/stella-preferito.component';
 
 // What every news and events page draws, beside the shared module's list, item and label.
 const IONIC = [
@@ -38,8 +38,8 @@ const IONIC = [
 
 /** The page modules' common imports, and the channel row and favourite star several pages draw. */
 @NgModule({
-  declarations: [CanaleVoceComponent, StellaPreferitoComponent],
+  declarations: [CanaleVoceComponent],
   imports: [SharedModule, ...IONIC, TranslatePipe],
-  exports: [SharedModule, ...IONIC, TranslatePipe, CanaleVoceComponent, StellaPreferitoComponent],
+  exports: [SharedModule, ...IONIC, TranslatePipe, CanaleVoceComponent, StellaPreferitoModule],
 })
 export class ComunicazioneSharedModule {}

@@ -178,7 +178,7 @@ describe('the favourite stars of the signed-in search', () => {
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
     pagina.cerca('rossi');
     pagina.rispondi('rossi', [ANDREA, SARA]);
-    const stelle = [...pagina.el.querySelectorAll<HTMLElement>('app-rubrica-stella ion-button')];
+    const stelle = [...pagina.el.querySelectorAll<HTMLElement>('app-stella-preferito ion-button')];
     return { ...pagina, store, dispatched, stelle };
   }
 
@@ -215,6 +215,6 @@ describe('the favourite stars of the signed-in search', () => {
     cerca('rossi');
     rispondi('rossi', [ANDREA]);
     expect(el.querySelectorAll('ion-item.hit')).toHaveLength(1);
-    expect(el.querySelector('app-rubrica-stella')).toBeNull();
+    expect(el.querySelector('app-stella-preferito')).toBeNull();
   });
 });

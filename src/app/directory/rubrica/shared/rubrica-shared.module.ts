@@ -10,12 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso';
 import { RubricaAvviso } from './rubrica-avviso/rubrica-avviso.modal';
 import { RubricaOrarioRicevimento } from './rubrica-orario-ricevimento/rubrica-orario-ricevimento.modal';
 import { RubricaPersonaComponent } from './rubrica-persona/rubrica-persona.component';
 import { RubricaPropostaTesi } from './rubrica-proposta-tesi/rubrica-proposta-tesi.modal';
-import { RubricaStellaComponent } from './rubrica-stella/rubrica-stella.component';
 import { RubricaVoceComponent } from './rubrica-voce/rubrica-voce.component';
 import { RubricaTestataModaleComponent } from './testata-modale.component';
 
@@ -28,8 +28,8 @@ const IONIC = [IonAvatar, IonBadge, IonButton, IonButtons, IonContent, IonHeader
  * of it is in the first download.
  */
 @NgModule({
-  declarations: [RubricaAvviso, RubricaOrarioRicevimento, RubricaPropostaTesi, RubricaTestataModaleComponent, RubricaVoceComponent, RubricaStellaComponent, RubricaPersonaComponent],
+  declarations: [RubricaAvviso, RubricaOrarioRicevimento, RubricaPropostaTesi, RubricaTestataModaleComponent, RubricaVoceComponent, RubricaPersonaComponent],
   imports: [SharedModule, ...IONIC, TranslatePipe, TempoTrascorsoPipe],
-  exports: [SharedModule, ...IONIC, TranslatePipe, TempoTrascorsoPipe, RubricaVoceComponent, RubricaStellaComponent, RubricaPersonaComponent],
+  exports: [SharedModule, ...IONIC, TranslatePipe, TempoTrascorsoPipe, RubricaVoceComponent, StellaPreferitoModule, RubricaPersonaComponent],
 })
 export class RubricaSharedModule {}

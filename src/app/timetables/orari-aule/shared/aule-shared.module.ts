@@ -1,7 +1,7 @@
 import { Component, input, NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { StatoOccupazione } from './occupazione-aula';
-import { StellaPreferitoModule } from './stella-preferito.module';
 
 /** What the back end says of a room now, in the current language: "Libera per 45 minuti". */
 @Component({

@@ -1,6 +1,6 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { Docente } from '../orari-aule.model';
-import { StellaPreferitoModule } from './stella-preferito.module';
 
 /** The teachers' names in list order, separated by ", "; nothing for none. */
 export const nominativi = (docenti: readonly (Docente | null | undefined)[] | null | undefined): string =>

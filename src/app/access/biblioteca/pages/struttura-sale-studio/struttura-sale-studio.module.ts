@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { DettaglioSaleStudioModule } from '../../shared/dettaglio-sale-studio.module';
 import { StrutturaSaleStudioPage } from './struttura-sale-studio.page';
 import { StruttureSaleStudioCondizioni } from './strutture-sale-studio-condizioni.modal';
@@ -25,6 +26,7 @@ import { StruttureSaleStudioCondizioni } from './strutture-sale-studio-condizion
   declarations: [StrutturaSaleStudioPage, StruttureSaleStudioCondizioni],
   imports: [
     SharedModule,
+    StellaPreferitoModule,
     DettaglioSaleStudioModule,
     IonBackButton,
     IonButton,

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { ElencoLuoghiModule } from '@access/shared/elenco-luoghi/elenco-luoghi.module';
 import { StruttureSaleStudioPage } from './strutture-sale-studio.page';
 
@@ -20,6 +21,7 @@ import { StruttureSaleStudioPage } from './strutture-sale-studio.page';
   declarations: [StruttureSaleStudioPage],
   imports: [
     SharedModule,
+    StellaPreferitoModule,
     ElencoLuoghiModule,
     IonButton,
     IonButtons,

@@ -1,9 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
+import { ModalController, ToastController } from '@core/ionic/ionic';
 import { ClipboardAdapter } from '@core/native/clipboard';
 import { formattaEuro } from '@core/util/formato';
 import { Addebito, VoceAddebito } from '@career/carriera/carriera.model';

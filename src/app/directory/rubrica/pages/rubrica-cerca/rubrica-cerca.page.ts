@@ -1,12 +1,12 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged } from 'rxjs';
+import { ChiaviStella } from '@core/shared/stella-preferito/stella-preferito.component';
 import { sameContent } from '@core/startup/startup-stream';
 import { Persona } from '../../rubrica.model';
 import { CercaPersone } from '../../shared/cerca-persone';
 import { dettaglioPersona } from '../../shared/dettaglio-persona';
 import { isPreferito, PreferitiRubrica } from '../../shared/preferiti-rubrica';
-import { ChiaviStella } from '../../shared/rubrica-stella/rubrica-stella.component';
 import { selectRubricaStatoPreferiti } from '../../store/rubrica/rubrica.selectors';
 
 /** The people search of the directory tabs, with a favourite star on every hit. */

@@ -151,7 +151,7 @@ describe('RubricaDettaglioPage', () => {
   });
 
   describe('the star', () => {
-    const stella = () => el().querySelector<HTMLElement>('app-rubrica-stella ion-button');
+    const stella = () => el().querySelector<HTMLElement>('app-stella-preferito ion-button');
 
     it('is not there for a visitor', () => {
       apri([dettaglio(bianchi)]);

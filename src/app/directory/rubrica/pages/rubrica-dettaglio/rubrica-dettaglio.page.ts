@@ -7,12 +7,12 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ChiaviStella } from '@core/shared/stella-preferito/stella-preferito.component';
 import { sameContent } from '@core/startup/startup-stream';
 import { Logger } from '@core/logger/logger';
 import { AvvisoPersona, OrarioRicevimento, PropostaTesi } from '../../rubrica.model';
 import { ModaliRubrica } from '../../shared/modali-rubrica';
 import { PreferitiRubrica } from '../../shared/preferiti-rubrica';
-import { ChiaviStella } from '../../shared/rubrica-stella/rubrica-stella.component';
 import { Segmento, segmentoIniziale, selectVistaDettaglio, VistaDettaglio } from './rubrica-dettaglio.vista';
 
 const SEGMENTI: readonly string[] = ['segmentavvisi', 'segmentorario', 'segmentproposte'];

@@ -135,7 +135,7 @@ describe('OrariElencoLibrettoPage', () => {
     const [prima, seconda] = [...el().querySelectorAll<HTMLElement>('app-stella-preferito ion-button')];
     expect((prima as unknown as { disabled: boolean }).disabled).toBe(false);
     // The shown title is the key's text alone; the accessible name also names the activity.
-    expect([prima.querySelector('fa-icon')?.getAttribute('title'), prima.getAttribute('aria-label')]).toEqual([
+    expect([prima.getAttribute('title'), prima.getAttribute('aria-label')]).toEqual([
       'ORARI.ELENCO_LIBRETTO.RIMUOVI_PREFERITI',
       'ORARI.ELENCO_LIBRETTO.RIMUOVI_PREFERITI Algoritmi',
     ]);

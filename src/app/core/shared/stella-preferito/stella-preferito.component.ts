@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/** The keys of a star's texts; without a loading text, the adding one stands while the favourites load. */
+export interface ChiaviStella {
+  aggiungi: string;
+  rimuovi: string;
+  caricamento?: string;
+}
+
+/**
+ * A favourite star: a disabled spinner while the favourites load, else a solid star for a
+ * favourite and an outline one otherwise, named by what a tap does and the entry's name. It only
+ * asks for the change (the caller's store decides), and a tap never reaches the row under it.
+ */
+@Component({
+  selector: 'app-stella-preferito',
+  templateUrl: './stella-preferito.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class StellaPreferitoComponent {
+  readonly chiavi = input.required<ChiaviStella>();
+  readonly nome = input('');
+  readonly preferito = input(false);
+  readonly isLoading = input(false);
+  /** Off until the page knows which entry it shows. */
+  readonly disabilitata = input(false);
+  /** Whether the shown title names the entry too; the accessible name always does. */
+  readonly conNome = input(true);
+  /** Whether the button also tells, as its pressed state, that the entry is a favourite. */
+  readonly statoPremuto = input(false);
+  readonly fill = input<'clear' | 'outline' | 'solid' | 'default' | undefined>('clear');
+  readonly cambia = output<void>();
+
+  tocca(event: Event): void {
+    event.stopPropagation();
+    this.cambia.emit();
+  }
+}
