@@ -22,7 +22,7 @@ async function star(editor: Locator, selettore: string) {
   const button = row(editor, selettore).locator('ion-button.stella');
   await expect(button).not.toHaveAttribute('disabled', /.*/);
   await button.click();
-  await expect(row(editor, selettore).locator('ion-button.stella')).toHaveClass(/scelto/);
+  await expect(row(editor, selettore).locator('ion-button.stella')).toHaveClass(/preferito/);
   await expect(editor.locator('ion-button.stella[disabled]')).toHaveCount(0);
 }
 

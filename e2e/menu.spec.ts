@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openPath, pastFirstLaunch, shown, signedIn } from './support/app';
+import { openMenu, openPath, pastFirstLaunch, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const builtInFeatures = JSON.parse(readFileSync(path.join(__dirname, '../demo/config/app.json'), 'utf8')).features;
@@ -58,9 +58,8 @@ test.describe('side menu', () => {
   test('on a phone, Tab on the open menu\'s last entry goes round to its first', async ({ page }) => {
     await signedIn(page);
     await page.setViewportSize({ width: 360, height: 640 });
-    await page.locator('ion-menu-button').locator('visible=true').first().click();
+    await openMenu(page, page.locator('app-home'));
     // Once its opening has ended, the menu takes the focus itself.
-    await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-MENU');
     // Seen from the page, the focus of an entry's inner button is on the entry itself.
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-route') ?? document.activeElement?.classList[0]);

@@ -72,6 +72,35 @@ test.describe('lesson calendar', () => {
     await expect(annullata).toContainText('Lezione sospesa per la sessione di laurea.');
   });
 
+  test('the calendar\'s stylesheet comes with the first calendar, once; one that fails is tried again at the next visit', async ({ page }) => {
+    let richieste = 0;
+    await page.route('**/calendario.css', (route) => (++richieste === 1 ? route.abort('connectionrefused') : route.continue()));
+    const foglio = page.locator('head link[rel="stylesheet"][href$="calendario.css"]');
+    const intestazioni = (calendario: Locator) => calendario.locator('mwl-calendar-week-view .cal-day-headers');
+
+    // A failed sheet: the calendar still shows, unstyled, and leaves no link behind.
+    await page.clock.setFixedTime(mercolediDiQuestaSettimana().data);
+    await signedIn(page);
+    await expect(foglio).toHaveCount(0);
+    const voce = page.locator('ion-menu ion-item.voce[data-route="/orariAule/orari"]');
+    await voce.click();
+    let calendario = await shown(page, 'app-orari-preferiti');
+    await expect(calendario.locator('.evento-lezione')).toHaveCount(7);
+    await expect(intestazioni(calendario)).not.toHaveCSS('display', 'flex');
+    await expect(foglio).toHaveCount(0);
+
+    // The next visits: loaded once, the calendar drawn with it.
+    for (let visita = 0; visita < 2; visita++) {
+      await page.locator('ion-menu ion-item.voce-home').click();
+      await shown(page, 'app-home');
+      await voce.click();
+      calendario = await shown(page, 'app-orari-preferiti');
+      await expect(intestazioni(calendario)).toHaveCSS('display', 'flex');
+      await expect(foglio).toHaveCount(1);
+    }
+    expect(richieste).toBe(2);
+  });
+
   test('month and day views; a tap on a week-view day header opens that day', async ({ page }) => {
     const { giorno } = mercolediDiQuestaSettimana();
     const calendario = await apriCalendario(page);

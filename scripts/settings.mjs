@@ -28,6 +28,7 @@ export const variables = {
   accessiEmailSupporto: 'QRVL_ACCESSI_SUPPORTO_EMAIL',
   accessiEmailHelpDesk: 'QRVL_ACCESSI_HELPDESK_EMAIL',
   mapTileUrl: 'QRVL_MAP_TILE_URL',
+  mapCenter: 'QRVL_MAP_CENTER',
 };
 
 // The addresses of the demo servers, when their ports are moved: the app follows them.

@@ -5,8 +5,7 @@ import { expect, test } from '../support/test';
 
 const DOCUMENTI = '/cedolini/v1/documenti';
 
-// By its row, not its role: the accessible name is the browser suite's concern.
-const scarica = (documenti: Locator, descrizione: string) => documenti.locator('ion-item.documento', { hasText: descrizione }).locator('ion-button.scarica');
+const scarica = (documenti: Locator, descrizione: string) => documenti.getByRole('button', { name: `Download documento-${descrizione}` });
 
 async function documentiDellAnno(page: Page, device: SimulatedDevice, anno: number) {
   await signedInOnDevice(page, device, 'docente');

@@ -12,9 +12,6 @@ async function openSecurityCode(page: Page) {
   return shown(page, 'app-biometric');
 }
 
-/** The phone's back key, as the native shell reports it to the web view. */
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-
 test.describe('security code on a phone', () => {
   test('a face sensor switches the code on and guards the start; once the sensor is gone the app signs out instead of locking', async ({
     page,
@@ -67,7 +64,7 @@ test.describe('security code on a phone', () => {
     await avvio.click();
     const pad = page.locator('ion-modal app-pin-modal');
     await expect(pad).toBeVisible();
-    await pressBack(page);
+    await device.pressBack();
     await expect(pad).toHaveCount(0);
     await expect(page.locator('ion-toast').last()).toContainText('Codice di sicurezza non valido, impossibile procedere');
     await expect(avvio).toHaveJSProperty('checked', false);

@@ -1,5 +1,5 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { signIn, type DemoUserName } from './auth';
 
 export const VERSION_KEY = 'CapacitorStorage.quarvelapp.store.version';
@@ -22,6 +22,42 @@ export async function shown(page: Page, selector: string) {
   await expect(element).toBeVisible();
   await expect(element).not.toHaveClass(/ion-page-hidden/);
   return element;
+}
+
+/** Overlays that hide the pages from screen readers while they are up (toasts do not). */
+const HIDING_OVERLAYS = ['ion-loading', 'ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+/** The elements from a page's content up to the document, across shadow roots, that screen readers skip. */
+const hiddenFromReaders = (content: Element) => {
+  const found: string[] = [];
+  for (let el: Element | null = content; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null)) {
+    if (el.getAttribute('aria-hidden') === 'true' || el.hasAttribute('inert')) found.push(el.tagName.toLowerCase() + (el.id ? `#${el.id}` : ''));
+  }
+  return found;
+};
+
+/**
+ * The page element once shown and, with no overlay left up, open to screen readers: neither its
+ * content nor anything above it is aria-hidden or inert.
+ */
+export async function shownReadable(page: Page, selector: string) {
+  const element = await shown(page, selector);
+  await expect(page.locator(HIDING_OVERLAYS)).toHaveCount(0);
+  await expect
+    .poll(() => element.locator('ion-content').first().evaluate(hiddenFromReaders), { message: `${selector} hidden from screen readers by` })
+    .toEqual([]);
+  return element;
+}
+
+/** Whether the side menu is open (not on a wide screen, where it stands beside the pages). */
+export const menuOpen = (page: Page) => page.locator('ion-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen());
+
+/** On a phone-sized screen: the side menu opened by the menu button of a page shown, once its opening has ended. */
+export async function openMenu(page: Page, shownPage: Locator) {
+  await shownPage.locator('ion-menu-button').click();
+  await expect.poll(() => menuOpen(page)).toBe(true);
 }
 
 /**

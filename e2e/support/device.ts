@@ -107,6 +107,11 @@ export class SimulatedDevice {
     return this.emit('App', 'resume', {});
   }
 
+  /** The hardware back key, as the native shell reports it to the web view. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
   /**
    * The connection changes, or is reported again: the web view's own flag follows it, as on a phone,
    * and the network plug-in reports it.

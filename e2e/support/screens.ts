@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openPath, secondFactorAtStart, typePin } from './app';
 import type { DemoUserName } from './auth';
-import { parametriSettimana } from './settimana';
+import { parametriSettimana, settimana } from './settimana';
 
 /**
  * A main screen of the app, as the accessibility check reaches it: who is signed in (nobody for
@@ -83,6 +83,9 @@ const homeWithWidgets = (user: DemoUserName, name: string, shows: string): Scree
 
 const WELCOME: Screen = { name: 'welcome', user: 'anonymous', path: '/welcome', page: 'app-welcome' };
 const HOME: Screen = { name: 'home', user: 'studente', path: '/home', page: 'app-home' };
+
+const SETTIMANA = settimana();
+const MAPPA: Screen = { name: 'campus map', user: 'anonymous', path: '/mappa/mappa', page: 'app-mappa', ready: 'app-mappa .leaflet-marker-icon' };
 const STAFF_HOME: Screen = { name: 'staff home', user: 'docente', path: '/home', page: 'app-home' };
 
 /**
@@ -145,6 +148,17 @@ export const SCREENS: Screen[] = [
     close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
   },
   { name: 'ISEE', user: 'studente', path: '/carriera/tasseisee/isee', page: 'app-carriera-isee', ready: 'app-carriera-isee ion-card' },
+
+  // The campus map and a place, for a visitor.
+  MAPPA,
+  {
+    ...MAPPA,
+    name: 'campus map filter',
+    open: (page) => page.locator('app-mappa ion-button.filtro').click(),
+    shows: 'ion-modal app-mappa-filtro ion-toggle',
+    close: (page) => page.locator('ion-modal ion-button.chiudi').click(),
+  },
+  { name: 'place detail', user: 'anonymous', path: '/mappa/dettaglio/DIP-INFORMATICA', page: 'app-mappa-dettaglio', ready: 'app-mappa-dettaglio .leaflet-marker-icon' },
 
   // The sport facilities, signed in and for a visitor (the gym is open round the clock: its check-in card shows).
   { name: 'sport facilities', user: 'studente', path: '/quarvelsport/strutture', page: 'app-quarvelsport-strutture', ready: 'app-quarvelsport-strutture app-luogo-riga' },
@@ -210,6 +224,17 @@ export const SCREENS: Screen[] = [
     page: 'app-cedolini-documenti',
     ready: 'app-cedolini-documenti ion-item.documento',
   },
+
+  // The canteens, for a visitor and for a staff member with a favourite.
+  { name: 'canteens', user: 'anonymous', path: '/opera/punti-ristoro', page: 'app-punti-ristoro', ready: 'app-punti-ristoro ion-item.mensa' },
+  {
+    name: 'canteen',
+    user: 'anonymous',
+    path: `/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=${SETTIMANA.dataInizio};dataFine=${SETTIMANA.dataFine}`,
+    page: 'app-punto-ristoro',
+    ready: 'app-punto-ristoro .turno',
+  },
+  { name: 'favourite canteens', user: 'docente', path: '/opera/punti-ristoro', page: 'app-punti-ristoro', ready: 'app-punti-ristoro ion-button.stella fa-icon' },
 
   // Last for its user: from here on every start asks for the code.
   { ...HOME, name: 'PIN pad at start', open: startWithPin, shows: 'app-pin-modal .pin-logo img', close: (page) => typePin(page, PIN) },

@@ -22,6 +22,7 @@ import { BackButton } from '@core/startup/back-button';
 import { fotoProfiloSicura } from '@core/startup/foto-profilo';
 import { isTutorialLetto, scriviConsensoTracciamento } from '@core/startup/local-flags';
 import { NetworkReactions } from '@core/startup/network-reactions';
+import { PageOutletRestore } from '@core/startup/page-outlet-restore';
 import { PushListeners } from '@core/startup/push-listeners';
 import { PushRegistration } from '@core/startup/push-registration';
 import { ResumeReaction } from '@core/startup/resume-reaction';
@@ -68,6 +69,7 @@ export class AppComponent implements OnDestroy {
   private readonly state = inject(ShellState);
   private readonly navigation = inject(ShellNavigation);
   private readonly backButton = inject(BackButton);
+  private readonly pageOutlet = inject(PageOutletRestore);
   private readonly pushListeners = inject(PushListeners);
   private readonly network = inject(NetworkReactions);
   private readonly resume = inject(ResumeReaction);
@@ -147,6 +149,7 @@ export class AppComponent implements OnDestroy {
     await this.platform.ready();
     this.state.isAndroid = this.platform.is('android');
     this.subscriptions.add(this.backButton.attach());
+    this.subscriptions.add(this.pageOutlet.attach());
     if (this.native.isDevice()) {
       void this.textZoom.applyPreferred().catch(() => undefined);
       void this.statusBar.setDark().catch(() => undefined);

@@ -81,6 +81,7 @@ describe('the app store', () => {
       '[OrariAulePreferiti] Resetta Preferiti Aule',
       '[Rubrica] Resetta Preferiti',
       '[Opera] Resetta Status',
+      '[Opera] Resetta Preferiti',
       '[Dashboard] Resetta Preferenze',
       '[Carriera] Carriera Reset',
       '[Libretto] Libretto Reset',

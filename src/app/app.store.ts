@@ -5,6 +5,7 @@ import { quarvelsportStore, QuarvelSportFeatureState } from '@access/quarvelspor
 import { statoServiziStore, StatoServiziFeatureState } from '@account/stato-servizi/stato-servizi.store';
 import { cedoliniStore, CedoliniFeatureState } from '@campus/cedolini/cedolini.store';
 import { operaStore, OperaFeatureState } from '@campus/opera/opera.store';
+import { mappaStore, MappaFeatureState } from '@campus/mappa/mappa.store';
 import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.store';
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
@@ -30,6 +31,7 @@ export type AppState = CoreState &
   ComunicazioneFeatureState &
   OrariAuleFeatureState &
   BibliotecaFeatureState &
+  MappaFeatureState &
   AccessiFeatureState &
   QuarvelSportFeatureState &
   StatoServiziFeatureState &
@@ -44,6 +46,7 @@ export const appReducers: ActionReducerMap<AppState> = {
   ...comunicazioneStore.reducers,
   ...orariAuleStore.reducers,
   ...bibliotecaStore.reducers,
+  ...mappaStore.reducers,
   ...accessiStore.reducers,
   ...quarvelsportStore.reducers,
   ...statoServiziStore.reducers,
@@ -73,6 +76,7 @@ export const appEffects = [
   ...comunicazioneStore.effects,
   ...orariAuleStore.effects,
   ...bibliotecaStore.effects,
+  ...mappaStore.effects,
   ...accessiStore.effects,
   ...cedoliniStore.effects,
   ...quarvelsportStore.effects,

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { AccessiFeatureModule } from '@access/accessi/accessi-feature.module';
 import { AccountFeatureModule } from '@account/account-feature.module';
 import { BibliotecaFeatureModule } from '@access/biblioteca/biblioteca-feature.module';
+import { MappaFeatureModule } from '@campus/mappa/mappa-feature.module';
 import { CedoliniFeatureModule } from '@campus/cedolini/cedolini-feature.module';
 import { OperaFeatureModule } from '@campus/opera/opera-feature.module';
 import { StaffFeatureModule } from '@campus/staff/staff-feature.module';
@@ -28,6 +29,7 @@ import { QuarvelSportFeatureModule } from '@access/quarvelsport/quarvelsport-fea
     RubricaFeatureModule,
     AccountFeatureModule,
     QuarvelSportFeatureModule,
+    MappaFeatureModule,
     OperaFeatureModule,
     StaffFeatureModule,
     CedoliniFeatureModule,

@@ -105,7 +105,7 @@ export function makeEnvironment(production: boolean): Environment {
         emailSupporto: settings.accessiEmailSupporto,
         emailHelpDesk: settings.accessiEmailHelpDesk,
       },
-      mappa: { tile: settings.mapTileUrl },
+      mappa: { tile: settings.mapTileUrl, centro: settings.mapCenter },
     },
   };
 }

@@ -29,9 +29,10 @@ export function fakeIonic({ platforms = ['desktop'] }: FakeIonicOptions = {}) {
     navigateForward: vi.fn(async (url: string) => (navigations.push(`forward ${url}`), true)),
   };
 
-  const menu = { open: false, enabled: undefined as boolean | undefined };
+  const menu = { open: false, animating: false, enabled: undefined as boolean | undefined };
   const menuController = {
     isOpen: vi.fn(async () => menu.open),
+    isAnimating: vi.fn(async () => menu.animating),
     close: vi.fn(async () => ((menu.open = false), true)),
     enable: vi.fn(async (enabled: boolean) => void (menu.enabled = enabled)),
   };

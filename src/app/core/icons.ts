@@ -90,6 +90,13 @@ export const solidIcons: IconDefinition[] = [
   solid.faLocationDot,
   // profile: the security-code entry, besides the bars and graduation cap above
   solid.faLock,
+  // campus map: pins besides the university, book reader and runner above, header, filter, place pin
+  solid.faBuilding,
+  solid.faUtensils,
+  solid.faMapPin,
+  solid.faCrosshairs,
+  solid.faFilter,
+  solid.faCircle,
   // meal-card tab bar besides the credit card above; payslip download
   solid.faExchangeAlt,
   solid.faDownload,

@@ -13,6 +13,8 @@ import { operaRoutes } from './opera-routing.module';
 import { CreditoMensaTabs } from './pages/credito-mensa-tabs/credito-mensa.tabs';
 import { loadStatusInit } from './store/credito-mensa/credito-mensa.actions';
 import { creditoMensaReducer } from './store/credito-mensa/credito-mensa.reducer';
+import { loadCalendarioMensa, loadCalendarioMensaSuccess, loadMenseInit } from './store/punti-ristoro/punti-ristoro.actions';
+import { puntiRistoroReducer } from './store/punti-ristoro/punti-ristoro.reducer';
 
 @Component({ template: '', standalone: true })
 class AltrovePage {}
@@ -71,4 +73,37 @@ describe('meal-card route table', () => {
     await router.navigateByUrl('/opera');
     expect(router.routerState.snapshot.root.firstChild?.component).toBe(AltrovePage);
   });
+});
+
+describe('canteen route table', () => {
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([...operaRoutes, { path: '**', component: AltrovePage }]),
+        provideStore({ puntiRistoro: puntiRistoroReducer }),
+        provideEffects(),
+        { provide: AuthService, useValue: { session: { isAuthenticated: false } } },
+      ],
+    });
+    const dispatched: Action[] = [];
+    TestBed.inject(ActionsSubject).subscribe((action) => action.type.startsWith('[Opera]') && dispatched.push(action));
+    return { router: TestBed.inject(Router), dispatched, store: TestBed.inject(Store) };
+  }
+
+  it('lets a visitor into the list past the meal-card tabs, loading the canteens and no favourites', async () => {
+    const { router, dispatched } = setup();
+    await expect(router.navigateByUrl('/opera/punti-ristoro')).resolves.toBe(true);
+    expect(router.routerState.snapshot.root.firstChild?.component).not.toBe(CreditoMensaTabs);
+    expect(dispatched).toEqual([loadMenseInit()]);
+  }, 20_000);
+
+  it("opens a canteen's detail once its week has arrived, and refuses an id that is no decimal integer", async () => {
+    const { router, dispatched, store } = setup();
+    const entrata = router.navigateByUrl('/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=2022-03-07;dataFine=2022-03-13');
+    await vi.waitFor(() => expect(dispatched).toEqual([loadCalendarioMensa({ idMensa: '12', dataInizio: '2022-03-07', dataFine: '2022-03-13' })]));
+    store.dispatch(loadCalendarioMensaSuccess({ calendario: { mensa: { id: 12 }, giorni: [] } }));
+    await expect(entrata).resolves.toBe(true);
+    await expect(router.navigateByUrl('/opera/punti-ristoro/dettaglio;idMensa=12a;dataInizio=2022-03-07;dataFine=2022-03-13')).resolves.toBe(false);
+    expect(dispatched).toHaveLength(2);
+  }, 20_000);
 });

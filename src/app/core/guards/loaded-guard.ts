@@ -8,8 +8,10 @@ import { filter, map, Observable, race, ReplaySubject, take } from 'rxjs';
 export interface LoadedGuardSpec<K extends string> {
   /** The route's path and matrix parameters the load needs, under the payload's names. */
   params: readonly K[];
-  /** The load, or the loads in their order (a page that needs two slices' answers). */
-  load: (params: Record<K, string>) => Action | readonly Action[];
+  /** Whether the values can name what the route shows; anything else is refused without a load. */
+  valid?: (params: Record<K, string>) => boolean;
+  /** The load, or the loads in their order (a page that needs two slices' answers); optional parameters come from the route. */
+  load: (params: Record<K, string>, route: ActivatedRouteSnapshot) => Action | readonly Action[];
   /** The slice's loaded flag: the load lowers it, the stored item raises it. */
   loaded: MemoizedSelector<object, boolean>;
   /** The load's failure, and the slice's reset where it has one. */
@@ -44,10 +46,11 @@ export function loadedGuard<K extends string>(spec: LoadedGuardSpec<K>) {
     canActivate(route: ActivatedRouteSnapshot): Observable<boolean> | boolean {
       const values = valoriRotta(route, spec.params);
       if (values === null) return false;
+      if (spec.valid && !spec.valid(values)) return false;
       // Listening before the dispatch, so that not even an immediate failure is missed.
       const stopped$ = new ReplaySubject<false>(1);
       this.actions$.pipe(ofType(...spec.stops), take(1), map(() => false as const)).subscribe(stopped$);
-      const loads = spec.load(values);
+      const loads = spec.load(values, route);
       for (const load of Array.isArray(loads) ? loads : [loads]) this.store.dispatch(load);
       const loaded$ = this.store.select(spec.loaded).pipe(filter(Boolean), map(() => true));
       return race(stopped$, loaded$).pipe(take(1));

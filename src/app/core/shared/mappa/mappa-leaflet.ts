@@ -3,11 +3,30 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { IconDefinition } from '@fortawesome/angular-fontawesome';
 import type { Map as LeafletMap } from 'leaflet';
 import { environment } from '@env/environment';
+import defaults from '@env/settings.defaults.json';
+import { FogliStileService } from '../fogli-stile.service';
 
 /** The tile address template ({s}, {z}, {x}, {y}): a build-time setting. */
 export const MAPPA_TILE = new InjectionToken<string>('MAPPA_TILE', {
   providedIn: 'root',
   factory: () => environment.links['mappa']['tile'],
+});
+
+/**
+ * A "latitude,longitude" setting in decimal degrees; a text that is not one gives the demo
+ * campus, so a mistyped setting still opens a map.
+ */
+export function leggiCentro(testo: string | undefined): PuntoMappa {
+  const parti = (testo ?? '').split(',').map((parte) => parte.trim());
+  const [latitudine, longitudine] = parti.map(Number);
+  const valido = parti.length === 2 && parti.every((parte) => parte !== '') && Math.abs(latitudine) <= 90 && Math.abs(longitudine) <= 180;
+  return valido ? { latitudine, longitudine } : leggiCentro(defaults.mapCenter);
+}
+
+/** Where the campus map opens: a build-time setting. */
+export const MAPPA_CENTRO = new InjectionToken<PuntoMappa>('MAPPA_CENTRO', {
+  providedIn: 'root',
+  factory: () => leggiCentro(environment.links['mappa']['centro']),
 });
 
 /** The stylesheet of the maps (the map library's and the markers'), built apart and loaded with the first map. */
@@ -36,6 +55,29 @@ async function caricaLeaflet(): Promise<Leaflet> {
   return (modulo as Leaflet & { default?: Leaflet }).default ?? modulo;
 }
 
+/**
+ * One place of a map of many: its pin's glyph (double size when `grande`), its name (the pin's
+ * accessible name: pins take the keyboard focus and open their popup with Enter) and a popup the
+ * page built.
+ */
+export interface MarcatoreLuogo extends PuntoMappa {
+  glifo: IconDefinition;
+  grande?: boolean;
+  etichetta: string;
+  popup: HTMLElement;
+}
+
+/** A map of many places, whose pins are replaced as a group. */
+export interface MappaLuoghi {
+  /** Replaces every pin of the group with these. */
+  disegna(marcatori: readonly MarcatoreLuogo[]): void;
+  /** Whether the point lies inside the visible part of the map, edges included. */
+  contiene(punto: PuntoMappa): boolean;
+  centra(punto: PuntoMappa): void;
+  invalidateSize(): void;
+  remove(): void;
+}
+
 /** A map drawn in a page element. */
 export interface MappaDisegnata {
   /** Adds a pin with its popup, opened at once. */
@@ -54,10 +96,10 @@ export interface MappaDisegnata {
 export class MappaLeaflet {
   private readonly tile = inject(MAPPA_TILE);
   private readonly document = inject(DOCUMENT);
-  private foglio: Promise<void> | null = null;
+  private readonly fogli = inject(FogliStileService);
 
   async crea(elemento: HTMLElement, centro: PuntoMappa, zoom: number): Promise<MappaDisegnata> {
-    const [L] = await Promise.all([caricaLeaflet(), this.caricaFoglio()]);
+    const [L] = await Promise.all([caricaLeaflet(), this.fogli.carica(FOGLIO_MAPPA)]);
     const mappa: LeafletMap = L.map(elemento, { center: [centro.latitudine, centro.longitudine], zoom, keyboard: false });
     L.tileLayer(this.tile, { attribution: ATTRIBUZIONE, maxZoom: 19 }).addTo(mappa);
     this.senzaFocus(elemento);
@@ -82,8 +124,40 @@ export class MappaLeaflet {
     };
   }
 
+  /**
+   * A map of many places; `fineMovimento` runs at the end of every zoom and every move, never
+   * during one. Popups hold the page's own elements, so nothing of a place is parsed as markup.
+   */
+  async creaConLuoghi(elemento: HTMLElement, centro: PuntoMappa, zoom: number, fineMovimento: () => void): Promise<MappaLuoghi> {
+    const [L] = await Promise.all([caricaLeaflet(), this.caricaFoglio()]);
+    const mappa: LeafletMap = L.map(elemento, { center: [centro.latitudine, centro.longitudine], zoom });
+    L.tileLayer(this.tile, { attribution: ATTRIBUZIONE, maxZoom: 19 }).addTo(mappa);
+    mappa.on('zoomend moveend', () => fineMovimento());
+    const gruppo = L.layerGroup();
+    return {
+      disegna: (marcatori) => {
+        gruppo.clearLayers();
+        for (const marcatore of marcatori) {
+          const icon = L.divIcon({
+            html: this.pin(marcatore.glifo, marcatore.grande),
+            className: 'mappa-marcatore',
+            iconSize: [32, 32],
+            iconAnchor: [16, 32],
+            tooltipAnchor: [0, 16],
+          });
+          L.marker([marcatore.latitudine, marcatore.longitudine], { icon, title: marcatore.etichetta, alt: marcatore.etichetta }).bindPopup(marcatore.popup, { offset: [0, -25] }).addTo(gruppo);
+        }
+        gruppo.addTo(mappa);
+      },
+      contiene: (punto) => mappa.getBounds().contains([punto.latitudine, punto.longitudine]),
+      centra: (punto) => void mappa.setView([punto.latitudine, punto.longitudine]),
+      invalidateSize: () => void mappa.invalidateSize(),
+      remove: () => void mappa.remove(),
+    };
+  }
+
   /** The pin image with the glyph drawn over it in white, 4 pixels from its top. */
-  private pin(glifo: IconDefinition): HTMLElement {
+  private pin(glifo: IconDefinition, grande = false): HTMLElement {
     const contenitore = this.document.createElement('div');
     const immagine = this.document.createElement('img');
     immagine.src = PIN;
@@ -92,7 +166,7 @@ export class MappaLeaflet {
     const [larghezza, altezza, , , percorsi] = glifo.icon;
     const svg = this.document.createElementNS(SVG, 'svg');
     svg.setAttribute('viewBox', `0 0 ${larghezza} ${altezza}`);
-    svg.setAttribute('class', 'mappa-glifo');
+    svg.setAttribute('class', grande ? 'mappa-glifo grande' : 'mappa-glifo');
     svg.setAttribute('aria-hidden', 'true');
     for (const d of Array.isArray(percorsi) ? percorsi : [percorsi]) {
       const path = this.document.createElementNS(SVG, 'path');
@@ -107,22 +181,5 @@ export class MappaLeaflet {
   // The zoom buttons and the attribution links stay usable with a pointer, not in the tab order.
   private senzaFocus(elemento: HTMLElement): void {
     elemento.querySelectorAll('a, [tabindex]').forEach((focusabile) => focusabile.setAttribute('tabindex', '-1'));
-  }
-
-  // One link element for the whole app; a stylesheet that fails to load is tried again with the next map.
-  private caricaFoglio(): Promise<void> {
-    this.foglio ??= new Promise<void>((resolve) => {
-      const link = this.document.createElement('link');
-      link.rel = 'stylesheet';
-      link.href = FOGLIO_MAPPA;
-      link.addEventListener('load', () => resolve(), { once: true });
-      link.addEventListener('error', () => {
-        link.remove();
-        this.foglio = null;
-        resolve();
-      }, { once: true });
-      this.document.head.appendChild(link);
-    });
-    return this.foglio;
   }
 }

@@ -37,6 +37,8 @@ export class MappaLuogoComponent implements OnChanges, OnDestroy {
   readonly titolo = input.required<string>();
   readonly naviga = input.required<string>();
   readonly disabled = input(false);
+  /** The map element's id, one per kind of page. */
+  readonly idMappa = input('mappastruttura');
   readonly apriNavigatore = output<void>();
 
   private readonly canvas = viewChild.required<ElementRef<HTMLElement>>('canvas');

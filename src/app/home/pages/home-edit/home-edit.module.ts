@@ -1,10 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -19,6 +17,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { HomeEditPage } from './home-edit.page';
 
 @NgModule({
@@ -38,10 +37,9 @@ import { HomeEditPage } from './home-edit.page';
     IonReorder,
     IonItem,
     IonBadge,
-    IonButton,
     IonFooter,
     IonProgressBar,
-    FontAwesomeModule,
+    StellaPreferitoModule,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: HomeEditPage }]),
   ],

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy, OnInit } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { ChiaviStella } from '@core/shared/stella-preferito/stella-preferito.component';
 import { distinctUntilChanged, filter, Subscription } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { Widget, WidgetUtente } from '@home/home.model';
@@ -25,6 +26,11 @@ export class HomeEditPage implements OnInit, OnDestroy {
   dashboard: { widgets: WidgetUtente[] } = { widgets: [] };
   widgetsDisponibili: Widget[] = [];
   isSaving = false;
+  readonly chiaviStella: ChiaviStella = {
+    aggiungi: 'CORE.HOME_EDIT.AGGIUNGI_PREFERITI',
+    rimuovi: 'CORE.HOME_EDIT.RIMUOVI_PREFERITI',
+    caricamento: 'CORE.HOME_EDIT.CARICAMENTO',
+  };
 
   private widget$$?: Subscription;
   private isSaving$$?: Subscription;

@@ -26,6 +26,8 @@ export class WidgetFrameComponent {
   /** A smaller line under the empty text, where the widget has one. */
   readonly testoVuotoInfo = input('');
   readonly vuotoApribile = input(false);
+  /** White on black, for a card of pictures. */
+  readonly scuro = input(false);
   readonly apri = output<void>();
 
   apriPagina(): void {

@@ -10,6 +10,7 @@ import { CalendarView } from 'angular-calendar';
 import { Subject } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
+import { FogliStileService } from '@core/shared/fogli-stile.service';
 import { Lezione } from '../../orari-aule.model';
 import { selectLezioni, selectOrariIsLoading } from '../../store/orari/orari.selectors';
 import {
@@ -18,9 +19,10 @@ import {
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { provideIcons } from '@testing/icons.testing';
+import { settle } from '@testing/settle.testing';
 import { lezione } from './lezioni.testing';
 import { OrariPreferitiModule } from './orari-preferiti.module';
-import { OrariPreferitiPage } from './orari-preferiti.page';
+import { FOGLIO_CALENDARIO, OrariPreferitiPage } from './orari-preferiti.page';
 
 // The week of Monday 2025-03-10; the page opens on Wednesday.
 const OGGI = new Date(2025, 2, 12, 10, 0);
@@ -39,17 +41,21 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
   let actions$: Subject<Action>;
   let dispatched: Action[];
   let logEvent: ReturnType<typeof vi.fn>;
+  let foglio: Promise<void>;
+  const carica = vi.fn(() => foglio);
 
   beforeAll(() => registerLocaleData(localeIt, 'it'));
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(OGGI);
+    foglio = Promise.resolve();
+    carica.mockClear();
   });
 
   afterEach(() => vi.useRealTimers());
 
-  function open(lezioni: Lezione[] | null, isLoading = false) {
+  async function open(lezioni: Lezione[] | null, isLoading = false) {
     logEvent = vi.fn();
     actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
@@ -65,6 +71,7 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
         provideMockActions(() => actions$),
         { provide: AnalyticsService, useValue: { logEvent } },
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
+        { provide: FogliStileService, useValue: { carica } },
         provideIcons(),
       ],
     });
@@ -73,6 +80,9 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
     fixture = TestBed.createComponent(OrariPreferitiPage);
     page = fixture.componentInstance;
+    fixture.detectChanges();
+    // The calendar's stylesheet, already loaded unless a test holds it back.
+    await settle();
     fixture.detectChanges();
     return page;
   }
@@ -92,8 +102,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
   }
   const gesto = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined) } }) as unknown as RefresherCustomEvent;
 
-  it('opens on this week, weekdays only, with one box per lesson in its activity\'s colours and no time marker', () => {
-    open(settimana);
+  it('opens on this week, weekdays only, with one box per lesson in its activity\'s colours and no time marker', async () => {
+    await open(settimana);
     expect(logEvent).toHaveBeenCalledWith('orari_preferiti', AnalyticsEventType.PAGE, {});
     expect(page.view()).toBe(CalendarView.Week);
     expect(testo('.cal-week-view .cal-day-headers b')).toEqual(['lun', 'mar', 'mer', 'gio', 'ven']);
@@ -115,8 +125,22 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     expect(query('.cal-current-time-marker')).toEqual([]);
   });
 
-  it('a Saturday lesson brings Saturday in and widens the hours; a narrower list later keeps the hours', () => {
-    open([...settimana, alSabato]);
+  it('draws the calendar only once its stylesheet is in, never unstyled; the period controls come at once', async () => {
+    let caricato!: () => void;
+    foglio = new Promise<void>((resolve) => (caricato = resolve));
+    await open(settimana);
+    expect(carica).toHaveBeenCalledExactlyOnceWith(FOGLIO_CALENDARIO);
+    expect(query('mwl-calendar-week-view')).toEqual([]);
+    expect(query('ion-segment, ion-button.precedente, ion-button.successivo')).toHaveLength(3);
+
+    caricato();
+    await settle();
+    fixture.detectChanges();
+    expect(query('mwl-calendar-week-view .evento-lezione')).toHaveLength(3);
+  });
+
+  it('a Saturday lesson brings Saturday in and widens the hours; a narrower list later keeps the hours', async () => {
+    await open([...settimana, alSabato]);
     expect(testo('.cal-week-view .cal-day-headers b')).toEqual(['lun', 'mar', 'mer', 'gio', 'ven', 'sab']);
     const ore = testo('.cal-week-view .cal-time');
     expect([ore[0], ore.at(-1)]).toEqual(['07', '21']);
@@ -126,17 +150,17 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     expect([page.dayStartHour, page.dayEndHour]).toEqual([7, 21]);
   });
 
-  it('shows the back end\'s text as characters, never as markup of its own', () => {
+  it('shows the back end\'s text as characters, never as markup of its own', async () => {
     const XSS = '<img src=x onerror=alert(1)>';
-    open([lezione('A', '2025-03-12', '10:00', '12:00', { descrizione: XSS, aule: [{ descrizione: XSS } as never] })]);
+    await open([lezione('A', '2025-03-12', '10:00', '12:00', { descrizione: XSS, aule: [{ descrizione: XSS } as never] })]);
     const [box] = query('.cal-week-view .evento-lezione');
     expect(box.querySelector('b')?.textContent).toBe(XSS);
     expect(box.textContent).toContain(`${XSS}`);
     expect(fixture.nativeElement.querySelector('img')).toBeNull();
   });
 
-  it('rebuilds only when the list changes in content', () => {
-    open(settimana);
+  it('rebuilds only when the list changes in content', async () => {
+    await open(settimana);
     const eventi = page.events;
     arrivano({ lezioni: structuredClone(settimana) });
     expect(page.events).toBe(eventi);
@@ -145,8 +169,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     expect(page.events.map((e) => e.codice)).toEqual(['A', 'C']);
   });
 
-  it('without lessons: the title, the instructions as markup and the refresher, no period controls', () => {
-    open([]);
+  it('without lessons: the title, the instructions as markup and the refresher, no period controls', async () => {
+    await open([]);
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('it', { ORARI: { PREFERITI: { ISTRUZIONI1: 'Scegli nella scheda <b>Attività</b>', TITOLO: 'Calendario' } } });
     translate.use('it');
@@ -167,8 +191,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
       ['mese', 'ORARI.PREFERITI.MESE_PRECEDENTE', 'ORARI.PREFERITI.MESE_SUCCESSIVO', new Date(2025, 3, 12, 10)],
       ['settimana', 'ORARI.PREFERITI.SETTIMANA_PRECEDENTE', 'ORARI.PREFERITI.SETTIMANA_SUCCESSIVA', new Date(2025, 2, 19, 10)],
       ['giorno', 'ORARI.PREFERITI.GIORNO_PRECEDENTE', 'ORARI.PREFERITI.GIORNO_SUCCESSIVO', new Date(2025, 2, 13, 10)],
-    ])('"%s": the buttons\' names, and "next" moves one period', (segmento, precedente, successivo, dopo) => {
-      open(settimana);
+    ])('"%s": the buttons\' names, and "next" moves one period', async (segmento, precedente, successivo, dopo) => {
+      await open(settimana);
       scegli(segmento);
       const [indietro] = query('ion-button.precedente');
       const [avanti] = query('ion-button.successivo');
@@ -179,8 +203,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
       expect(page.segment()).toBe(segmento);
     });
 
-    it('a day step skips the weekend, unless a lesson falls on Saturday', () => {
-      open(settimana);
+    it('a day step skips the weekend, unless a lesson falls on Saturday', async () => {
+      await open(settimana);
       page.apriGiorno(new Date(2025, 2, 14));
       page.successivo();
       expect(page.viewDate()).toEqual(new Date(2025, 2, 17));
@@ -192,8 +216,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     it.each([
       ['a week-view day header', 'settimana', () => query('.cal-week-view .cal-day-headers .cal-header')[1]],
       ['a day of the month', 'mese', () => query('mwl-calendar-month-cell.cal-in-month').find((c) => c.querySelector('.cal-day-number')?.textContent === '11')],
-    ])('tapping %s opens that day\'s day view and switches the segment', (_caso, segmento, bersaglio) => {
-      open(settimana);
+    ])('tapping %s opens that day\'s day view and switches the segment', async (_caso, segmento, bersaglio) => {
+      await open(settimana);
       scegli(segmento);
       bersaglio()?.click();
       fixture.detectChanges();
@@ -206,8 +230,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
 
   // Without lessons, so that no calendar grid is drawn: the gesture and the bar are the same on both screens.
   describe('pull-to-refresh', () => {
-    it('reloads the favourites and ends when the lessons that follow them have loaded', () => {
-      open([]);
+    it('reloads the favourites and ends when the lessons that follow them have loaded', async () => {
+      await open([]);
       const evento = gesto();
       page.aggiornaCalendario(evento);
       expect(dispatched).toEqual([loadPreferitiOrari()]);
@@ -221,8 +245,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     it.each([
       ['a failed favourites load', () => actions$.next(loadPreferitiOrariFail({ error: 'Token non valido' }))],
       ['a failed lessons load', () => (arrivano({ isLoading: true }), arrivano({ isLoading: false }))],
-    ])('also ends on %s', (_caso, fallisce) => {
-      open([]);
+    ])('also ends on %s', async (_caso, fallisce) => {
+      await open([]);
       const evento = gesto();
       page.aggiornaCalendario(evento);
       fallisce();
@@ -230,8 +254,8 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     });
   });
 
-  it('shows a named progress bar while the lessons load', () => {
-    open([], true);
+  it('shows a named progress bar while the lessons load', async () => {
+    await open([], true);
     expect(query('ion-footer ion-progress-bar')[0].getAttribute('aria-label')).toBe('ORARI.PREFERITI.AGGIORNAMENTO_IN_CORSO');
     arrivano({ isLoading: false });
     expect(query('ion-progress-bar')).toEqual([]);

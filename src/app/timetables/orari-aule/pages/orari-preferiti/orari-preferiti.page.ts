@@ -9,6 +9,7 @@ import { arrowDownCircleOutline } from 'ionicons/icons';
 import { distinctUntilChanged, Subscription, take } from 'rxjs';
 import { environment } from '@env/environment';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { FogliStileService } from '@core/shared/fogli-stile.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { Lezione } from '../../orari-aule.model';
 import { selectLezioni, selectOrariIsLoading } from '../../store/orari/orari.selectors';
@@ -20,9 +21,13 @@ import {
 import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
 import { isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
 
+/** The calendar library's stylesheet, built apart and loaded with the first calendar. */
+export const FOGLIO_CALENDARIO = 'calendario.css';
+
 /**
  * The lessons of the favourite activities by month, week or day, one colour pair per activity.
- * The calendar draws markup inside its own elements, so the page's styles are not scoped to it.
+ * The calendar draws markup inside its own elements, so the page's styles are not scoped to it; it is
+ * shown once the library's stylesheet has loaded (or failed to), never unstyled for a moment.
  */
 @Component({
   selector: 'app-orari-preferiti',
@@ -38,6 +43,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly fogli = inject(FogliStileService);
 
   readonly CalendarView = CalendarView;
   readonly weekStartsOn = DAYS_OF_WEEK.MONDAY;
@@ -50,6 +56,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly view = signal<CalendarView>(CalendarView.Week);
   readonly segment = signal<SegmentoCalendario>('settimana');
   readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
+  readonly foglioPronto = signal(false);
   excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
   dayStartHour = LIMITI_INIZIALI.dayStartHour;
   dayEndHour = LIMITI_INIZIALI.dayEndHour;
@@ -64,6 +71,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.locale = this.translate.getCurrentLang() ?? environment.localization.default;
     this.analytics.logEvent('orari_preferiti', AnalyticsEventType.PAGE, {});
+    void this.fogli.carica(FOGLIO_CALENDARIO).then(() => this.foglioPronto.set(true));
     this.sottoscrizioni.add(
       this.orariPreferitiStore
         .select(selectOrariIsLoading)
