@@ -129,7 +129,7 @@ export class MappaLeaflet {
    * during one. Popups hold the page's own elements, so nothing of a place is parsed as markup.
    */
   async creaConLuoghi(elemento: HTMLElement, centro: PuntoMappa, zoom: number, fineMovimento: () => void): Promise<MappaLuoghi> {
-    const [L] = await Promise.all([caricaLeaflet(), this.caricaFoglio()]);
+    const [L] = await Promise.all([caricaLeaflet(), this.fogli.carica(FOGLIO_MAPPA)]);
     const mappa: LeafletMap = L.map(elemento, { center: [centro.latitudine, centro.longitudine], zoom });
     L.tileLayer(this.tile, { attribution: ATTRIBUZIONE, maxZoom: 19 }).addTo(mappa);
     mappa.on('zoomend moveend', () => fineMovimento());

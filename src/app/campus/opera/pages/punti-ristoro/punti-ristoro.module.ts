@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,18 +8,18 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { PuntiRistoroPage } from './punti-ristoro.page';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 
 @NgModule({
   declarations: [PuntiRistoroPage],
   imports: [
     SharedModule,
-    IonButton,
+    StellaPreferitoModule,
     IonButtons,
     IonContent,
     IonFooter,
@@ -29,7 +28,6 @@ import { PuntiRistoroPage } from './punti-ristoro.page';
     IonProgressBar,
     IonRefresher,
     IonRefresherContent,
-    IonSpinner,
     IonTitle,
     IonToolbar,
     TranslatePipe,

@@ -15,6 +15,7 @@ import { StellaMense } from '../../shared/stella-mense';
 import { loadMense } from '../../store/punti-ristoro/punti-ristoro.actions';
 import { selectMense, selectPuntiRistoroIsLoading } from '../../store/punti-ristoro/punti-ristoro.selectors';
 import { ordinaMense } from './ordina-mense';
+import { ChiaviStella } from '@core/shared/stella-preferito/stella-preferito.component';
 
 /** Every canteen and refreshment point, by name; a signed-in user marks favourites with the star. */
 @Component({
@@ -33,6 +34,7 @@ export class PuntiRistoroPage implements OnInit, OnDestroy {
   /** Read once per entry: signing in or out meanwhile neither shows nor hides the stars. */
   readonly isAuthenticated = inject(AuthService).session.isAuthenticated;
   readonly stella = new StellaMense(this.store, this.analytics);
+  readonly chiaviStella: ChiaviStella = { aggiungi: 'OPERA.PUNTI_RISTORO.AGGIUNGI_PREFERITI', rimuovi: 'OPERA.PUNTI_RISTORO.RIMUOVI_PREFERITI', caricamento: 'OPERA.PUNTI_RISTORO.CARICAMENTO' };
   mense: Mensa[] = [];
   isLoading = false;
   eventAggiornamento: RefresherCustomEvent | null = null;

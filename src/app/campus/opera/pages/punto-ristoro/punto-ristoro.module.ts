@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,17 +17,18 @@ import { SettimanaOrariModule } from '@core/shared/settimana-orari/settimana-ora
 import { SharedModule } from '@core/shared/shared.module';
 import { WebcamSlidesModule } from '../../shared/webcam-slides/webcam-slides.module';
 import { PuntoRistoroPage } from './punto-ristoro.page';
+import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 
 /** The canteen detail, loaded together with the map view. */
 @NgModule({
   declarations: [PuntoRistoroPage],
   imports: [
     SharedModule,
+    StellaPreferitoModule,
     MappaModule,
     SettimanaOrariModule,
     WebcamSlidesModule,
     IonBackButton,
-    IonButton,
     IonButtons,
     IonCard,
     IonContent,
@@ -38,7 +37,6 @@ import { PuntoRistoroPage } from './punto-ristoro.page';
     IonItemDivider,
     IonNote,
     IonProgressBar,
-    IonSpinner,
     IonTitle,
     IonToolbar,
     TranslatePipe,

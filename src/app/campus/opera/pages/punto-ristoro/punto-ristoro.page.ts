@@ -21,6 +21,7 @@ import {
   selectWebcamDiMensa,
 } from '../../store/punti-ristoro/punti-ristoro.selectors';
 import { calendarioConOggi, giorniCalendario, Portata, portate } from './calendario-menu';
+import { ChiaviStella } from '@core/shared/stella-preferito/stella-preferito.component';
 
 /** How often the webcam pictures are asked again while the page is shown. */
 export const WEBCAM_MS = 60_000;
@@ -72,6 +73,7 @@ export class PuntoRistoroPage implements OnInit, OnDestroy, ViewWillEnter, ViewD
   showWebcam = false;
   menuPuntoRistoro: MenuMensa[] = [];
   readonly stella = new StellaMense(this.store, this.analytics);
+  readonly chiaviStella: ChiaviStella = { aggiungi: 'RUBRICA.DETTAGLIO.AGGIUNGI_PREFERITI', rimuovi: 'RUBRICA.DETTAGLIO.RIMUOVI_PREFERITI' };
   isLoading = false;
 
   constructor() {
