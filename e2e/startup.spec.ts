@@ -206,14 +206,16 @@ test.describe('start-up order', () => {
       await (element === 'app-home' ? page.reload() : page.goto('/'));
       await pageModule;
 
-      // What the build listed for this page: the chunks every start page shares and its own.
+      // What the build listed for this page: the chunks every start page shares and its own, all
+      // asked for at once as module preloads rather than found one import after another.
       const listed = await page.evaluate((url) => {
-        const shared = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')!);
+        const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')!);
         const own = [...document.querySelectorAll<HTMLMetaElement>('meta[name="qrvl-start-chunks"]')].find((meta) => meta.dataset['page'] === url);
-        return { shared, own: own?.content.split(' ') ?? [] };
+        return { preloads, own: own?.content.split(' ') ?? [] };
       }, path);
       expect(listed.own.length).toBeGreaterThan(0);
-      await expect.poll(() => [...listed.shared, ...listed.own].filter((file) => !scripts.has(file))).toEqual([]);
+      expect(listed.preloads).toEqual(expect.arrayContaining(listed.own));
+      await expect.poll(() => listed.preloads.filter((file) => !scripts.has(file))).toEqual([]);
 
       const config = (await gateway.requests({ path: '/config/app.json' })).at(-1)!;
       expect(config.status).toBeNull();
