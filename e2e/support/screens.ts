@@ -60,7 +60,7 @@ const REMOTE_CONFIG: Screen = { name: 'remote configuration', user: 'sviluppator
 /** Chooses in the editor every widget on offer, one save at a time, then shows the home page with them. */
 async function chooseEveryWidget(page: Page) {
   const editor = page.locator('app-home-edit');
-  const unchosen = editor.locator('ion-item.riga ion-button.stella:not(.scelto)');
+  const unchosen = editor.locator('ion-item.riga ion-button.stella:not(.preferito)');
   for (let left = await unchosen.count(); left > 0; left--) {
     await expect(editor.locator('ion-button.stella[disabled]')).toHaveCount(0);
     await unchosen.first().click();
@@ -232,7 +232,8 @@ export const SCREENS: Screen[] = [
     user: 'anonymous',
     path: `/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=${SETTIMANA.dataInizio};dataFine=${SETTIMANA.dataFine}`,
     page: 'app-punto-ristoro',
-    ready: 'app-punto-ristoro .turno',
+    // Today's menu, or on a closed day (Sunday) the message that there is none.
+    ready: 'app-punto-ristoro .turno, app-punto-ristoro .nessun-menu',
   },
   { name: 'favourite canteens', user: 'docente', path: '/opera/punti-ristoro', page: 'app-punti-ristoro', ready: 'app-punti-ristoro ion-button.stella fa-icon' },
 
