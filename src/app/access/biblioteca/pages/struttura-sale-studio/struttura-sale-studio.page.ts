@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@core/ionic/ionic';
 import { Subscription } from 'rxjs';
 import { SettimanaLuogo } from '@access/shared/dettaglio-luogo';
+import { leggiCodiceCheckin } from '@access/shared/lettura-checkin';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
@@ -137,9 +138,8 @@ export class StrutturaSaleStudioPage extends DettaglioStrutturaSaleStudio {
     if (this.checkinDisabilitato) return;
     this.checkinInCorso = true;
     try {
-      const lettura = await this.qr.read({ header: 'Check-in', message: 'Scansione il QR Code' });
-      if (lettura.kind === 'failed') await this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_BARCODE');
-      if (lettura.kind === 'text') await this.elaboraCheckin(lettura.text);
+      const letto = await leggiCodiceCheckin(this.qr, this.toast);
+      if (letto !== null) await this.elaboraCheckin(letto);
     } finally {
       this.checkinInCorso = false;
     }

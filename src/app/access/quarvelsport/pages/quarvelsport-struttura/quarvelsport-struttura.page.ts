@@ -4,6 +4,7 @@ import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
 import { flagVero } from '@access/biblioteca/biblioteca.model';
 import { SettimanaLuogo } from '@access/shared/dettaglio-luogo';
+import { leggiCodiceCheckin } from '@access/shared/lettura-checkin';
 import { UserStatus } from '../../quarvelsport.model';
 import { isLuogoAperto } from '../../shared/apertura';
 import { DettaglioStrutturaSport } from '../../shared/dettaglio-struttura-sport/dettaglio-struttura-sport';
@@ -78,9 +79,8 @@ export class QuarvelSportStrutturaPage extends DettaglioStrutturaSport {
     if (this.checkinDisabilitato) return;
     this.checkinInCorso = true;
     try {
-      const lettura = await this.qr.read({ header: 'Check-in', message: 'Scansione il QR Code' });
-      if (lettura.kind === 'failed') await this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_BARCODE');
-      if (lettura.kind === 'text') await this.elaboraCheckin(lettura.text);
+      const letto = await leggiCodiceCheckin(this.qr, this.toast);
+      if (letto !== null) await this.elaboraCheckin(letto);
     } finally {
       this.checkinInCorso = false;
     }
