@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, LOCALE_ID, OnDestroy } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, inject, LOCALE_ID } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { distinctUntilChanged, Subscription } from 'rxjs';
-import { sameContent } from '@core/startup/startup-stream';
 import { ContoTesseraMensa } from '@campus/opera/opera.model';
 import { CreditoMensaSelectors } from '@campus/opera/opera.store';
 import { loadStatusInit } from '@campus/opera/store/credito-mensa/credito-mensa.actions';
@@ -19,13 +16,10 @@ export const MOVIMENTI_WIDGET = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CreditoMensaWidget extends WidgetHome implements OnDestroy {
-  private readonly creditoMensaStore = inject(Store);
+export class CreditoMensaWidget extends WidgetHome {
   /** The language of the amounts, as it was when the widget was created. */
   readonly locale = inject(TranslateService).getCurrentLang() ?? inject(LOCALE_ID);
   status: ContoTesseraMensa | null = null;
-  private status$$?: Subscription;
-  private isLoading$$?: Subscription;
 
   constructor() {
     super({ feature: 'opera', evento: 'credito_mensa', pagina: '/opera/creditomensa' });
@@ -35,30 +29,14 @@ export class CreditoMensaWidget extends WidgetHome implements OnDestroy {
     return this.status?.movimenti?.slice(0, MOVIMENTI_WIDGET) ?? [];
   }
 
-  override ngOnDestroy(): void {
-    this.status$$?.unsubscribe();
-    this.isLoading$$?.unsubscribe();
-    super.ngOnDestroy();
-  }
-
   protected override seguiDati(): void {
-    this.status$$ = this.creditoMensaStore
-      .select(CreditoMensaSelectors.selectStatus)
-      .pipe(distinctUntilChanged(sameContent))
-      .subscribe((status) => {
-        this.status = status;
-        this.changeDetector.markForCheck();
-      });
-    this.isLoading$$ = this.creditoMensaStore
-      .select(CreditoMensaSelectors.selectCreditoMensaIsLoading)
-      .pipe(distinctUntilChanged())
-      .subscribe((isLoading) => {
-        this.isLoading = isLoading;
-        this.changeDetector.markForCheck();
-      });
+    this.segui(CreditoMensaSelectors.selectVistaCreditoMensa, ({ status, isLoading }) => {
+      this.status = status;
+      this.isLoading = isLoading;
+    });
   }
 
   protected override carica(): void {
-    this.creditoMensaStore.dispatch(loadStatusInit());
+    this.configuration.dispatch(loadStatusInit());
   }
 }

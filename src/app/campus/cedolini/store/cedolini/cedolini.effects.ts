@@ -1,10 +1,11 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator } from '@ngrx/store';
-import { concatMap, EMPTY, mergeMap, takeUntil } from 'rxjs';
+import { concatMap, EMPTY, mergeMap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { FileDownloadAdapter } from '@core/native/file-download';
 import { NativePlatform } from '@core/native/native-platform';
+import { finoAlReset } from '@core/store/fino-al-reset';
 import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
 import { vinceLUltima } from '@core/store/vince-l-ultima';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
@@ -26,7 +27,6 @@ export class CedoliniEffects {
   private readonly files = inject(FileDownloadAdapter);
   private readonly errorHandler = inject(ErrorHandler);
   // An answer that arrives after the sign-out's reset belongs to the previous user: it is dropped.
-  private readonly reset$ = this.actions$.pipe(ofType(A.resettaDocumenti));
 
   loadAnniDocumenti$ = createEffect(() =>
     this.actions$.pipe(
@@ -34,7 +34,7 @@ export class CedoliniEffects {
       unaChiamata(
         this.logger,
         'Cedolini Documenti Effects - Caricamento anni documenti',
-        () => this.cedoliniService.getAnniDocumento().pipe(takeUntil(this.reset$)),
+        () => this.cedoliniService.getAnniDocumento().pipe(finoAlReset(this.actions$, A.resettaDocumenti)),
         (anniDocumenti) => A.cedoliniLoadAnniDocumentiSuccess({ anniDocumenti }),
         A.cedoliniLoadAnniDocumentiFail,
       ),
@@ -48,7 +48,7 @@ export class CedoliniEffects {
       vinceLUltima(({ anno }) => {
         this.logger.debug('Cedolini Documenti Effects - Caricamento documenti');
         return esitoChiamata(
-          this.cedoliniService.getDocumenti(anno).pipe(takeUntil(this.reset$)),
+          this.cedoliniService.getDocumenti(anno).pipe(finoAlReset(this.actions$, A.resettaDocumenti)),
           (documenti) => A.cedoliniLoadDocumentiSuccess({ documenti }),
           A.cedoliniLoadDocumentiFail,
         );
@@ -69,7 +69,7 @@ export class CedoliniEffects {
         const device = this.platform.isDevice();
         return esitoChiamata(
           this.cedoliniService.downloadDocumento(documento.id, device ? 'text' : 'blob').pipe(
-            takeUntil(this.reset$),
+            finoAlReset(this.actions$, A.resettaDocumenti),
             concatMap((contenuto) => this.consegna(documento, contenuto, device)),
           ),
           (filename) => A.cedoliniDownloadDocumentoSuccess({ filename }),

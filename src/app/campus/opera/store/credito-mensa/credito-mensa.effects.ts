@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator } from '@ngrx/store';
-import { map, mergeMap, takeUntil } from 'rxjs';
+import { map, mergeMap } from 'rxjs';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
+import { finoAlReset } from '@core/store/fino-al-reset';
 import { esitoChiamata } from '@core/store/una-chiamata';
 import { vinceLUltima } from '@core/store/vince-l-ultima';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -16,7 +17,6 @@ export class CreditoMensaEffects {
   private readonly initThrottle = inject(InitThrottle);
   private readonly avviso = inject(AvvisoFallimento);
   // An answer that arrives after the sign-out's reset belongs to the previous user: it is dropped.
-  private readonly reset$ = this.actions$.pipe(ofType(A.resettaStatus));
 
   loadStatusInit$ = createEffect(() =>
     this.actions$.pipe(
@@ -32,7 +32,7 @@ export class CreditoMensaEffects {
       ofType(A.loadStatus),
       mergeMap(() =>
         esitoChiamata(
-          this.creditoMensaService.getStatus().pipe(takeUntil(this.reset$)),
+          this.creditoMensaService.getStatus().pipe(finoAlReset(this.actions$, A.resettaStatus)),
           // A user without a card gets no account.
           (status) => A.loadStatusSuccess({ status: status ?? null }),
           A.loadStatusFail,
@@ -47,7 +47,7 @@ export class CreditoMensaEffects {
       ofType(A.loadMovimentiMese),
       vinceLUltima(({ anno, mese }) =>
         esitoChiamata(
-          this.creditoMensaService.getMovimenti(anno, mese).pipe(takeUntil(this.reset$)),
+          this.creditoMensaService.getMovimenti(anno, mese).pipe(finoAlReset(this.actions$, A.resettaStatus)),
           (movimenti) => A.loadMovimentiMeseSuccess({ movimenti }),
           A.loadMovimentiMeseFail,
         ),
