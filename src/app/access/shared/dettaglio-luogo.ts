@@ -12,11 +12,10 @@ import { contieneOggi, GiornoSettimana, giorniSettimana } from '@core/shared/set
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
 import { sameContent } from '@core/startup/startup-stream';
 import { formatoGiorno, settimanaCorrente, stessoGiorno } from '@core/util/date-locali';
-import { Luogo, StatoLuogo } from '@access/biblioteca/biblioteca.model';
-import { ParametroSettimana } from './parametri-settimana';
+import { Luogo, nuovaStruttura, StatoLuogo } from '@access/biblioteca/biblioteca.model';
+import { SettimanaLuogo } from './parametri-settimana';
 
-/** The week of one place a detail page asks for: its code, and the Monday and Sunday as "YYYY-MM-DD". */
-export type SettimanaLuogo = Record<ParametroSettimana, string>;
+export type { SettimanaLuogo } from './parametri-settimana';
 
 /**
  * What the detail pages of bookable places (study rooms, sport facilities) do alike: the week on
@@ -33,7 +32,8 @@ export abstract class DettaglioLuogo implements OnInit, OnDestroy, ViewDidEnter 
   /** The address's place, read once: the code of every dispatch. */
   readonly codice: string = String(inject(ActivatedRoute).snapshot.params['codice'] ?? '');
 
-  struttura: Luogo;
+  /** An empty place until the slice delivers the address's one: templates may read `stati` at once. */
+  struttura: Luogo = nuovaStruttura();
   /** The slice holds the place the address names. */
   caricata = false;
   deltaSettimane = 0;
@@ -50,8 +50,6 @@ export abstract class DettaglioLuogo implements OnInit, OnDestroy, ViewDidEnter 
   protected abstract readonly eventoMappa: string;
   /** The map section, told of the page's entry so that it measures its final box. */
   protected abstract readonly mappa: Signal<{ invalidateSize(): void } | undefined>;
-  /** The feature's own empty place, shown until the slice delivers the address's one. */
-  protected abstract strutturaVuota(): Luogo;
   /** The loads of one week: the place, and whatever else the page shows. */
   protected abstract carica(settimana: SettimanaLuogo): void;
   /** The page's store subscriptions, closed with the page. */
@@ -59,7 +57,6 @@ export abstract class DettaglioLuogo implements OnInit, OnDestroy, ViewDidEnter 
 
   constructor() {
     addIcons({ arrowDownCircleOutline });
-    this.struttura = this.strutturaVuota();
     ({ inizio: this.dataInizio, fine: this.dataFine } = settimanaCorrente());
   }
 

@@ -148,8 +148,10 @@ export class CarrieraService {
     return this.leggi(() => `${STUDENTE}badge`, record);
   }
 
-  /** A student without a picture may get no record at all. */
-  /** Asked for a whole role group: a member without a student career is answered 404, as expected. */
+  /**
+   * A student without a picture may get no record at all. Asked for a whole role group: a member
+   * without a student career is answered 404, as expected.
+   */
   getFoto(): Observable<Foto | null | undefined> {
     return this.gateway.get(() => `${STUDENTE}foto`, { auth: true, shape: optional(record), expected: [NESSUNA_CARRIERA] });
   }

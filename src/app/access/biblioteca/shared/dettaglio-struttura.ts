@@ -2,7 +2,7 @@ import { Directive, viewChild } from '@angular/core';
 import { statiDelGiorno } from '@core/shared/settimana-orari/giorni-settimana';
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
 import { DettaglioLuogo } from '@access/shared/dettaglio-luogo';
-import { Luogo, nuovaStruttura, StatoLuogo } from '../biblioteca.model';
+import { Luogo, StatoLuogo } from '../biblioteca.model';
 import { CorpoStrutturaSaleStudioComponent } from './corpo-struttura-sale-studio/corpo-struttura-sale-studio.component';
 
 const CHIAVI_SETTIMANA: ChiaviSettimana = {
@@ -36,10 +36,6 @@ export abstract class DettaglioStrutturaSaleStudio extends DettaglioLuogo {
   /** The structure's slots of today, taken from the first structure that arrives. */
   statiStrutturaOggi: StatoLuogo[] = [];
   private statiOggiPresi = false;
-
-  protected strutturaVuota(): Luogo {
-    return nuovaStruttura();
-  }
 
   protected mostraStruttura({ struttura, saleStudio, caricata }: DettaglioStruttura): void {
     this.saleStudio = saleStudio;

@@ -1,5 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 import { EsitoAccesso, Luogo, PrenotazionePosto, UserStatus } from '../../biblioteca.model';
+import { SettimanaLuogo } from '@access/shared/parametri-settimana';
 
 export enum BibliotecaActionTypes {
   LOAD_STRUTTURE_INIT = '[Biblioteca] Load Strutture Init',
@@ -34,7 +35,6 @@ export enum BibliotecaActionTypes {
 type Codice = { codice: string };
 type Fallimento = { error: string };
 /** A structure's week: its code, and the Monday and Sunday as "YYYY-MM-DD". */
-export type SettimanaStruttura = Codice & { dataInizio: string; dataFine: string };
 
 const T = BibliotecaActionTypes;
 
@@ -42,7 +42,7 @@ export const bibliotecaLoadStruttureInit = createAction(T.LOAD_STRUTTURE_INIT);
 export const bibliotecaLoadStrutture = createAction(T.LOAD_STRUTTURE);
 export const bibliotecaLoadStruttureSuccess = createAction(T.LOAD_STRUTTURE_SUCCESS, props<{ strutture: Luogo[] }>());
 export const bibliotecaLoadStruttureFail = createAction(T.LOAD_STRUTTURE_FAIL, props<Fallimento>());
-export const bibliotecaLoadStruttura = createAction(T.LOAD_STRUTTURA, props<SettimanaStruttura>());
+export const bibliotecaLoadStruttura = createAction(T.LOAD_STRUTTURA, props<SettimanaLuogo>());
 export const bibliotecaLoadStrutturaSuccess = createAction(T.LOAD_STRUTTURA_SUCCESS, props<{ struttura: Luogo; figli: Luogo[] }>());
 export const bibliotecaLoadStrutturaFail = createAction(T.LOAD_STRUTTURA_FAIL, props<Fallimento>());
 export const bibliotecaResettaStrutture = createAction(T.RESETTA_STRUTTURE);

@@ -2,7 +2,6 @@ import { Directive, inject, viewChild } from '@angular/core';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
 import { DettaglioLuogo } from '@access/shared/dettaglio-luogo';
-import { Luogo, nuovaStruttura } from '../../quarvelsport.model';
 import { CorpoStrutturaSportComponent } from './corpo-struttura-sport.component';
 
 const CHIAVI_SETTIMANA: ChiaviSettimana = {
@@ -22,10 +21,6 @@ export abstract class DettaglioStrutturaSport extends DettaglioLuogo {
   readonly chiaviSettimana = CHIAVI_SETTIMANA;
   protected readonly eventoMappa = 'cus_struttura_mappa';
   protected readonly mappa = viewChild(CorpoStrutturaSportComponent);
-
-  protected strutturaVuota(): Luogo {
-    return nuovaStruttura();
-  }
 
   /** The link opener checks the address's scheme before anything opens. */
   apriLink(link: string): void {

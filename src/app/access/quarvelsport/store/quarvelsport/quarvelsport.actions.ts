@@ -1,5 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 import { EsitoAccesso, Luogo, UserStatus } from '../../quarvelsport.model';
+import { SettimanaLuogo } from '@access/shared/parametri-settimana';
 
 export enum QuarvelSportActionTypes {
   LOAD_STRUTTURE_INIT = '[QuarvelSport] Load Strutture Init',
@@ -21,7 +22,6 @@ export enum QuarvelSportActionTypes {
 type Codice = { codice: string };
 type Fallimento = { error: string };
 /** A facility's week: its code, and the Monday and Sunday as "YYYY-MM-DD". */
-export type SettimanaStruttura = Codice & { dataInizio: string; dataFine: string };
 
 const T = QuarvelSportActionTypes;
 
@@ -29,7 +29,7 @@ export const quarvelsportLoadStruttureInit = createAction(T.LOAD_STRUTTURE_INIT)
 export const quarvelsportLoadStrutture = createAction(T.LOAD_STRUTTURE);
 export const quarvelsportLoadStruttureSuccess = createAction(T.LOAD_STRUTTURE_SUCCESS, props<{ strutture: Luogo[] }>());
 export const quarvelsportLoadStruttureFail = createAction(T.LOAD_STRUTTURE_FAIL, props<Fallimento>());
-export const quarvelsportLoadStruttura = createAction(T.LOAD_STRUTTURA, props<SettimanaStruttura>());
+export const quarvelsportLoadStruttura = createAction(T.LOAD_STRUTTURA, props<SettimanaLuogo>());
 export const quarvelsportLoadStrutturaSuccess = createAction(T.LOAD_STRUTTURA_SUCCESS, props<{ struttura: Luogo }>());
 export const quarvelsportLoadStrutturaFail = createAction(T.LOAD_STRUTTURA_FAIL, props<Fallimento>());
 export const quarvelsportLoadUserStatus = createAction(T.LOAD_USER_STATUS, props<Codice>());
