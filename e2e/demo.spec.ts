@@ -98,6 +98,21 @@ test.describe('demo gateway', () => {
     expect((await gateway.requests({ path: '/rubrica/v1/nulla' })).at(-1)?.status).toBe(0);
   });
 
+  test('lengthens the lists of the answers it is asked to, the copies told apart, until a reset', async ({ gateway }) => {
+    const path = '/comunicazione/v1/news/canali';
+    const channels = async () => (await (await gateway.api.get(`${GATEWAY_URL}${path}`)).json()).data as { codice: string }[];
+    const scale = (data: unknown) => gateway.api.post(`${GATEWAY_URL}/__demo/scale`, { headers: { 'x-demo-partition': gateway.partition }, data });
+    const original = await channels();
+    expect((await scale({ factor: 3, paths: ['/news/'] })).status()).toBe(200);
+    const scaled = await channels();
+    expect(scaled).toHaveLength(3 * original.length);
+    expect(new Set(scaled.map((c) => c.codice)).size).toBe(scaled.length);
+    expect(scaled.slice(0, original.length)).toEqual(original);
+    expect((await scale({ factor: 0 })).status()).toBe(400);
+    await gateway.reset();
+    expect(await channels()).toEqual(original);
+  });
+
   test('refuses an override without a path', async ({ gateway }) => {
     await expect(gateway.override({ status: 500 } as never)).rejects.toThrow(/override refused/);
   });
