@@ -1,11 +1,9 @@
 // The native shell of the app, read by the Capacitor command-line tool (`npm run native:sync`).
 // The app id and the hosts reached without TLS follow the build-time settings (scripts/native-settings.mjs).
 import type { CapacitorConfig } from '@capacitor/cli';
-import { nativeSettings } from './scripts/native-projects.mjs';
+import { BRAND_BLUE, nativeSettings } from './scripts/native-projects.mjs';
 
 const native = nativeSettings();
-// The brand blue of the app's logo, behind the launch image and the status bar.
-const BRAND = '#1f4e8c';
 
 const config: CapacitorConfig = {
   appId: native.appId,
@@ -19,7 +17,7 @@ const config: CapacitorConfig = {
     // The start-up hides the launch image once it knows the first page, and shows it again before a restart.
     SplashScreen: {
       launchAutoHide: false,
-      backgroundColor: BRAND,
+      backgroundColor: BRAND_BLUE,
       showSpinner: false,
       androidScaleType: 'CENTER_CROP',
     },
@@ -31,7 +29,7 @@ const config: CapacitorConfig = {
     StatusBar: {
       overlaysWebView: false,
       style: 'DARK',
-      backgroundColor: BRAND,
+      backgroundColor: BRAND_BLUE,
     },
   },
 };

@@ -3,17 +3,17 @@
 // The images are committed: run this again only when the logo changes.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { BRAND_BLUE } from './native-settings.mjs';
 
 const LOGO = new URL('../src/assets/images/qrvl_logo.svg', import.meta.url);
 // The tool reads a file named "logo" from a folder under the project root.
 const SOURCE_DIR = 'tmp/native-assets';
-const BRAND = '#1f4e8c';
 
 const dir = new URL(`../${SOURCE_DIR}/`, import.meta.url);
 mkdirSync(dir, { recursive: true });
 copyFileSync(LOGO, new URL('logo.svg', dir));
 const colours = ['iconBackgroundColor', 'iconBackgroundColorDark', 'splashBackgroundColor', 'splashBackgroundColorDark'].flatMap(
-  (option) => [`--${option}`, BRAND],
+  (option) => [`--${option}`, BRAND_BLUE],
 );
 const result = spawnSync('npx', ['capacitor-assets', 'generate', '--android', '--ios', '--assetPath', SOURCE_DIR, ...colours], {
   stdio: 'inherit',

@@ -25,7 +25,7 @@ function projectFiles() {
 }
 
 /** The paths whose content differs between two snapshots, or that only one of them has. */
-export function changedPaths(before, after) {
+function changedPaths(before, after) {
   const paths = new Set([...before.keys(), ...after.keys()]);
   return [...paths]
     .filter((path) => {
@@ -43,7 +43,7 @@ function restore(before, after) {
 }
 
 /** The dependencies of package.json that are Capacitor plug-ins, with the folders of their native code. */
-export function capacitorPlugins(root = ROOT) {
+function capacitorPlugins(root = ROOT) {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).flatMap((name) => {
     const { capacitor } = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
@@ -53,12 +53,12 @@ export function capacitorPlugins(root = ROOT) {
 }
 
 /** The strings of an InfoPlist.strings file, by key. */
-export function stringsFile(text) {
+function stringsFile(text) {
   return Object.fromEntries([...text.matchAll(/^"([^"]+)"\s*=\s*"((?:[^"\\]|\\.)*)";/gm)].map(([, key, value]) => [key, value]));
 }
 
 /** The schemes that intent filters of the manifest hand to the app from a browser (string resources resolved). */
-export function browsableSchemes(manifest, strings) {
+function browsableSchemes(manifest, strings) {
   const resources = Object.fromEntries([...strings.matchAll(/<string name="([^"]+)">([^<]*)<\/string>/g)].map(([, k, v]) => [k, v]));
   return [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)]
     .map(([, filter]) => filter)
@@ -68,7 +68,7 @@ export function browsableSchemes(manifest, strings) {
 }
 
 /** What the projects lack, one line each; empty when they declare everything. */
-export function missingDeclarations(native, root = ROOT) {
+function missingDeclarations(native, root = ROOT) {
   const read = (path) => readProjectFile(path, root);
   const missing = [];
   const expect = (ok, what) => ok || missing.push(what);
@@ -79,8 +79,8 @@ export function missingDeclarations(native, root = ROOT) {
   const podfile = read(FILES.podfile);
   for (const plugin of capacitorPlugins(root)) {
     if (plugin.android) {
-      const include = new RegExp(`project\\(':([^']+)'\\)\\.projectDir = new File\\('\\.\\./node_modules/${plugin.name}/${plugin.android}'\\)`);
-      const project = include.exec(settingsGradle)?.[1];
+      const folder = `new File('../node_modules/${plugin.name}/${plugin.android}')`;
+      const project = settingsGradle.split('\n').find((line) => line.endsWith(`.projectDir = ${folder}`))?.match(/^project\(':([^']+)'\)/)?.[1];
       expect(project && buildGradle.includes(`implementation project(':${project}')`), `android: plug-in ${plugin.name} not in the Gradle build`);
       expect(androidPlugins.includes(plugin.name), `android: plug-in ${plugin.name} not in ${FILES.androidPlugins}`);
     }

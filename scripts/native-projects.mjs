@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import plist from 'plist';
 import { nativeFromSettings } from './native-settings.mjs';
+
+export { BRAND_BLUE } from './native-settings.mjs';
 import { buildSettings } from './settings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

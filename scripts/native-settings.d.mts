@@ -27,6 +27,7 @@ export interface NativeSettings {
 }
 
 export const APP_NAME: string;
+export const BRAND_BLUE: string;
 export function returnScheme(settings: NativeInputs): { scheme: string; webReturn: boolean };
 export function cleartextHosts(settings: Partial<NativeInputs>): CleartextHost[];
 export function nativeFromSettings(settings: NativeInputs, version: string): NativeSettings;

@@ -4,6 +4,8 @@
 // Pure functions of the settings; `nativeSettings` in native-projects.mjs reads them from the variables.
 
 export const APP_NAME = 'QuarvelApp';
+// The blue of the app's logo, behind the icons, the launch images and the status bar.
+export const BRAND_BLUE = '#1f4e8c';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 // The settings whose hosts the web view itself talks to (the provider's pages open in the browser,
