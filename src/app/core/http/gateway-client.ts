@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, map, Observable, switchMap, tap, throwError, timeout } from 'rxjs';
+import { catchError, defer, map, Observable, ReplaySubject, switchMap, tap, throwError, timeout } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
@@ -51,6 +51,18 @@ interface Failure {
   status: number;
 }
 
+/**
+ * A write, once started, runs to its end even when its caller stops listening (a sign-out, a newer
+ * tap): what the user did still reaches the server; only the answer goes unheard.
+ */
+function runsToItsEnd<T>(call: Observable<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const outcome = new ReplaySubject<T>();
+    call.subscribe(outcome);
+    return outcome.subscribe(subscriber);
+  });
+}
+
 const toParams = (params: QueryParams = {}): HttpParams => {
   let result = new HttpParams();
   for (const [name, value] of Object.entries(params)) {
@@ -92,11 +104,11 @@ export class GatewayClient {
   /**
    * Yields the payload once, or fails with one text. A signed-in call that the gateway refuses with
    * a 401 gets a new token and is sent once more; the whole call, token and repeat included, fails
-   * after `GATEWAY_TIMEOUT_MS`. A page that calls a service itself draws the outcome: the page
-   * tree is marked when it arrives.
+   * after `GATEWAY_TIMEOUT_MS`. A write runs to its end once started. A page that calls a service
+   * itself draws the outcome: the page tree is marked when it arrives.
    */
   request<T>(method: Method, path: string | (() => string), options: GatewayOptions = {}): Observable<T> {
-    return defer(() => {
+    const call = defer(() => {
       const url = this.remoteApp.get().baseUrl + (typeof path === 'function' ? path() : path);
       const answer = options.auth ? this.signedIn(method, url, options) : this.send(method, url, options);
       return answer.pipe(
@@ -111,6 +123,7 @@ export class GatewayClient {
       catchError((error: unknown) => throwError(() => errorText(error))),
       tap({ next: () => this.pageRedraw.mark(), error: () => this.pageRedraw.mark() }),
     );
+    return method === 'GET' ? call : runsToItsEnd(call);
   }
 
   private signedIn(method: Method, url: string, options: GatewayOptions): Observable<unknown> {
