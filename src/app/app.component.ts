@@ -157,10 +157,10 @@ export class AppComponent implements OnDestroy {
       void this.statusBar.setDark().catch(() => undefined);
       this.pushListeners.attach();
     }
-    // Fetched now: once the network is gone its page could no longer be loaded.
-    void import('@core/pages/network/network.module').catch(() => undefined);
-    // The overlays' code waits for the first page, which never shows one.
+    // Fetched while the network is there (once it is gone its page could no longer be loaded), with
+    // the overlays' code, after the first page, which needs neither.
     void this.navigation.primaPagina.then(() => {
+      void import('@core/pages/network/network.module').catch(() => undefined);
       for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
     });
     this.network.ascolta();
