@@ -35,7 +35,7 @@ test.describe('building access', () => {
     // Polo Zanotto has an untimed authorisation beside a timed one: no slot sentence.
     await expect(checkin.locator('ion-item.edificio').filter({ hasText: 'Polo Zanotto' }).locator('.fasce')).toHaveCount(0);
     await expect(checkin.locator('ion-item.edificio').filter({ hasText: 'Ca\u2019 Vignal 2' }).locator('.fasce')).toContainText(
-      'dalle 08:00 alle 13:00 e dalle 14:00 alle 19:00',
+      'dalle 08:00 alle 13:00 e dalle 14:00 alle 19:00.',
     );
     const checkoutButton = checkin.locator('ion-button.checkout');
     await expect(checkoutButton).toHaveAttribute('disabled');
