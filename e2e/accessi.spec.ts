@@ -166,7 +166,7 @@ test.describe('building access', () => {
     await expect(richieste.locator('ion-item.richiesta ion-badge')).toHaveText(['Autorizzata', 'Nuova', 'Rifiutata', 'Annullata']);
     const granted = richieste.locator('ion-item.richiesta').first();
     await expect(granted.locator('h2.periodo')).toHaveText(['Polo Zanotto dal 01/10/2026 al 31/01/2027', 'Ca\u2019 Vignal 2 il 05/10/2026']);
-    await expect(richieste.locator('ion-item.richiesta').nth(2).locator('h2.periodo')).toHaveText('Biotecnologie dal 07/11/2026 al');
+    await expect(richieste.locator('ion-item.richiesta').nth(2).locator('h2.periodo')).toHaveText('Biotecnologie dal 07/11/2026');
 
     await granted.click();
     const detail = page.locator('app-accessi-richiesta-autorizzazione');
