@@ -1,5 +1,6 @@
+import type { CalendarEvent } from 'angular-calendar';
 import { CalendarView } from 'angular-calendar';
-import { addDays, addMonths, addWeeks } from 'date-fns';
+import { addDays, addMonths, addWeeks, type Day, endOfDay, endOfMonth, endOfWeek, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
 
 export type SegmentoCalendario = 'mese' | 'settimana' | 'giorno';
 
@@ -27,4 +28,20 @@ export function spostaPeriodo(viewDate: Date, view: CalendarView, verso: 1 | -1,
   // Within a week every weekday comes once, so the loop ends even with every day left out.
   for (let passi = 1; passi < 7 && excludeDays.includes(giorno.getDay()); passi++) giorno = addDays(giorno, verso);
   return giorno;
+}
+
+/**
+ * The events the view shows around a date: the day, the week, or the month's weeks with the days of
+ * the months beside it. The calendar works through every event it is handed for every day and hour
+ * it draws, so it is handed these alone.
+ */
+export function eventiNelPeriodo<E extends CalendarEvent>(eventi: readonly E[], viewDate: Date, view: CalendarView, primoGiorno: number): E[] {
+  const weekStartsOn = primoGiorno as Day;
+  const [da, a] =
+    view === CalendarView.Month
+      ? [startOfWeek(startOfMonth(viewDate), { weekStartsOn }), endOfWeek(endOfMonth(viewDate), { weekStartsOn })]
+      : view === CalendarView.Week
+        ? [startOfWeek(viewDate, { weekStartsOn }), endOfWeek(viewDate, { weekStartsOn })]
+        : [startOfDay(viewDate), endOfDay(viewDate)];
+  return eventi.filter((evento) => evento.start <= a && (evento.end ?? evento.start) >= da);
 }
