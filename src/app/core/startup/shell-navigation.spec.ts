@@ -51,7 +51,7 @@ describe('ShellNavigation: the first page', () => {
 describe('ShellNavigation: while the app is still opening its first address', () => {
   it.each([
     ['the sign-in redirect, whose page then runs', '/auth/callback?code=c&state=s', 'end', ['root /welcome']],
-    ['a page the streams never leave', '/tutorial', 'end', []],
+    ['a page the streams never leave, reloaded', '/update', 'end', ['root /welcome']],
     ['a page its guard refuses', '/carriera/libretto', 'cancel', ['root /welcome']],
   ])('%s: the turning point waits for that navigation to end, then judges by the page shown', (_, url, outcome, navigations) => {
     const shell = prepareShell();

@@ -60,10 +60,14 @@ export class ShellNavigation {
     });
   }
 
-  /** As root, unless the page shown is one the streams never leave; the splash goes either way. */
+  /**
+   * As root, unless the page shown is one the streams never leave; the splash goes either way. Until
+   * a turning point has led somewhere, the page shown is the address the app was opened at (a reload
+   * on the update page), which holds nothing: the start decides.
+   */
   vaiSeConsentito(url: string): void {
     this.dopoPrimaNavigazione(() => {
-      if (!NO_GO_TO_PAGES.includes(this.state.paginaCorrente())) this.naviga(url);
+      if (!this.paginaScelta || !NO_GO_TO_PAGES.includes(this.state.paginaCorrente())) this.naviga(url);
       this.nascondiSplash();
     });
   }
