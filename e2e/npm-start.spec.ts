@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { devRoadSettings, devRoadUp, startDevRoad } from '../scripts/dev-road.mjs';
+import { shown, signedIn } from './support/app';
+import { expect, test } from './support/test';
+
+// The README's main command: the development server, whose app starts faster than the release
+// build's (no remote configuration to fetch), signs a user in and out as the release build does.
+const road = devRoadSettings();
+let started: ReturnType<typeof startDevRoad> | undefined;
+
+test.use({ baseURL: road.appUrl });
+
+test.beforeAll(async () => {
+  // `npm test` starts it at its beginning, so that its compile overlaps the unit tests; run alone, this file starts it.
+  if (await devRoadUp()) return;
+  test.setTimeout(5 * 60_000);
+  started = startDevRoad();
+  await started.ready();
+});
+
+test.afterAll(async () => {
+  await started?.stop();
+});
+
+const sessionKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage).sort());
+
+test('under npm start a student signs in, reaches the home page and signs out', async ({ page }) => {
+  const menu = page.locator('ion-menu');
+  await signedIn(page, 'studente', { issuer: road.issuer });
+  await expect(menu.getByText('Mario Rossi')).toBeVisible();
+  // The redirect's page completed the sign-in: nothing of it is left pending.
+  expect(await sessionKeys(page)).toEqual(['token_response']);
+
+  await menu.getByText('Mario Rossi').click();
+  const profile = await shown(page, 'app-profile');
+  await profile.locator('ion-button.logout').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Logout' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth/endsession');
+
+  // Back from the provider's end-session page, the app restarts on its welcome page, not a waiting screen.
+  await shown(page, 'app-welcome');
+  await expect(menu.getByText('Login', { exact: true })).toBeVisible();
+  await expect.poll(() => sessionKeys(page)).toEqual([]);
+});
