@@ -72,12 +72,12 @@ export async function navigateInApp(page: Page, path: string) {
 }
 
 /** A device that has started before, signed in from the side menu, on the home page. */
-export async function signedIn(page: Page, user: DemoUserName = 'studente', options: Parameters<typeof signIn>[2] = {}) {
+export async function signedIn(page: Page, user: DemoUserName = 'studente') {
   await pastFirstLaunch(page);
   await page.goto('/');
   await shown(page, 'app-welcome');
   await page.locator('ion-menu ion-item.voce-login').click();
-  await signIn(page, user, options);
+  await signIn(page, user);
   await shown(page, 'app-home');
 }
 
