@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ShellNavigation } from './shell-navigation';
+import { ATTESA_PRIMA_NAVIGAZIONE_MS, ShellNavigation } from './shell-navigation';
 import { prepareShell } from './shell.testing';
 
 describe('ShellNavigation', () => {
@@ -68,6 +68,19 @@ describe('ShellNavigation: while the app is still opening its first address', ()
     subscription.unsubscribe();
     expect(shell.ionic.navigations).toEqual(navigations);
     expect(shell.splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits a short while at most, for an address whose guard is still waiting', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const shell = prepareShell();
+    const navigation = TestBed.inject(ShellNavigation);
+    shell.startNavigation('/impostazioni/stato-servizi');
+    navigation.vaiComeRadice('/network');
+    await vi.advanceTimersByTimeAsync(ATTESA_PRIMA_NAVIGAZIONE_MS - 1);
+    expect(shell.ionic.navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.ionic.navigations).toEqual(['root /network']);
   });
 
   it('keeps the order of the navigations it held, and holds none once the first has ended', () => {

@@ -1,11 +1,14 @@
 import { inject, Injectable, NgZone, signal } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
-import { filter, Subscription, take } from 'rxjs';
+import { filter, race, Subscription, take, timer } from 'rxjs';
 import { MenuController, NavController } from '../ionic/ionic';
 import { SplashScreenAdapter } from '../native/splash-screen';
 import { quandoLibero } from '../util/quando-libero';
 import { NO_GO_TO_PAGES, NO_MENU_PAGES, SELF_DISABLING_PAGES } from './shell-pages';
 import { ShellState } from './shell-state';
+
+/** How long a turning point waits at most for the address the app was opened at (a guard may wait on a load). */
+export const ATTESA_PRIMA_NAVIGAZIONE_MS = 3000;
 
 /** Where the shell is, and how it moves at its turning points: the whole page stack replaced. */
 @Injectable({ providedIn: 'root' })
@@ -73,9 +76,9 @@ export class ShellNavigation {
   }
 
   /**
-   * Runs a turning point's navigation once the navigation the app was opened at has ended. Started
-   * before, it would cancel that one before its page has run (the sign-in redirect's page completes
-   * the sign-in), and judge by a page not yet known. Later ones run at once.
+   * Runs a turning point's navigation once the navigation the app was opened at has ended, or after
+   * a short while. Started before, it would cancel that one before its page has run (the sign-in
+   * redirect's page completes the sign-in). Later ones run at once.
    */
   private dopoPrimaNavigazione(step: () => void): void {
     if (this.inAttesa) {
@@ -87,11 +90,13 @@ export class ShellNavigation {
       return;
     }
     this.inAttesa = [step];
-    this.router.events.pipe(filter(isNavigationOutcome), take(1)).subscribe(() => {
-      const steps = this.inAttesa ?? [];
-      this.inAttesa = undefined;
-      steps.forEach((waiting) => waiting());
-    });
+    race(this.router.events.pipe(filter(isNavigationOutcome)), timer(ATTESA_PRIMA_NAVIGAZIONE_MS))
+      .pipe(take(1))
+      .subscribe(() => {
+        const steps = this.inAttesa ?? [];
+        this.inAttesa = undefined;
+        steps.forEach((waiting) => waiting());
+      });
   }
 
   private naviga(url: string): void {
