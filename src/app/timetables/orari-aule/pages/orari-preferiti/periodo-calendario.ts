@@ -31,6 +31,14 @@ export function spostaPeriodo(viewDate: Date, view: CalendarView, verso: 1 | -1,
 }
 
 /**
+ * The date the calendar opens on: today, but on a Sunday (never shown, the last day of a week that
+ * starts on Monday) the coming Monday, since by then the week on view has ended.
+ */
+export function dataIniziale(oggi: Date): Date {
+  return oggi.getDay() === 0 ? startOfDay(addDays(oggi, 1)) : oggi;
+}
+
+/**
  * The events the view shows around a date: the day, the week, or the month's weeks with the days of
  * the months beside it. The calendar works through every event it is handed for every day and hour
  * it draws, so it is handed these alone.
