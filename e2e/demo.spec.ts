@@ -101,14 +101,13 @@ test.describe('demo gateway', () => {
   test('lengthens the lists of the answers it is asked to, the copies told apart, until a reset', async ({ gateway }) => {
     const path = '/comunicazione/v1/news/canali';
     const channels = async () => (await (await gateway.api.get(`${GATEWAY_URL}${path}`)).json()).data as { codice: string }[];
-    const scale = (data: unknown) => gateway.api.post(`${GATEWAY_URL}/__demo/scale`, { headers: { 'x-demo-partition': gateway.partition }, data });
     const original = await channels();
-    expect((await scale({ factor: 3, paths: ['/news/'] })).status()).toBe(200);
+    await gateway.scale(3, ['/news/']);
     const scaled = await channels();
     expect(scaled).toHaveLength(3 * original.length);
     expect(new Set(scaled.map((c) => c.codice)).size).toBe(scaled.length);
     expect(scaled.slice(0, original.length)).toEqual(original);
-    expect((await scale({ factor: 0 })).status()).toBe(400);
+    await expect(gateway.scale(0)).rejects.toThrow(/scale refused/);
     await gateway.reset();
     expect(await channels()).toEqual(original);
   });
