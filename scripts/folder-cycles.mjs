@@ -31,7 +31,7 @@ function importsOf(file) {
 }
 
 /** Folder → folder it imports → the first import seen of that step, as "file → file". */
-export function folderGraph(files) {
+function folderGraph(files) {
   const graph = new Map();
   for (const file of files) {
     const from = layout.folderOf(file);
@@ -47,7 +47,7 @@ export function folderGraph(files) {
 }
 
 /** One cycle through each group of folders that reach each other (Tarjan's components, then a path back). */
-export function cycles(graph) {
+function cycles(graph) {
   const index = new Map();
   const low = new Map();
   const stack = [];
@@ -90,15 +90,13 @@ function pathBack(graph, start, group) {
   return [start, start];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const graph = folderGraph(sourceFiles(layout.app));
-  const found = cycles(graph);
-  const name = (folder) => path.relative(layout.app, folder);
-  for (const cycle of found) {
-    console.error(`folder cycle: ${cycle.map(name).join(' → ')}`);
-    for (let i = 0; i + 1 < cycle.length; i++) console.error(`  ${graph.get(cycle[i]).get(cycle[i + 1])}`);
-  }
-  const edges = [...graph.values()].reduce((sum, next) => sum + next.size, 0);
-  console.log(`folder cycles: ${found.length} among ${graph.size} folders and ${edges} imports between them`);
-  process.exitCode = found.length ? 1 : 0;
+const graph = folderGraph(sourceFiles(layout.app));
+const found = cycles(graph);
+const name = (folder) => path.relative(layout.app, folder);
+for (const cycle of found) {
+  console.error(`folder cycle: ${cycle.map(name).join(' → ')}`);
+  for (let i = 0; i + 1 < cycle.length; i++) console.error(`  ${graph.get(cycle[i]).get(cycle[i + 1])}`);
 }
+const imports = [...graph.values()].reduce((sum, next) => sum + next.size, 0);
+console.log(`folder cycles: ${found.length} among ${graph.size} folders and ${imports} imports between them`);
+process.exitCode = found.length ? 1 : 0;
