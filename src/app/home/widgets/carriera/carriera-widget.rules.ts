@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { leggiData } from '@core/util/date-locali';
+import { leggiIstante } from '@core/util/ora-ateneo';
 import { Addebito, Esito, StatisticheLibretto, StatoTasse, VoceAddebito } from '@career/carriera/carriera.model';
 import { selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { selectEsiti, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
@@ -31,7 +31,7 @@ export const conStatistiche = (statistiche: StatisticheLibretto | null | undefin
 export const attivitaTotali = (s: StatisticheLibretto) =>
   (s.numeroAttivitaSuperate ?? 0) + (s.numeroAttivitaPianificate ?? 0) + (s.numeroAttivitaFrequentate ?? 0);
 
-const tempo = (data: string | null | undefined) => leggiData(data)?.getTime() ?? Number.NEGATIVE_INFINITY;
+const tempo = (data: string | null | undefined) => leggiIstante(data)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Latest first; equal dates keep the service's order. */
 export function esitiRecenti(esiti: readonly Esito[]): Esito[] {
