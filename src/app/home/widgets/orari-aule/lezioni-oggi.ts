@@ -1,8 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { stessoGiorno } from '@core/util/date-locali';
 import { leggiIstante } from '@core/util/ora-ateneo';
-import { Lezione } from '@timetables/orari-aule/orari-aule.model';
-import { OrariAulePreferitiSelectors, OrariSelectors } from '@timetables/orari-aule/orari-aule.store';
+import { Lezione, OrariAulePreferitiSelectors, OrariSelectors } from '@timetables/orari-aule/orari-aule.public';
 
 /**
  * Each favourites load that passes empties the lessons before they come again: the widget waits
