@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GatewayClient } from '@core/http/gateway-client';
-import { Shape, shapes } from '@core/http/shape';
+import { LazyShape, Shape, shapes, shapesOf } from '@core/http/shape';
 import {
   AccessiUserInfo,
   AutorizzazioneAccesso,
@@ -27,21 +27,23 @@ const CAMPI_DATI_MINIMI = [
   'isValid',
 ] as const;
 
+const shape = shapesOf(() => import('./accessi.shapes'));
+
 /** The access-authorisation API: one signed-in call per method, each with the API's repetition rule. */
 @Injectable({ providedIn: 'root' })
 export class AccessiService {
   private readonly gateway = inject(GatewayClient);
 
   getUserInfo(): Observable<AccessiUserInfo> {
-    return this.leggi(`${USERS}check`, shapes.record);
+    return this.leggi(`${USERS}check`, shape('profilo'));
   }
 
   getRichiesteAutorizzazione(): Observable<RichiestaAutorizzazione[]> {
-    return this.leggi(`${ACCESSI}richiedente/richieste-autorizzazione`, shapes.list);
+    return this.leggi(`${ACCESSI}richiedente/richieste-autorizzazione`, shape('richieste'));
   }
 
   getAutorizzazioniAccesso(): Observable<AutorizzazioneAccesso[]> {
-    return this.leggi(`${USERS}autorizzazioni-accesso`, shapes.list);
+    return this.leggi(`${USERS}autorizzazioni-accesso`, shape('autorizzazioni'));
   }
 
   /** One passage. It is sent again only while no answer came back, so one call records at most one. */
@@ -51,19 +53,19 @@ export class AccessiService {
   }
 
   verificaDGC(tipo: TipoGreenpass, dgc: string): Observable<EsitoVerificaDGC> {
-    return this.invia(`${USERS}verifica-dgc`, { tipo, dgc }, shapes.record, dopoOgniErrore);
+    return this.invia(`${USERS}verifica-dgc`, { tipo, dgc }, shape('esitoVerifica'), dopoOgniErrore);
   }
 
   verificaDataMinimi(esito: EsitoVerificaDGC): Observable<EsitoVerificaDatiMinimi> {
     const body = Object.fromEntries(CAMPI_DATI_MINIMI.map((campo) => [campo, esito[campo]]));
-    return this.invia(`${USERS}verifica-dati-minimi`, body, shapes.record, dopoOgniErrore);
+    return this.invia(`${USERS}verifica-dati-minimi`, body, shape('esitoVerifica'), dopoOgniErrore);
   }
 
-  private leggi<T>(path: string, shape: Shape): Observable<T> {
+  private leggi<T>(path: string, shape: LazyShape): Observable<T> {
     return conRipetizioni(path, (outcome) => this.gateway.get<T>(path, { auth: true, shape, outcome }), dopoOgniErrore);
   }
 
-  private invia<T>(path: string, body: unknown, shape: Shape, ripetibile: Ripetibile): Observable<T> {
+  private invia<T>(path: string, body: unknown, shape: Shape | LazyShape, ripetibile: Ripetibile): Observable<T> {
     return conRipetizioni(path, (outcome) => this.gateway.post<T>(path, body, { auth: true, shape, outcome }), ripetibile);
   }
 }

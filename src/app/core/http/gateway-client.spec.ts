@@ -158,7 +158,8 @@ describe('GatewayClient', () => {
   });
 
   describe('shapes', () => {
-    const { record, list, text, optional, listOf } = shapes;
+    const { record, list, text, optional, listOf, listOrNothing, fields, flag, id } = shapes;
+    const autorizzazione = fields({ codice: id, vincolato: flag, note: optional(text) });
     it.each<[string, Shape, unknown, boolean]>([
       ['a record', record, { stato: 'REGOLARE' }, true],
       ['a text for a record', record, 'REGOLARE', false],
@@ -174,6 +175,15 @@ describe('GatewayClient', () => {
       ['a text where nothing or a record may come', optional(record), 'x', false],
       ['a list of records', listOf(record), [{}, {}], true],
       ['a list holding a text', listOf(record), [{}, 'x'], false],
+      ['nothing where no list may come as nothing', listOrNothing(record), null, true],
+      ['a list holding nothing where no list may come as nothing', listOrNothing(record), [null], false],
+      ['named members of their shapes, others free', autorizzazione, { codice: 7, vincolato: 0, altro: [] }, true],
+      ['a member that may be missing', autorizzazione, { codice: 'ED01', vincolato: true }, true],
+      ['a member that may not be missing', autorizzazione, { vincolato: true }, false],
+      ['a flag that is a text', autorizzazione, { codice: 'ED01', vincolato: 'true' }, false],
+      ['a flag that is 2', autorizzazione, { codice: 'ED01', vincolato: 2 }, false],
+      ['an id that is a record', autorizzazione, { codice: {}, vincolato: false }, false],
+      ['a list for a record of members', autorizzazione, [{ codice: 'ED01', vincolato: true }], false],
     ])('%s: passes %s', async (_case, shape, data, passes) => {
       const { gateway, run, sent } = setup();
       const outcome = run(gateway.get('x', { shape }));

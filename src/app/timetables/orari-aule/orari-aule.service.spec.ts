@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { WRONG_SHAPE } from '@core/http/gateway-client';
 import { OrariAuleService } from './orari-aule.service';
 
 const GW = 'https://gw.example.org/';
@@ -112,10 +113,14 @@ describe('OrariAuleService', () => {
     expect(errors).toEqual(['Unable To Obtain Valid Token']);
   });
 
-  it('fails a list call whose payload is not a list', async () => {
+  it.each<[string, unknown, unknown[] | 'refused']>([
+    ['a record', { codice: 'A-101' }, 'refused'],
+    ['codes alone', ['A-101'], 'refused'],
+    ['favourites', [{ codice: 'A-101' }], [{ codice: 'A-101' }]],
+    ['nothing: no favourites', null, []],
+  ])('favourite rooms answered with %s', async (_case, data, esito) => {
     const { values, errors } = await send(service.getPreferitiAula());
-    http.expectOne(`${GW}${P}occupazione-aule`).flush({ data: { codice: 'A-101' } });
-    expect(values).toEqual([]);
-    expect(errors).toHaveLength(1);
+    http.expectOne(`${GW}${P}occupazione-aule`).flush({ data });
+    expect(esito === 'refused' ? errors : values).toEqual(esito === 'refused' ? [WRONG_SHAPE] : [esito]);
   });
 });

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { GatewayClient } from '@core/http/gateway-client';
-import { shapes } from '@core/http/shape';
+import { orEmpty, shapes } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { Attivita, Aula, Lezione, PercorsoDidattico, Preferito, Sede } from './orari-aule.model';
 
@@ -11,6 +11,8 @@ const AULE = 'orariaule/v1/aule';
 const PREFERENZE_AULE = 'quarvelapp/preferences/v1/features/occupazione-aule';
 
 const lista = { shape: shapes.list };
+// No favourites may come as nothing; each favourite is a code.
+const preferiti = { auth: true, shape: shapes.listOrNothing(shapes.fields({ codice: shapes.text })) };
 
 /**
  * The timetables API (public) and the user's timetable preferences (signed in). The academic year
@@ -65,7 +67,7 @@ export class OrariAuleService {
   }
 
   getPreferitiAttivita(): Observable<Preferito[]> {
-    return this.gateway.get(() => this.preferenzeOrari(), { auth: true, ...lista });
+    return this.gateway.get<Preferito[] | null>(() => this.preferenzeOrari(), preferiti).pipe(map(orEmpty));
   }
 
   addPreferitoAttivita(codice: string): Observable<unknown> {
@@ -85,7 +87,7 @@ export class OrariAuleService {
   }
 
   getPreferitiAula(): Observable<Preferito[]> {
-    return this.gateway.get(PREFERENZE_AULE, { auth: true, ...lista });
+    return this.gateway.get<Preferito[] | null>(PREFERENZE_AULE, preferiti).pipe(map(orEmpty));
   }
 
   addPreferitoAula(codice: string): Observable<unknown> {
