@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
 import { BibliotecaService } from './biblioteca.service';
 import { settle } from '@testing/settle.testing';
 
@@ -106,10 +106,7 @@ describe('BibliotecaService', () => {
     ['a check-in naming no structure', () => svc().registrazioneAccesso('BIB1', []), { descrizioneStruttura: 'Sala' }],
     ['favourites that are codes', () => svc().getPreferiti(), ['BIB1']],
   ])('%s fails the call', async (_case, call, data) => {
-    const { values, errors } = await subscribeCall(call());
-    http.expectOne(() => true).flush({ data });
-    await settle();
-    expect({ values, errors }).toEqual({ values: [], errors: [WRONG_SHAPE] });
+    expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
   });
 
   it('takes rooms, a status and favourites of the right shape, and no favourites answered with nothing as none', async () => {

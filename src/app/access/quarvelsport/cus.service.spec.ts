@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
 import { CusService } from './cus.service';
 import { settle } from '@testing/settle.testing';
 
@@ -72,10 +72,7 @@ describe('CusService', () => {
     ['check-ins that are dates alone', { codiceStruttura: 'CUS-PALESTRA', elencoCheckIn: ['2026-03-06T09:05:00'] }],
     ['a list for a status', [{ codiceStruttura: 'CUS-PALESTRA' }]],
   ])('%s fails the call', async (_case, data) => {
-    const { values, errors } = await subscribeCall(service.getUserStatus('CUS-PALESTRA'));
-    http.expectOne(() => true).flush({ data });
-    await settle();
-    expect({ values, errors }).toEqual({ values: [], errors: [WRONG_SHAPE] });
+    expect(await answeredWith(http, service.getUserStatus('CUS-PALESTRA'), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
   });
 
   it('sends no signed-in call without a token', async () => {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
 import { PuntiRistoroService } from './punti-ristoro.service';
 
 process.env['TZ'] = 'Europe/Rome';
@@ -52,8 +52,7 @@ describe('PuntiRistoroService', () => {
     ['a calendar without days', { mensa: { id: 12 } }, 'refused'],
     ['days that are dates alone', { giorni: ['2022-03-07'] }, 'refused'],
   ])('%s for a canteen: %s', async (_case, data, esito) => {
-    const { values, errors } = await subscribeCall(service.getCalendarioMensa(12, lunedi, lunedi));
-    http.expectOne(() => true).flush(data === undefined ? {} : { data });
+    const { values, errors } = await answeredWith(http, service.getCalendarioMensa(12, lunedi, lunedi), data);
     if (esito === 'refused') expect(errors).toEqual([WRONG_SHAPE]);
     else expect(values).toEqual([esito === 'taken' ? data : null]);
   });

@@ -7,7 +7,7 @@ import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { EXPECTED_STATUS } from '@core/http/failure-status';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, subscribeCall } from '@testing/gateway-call.testing';
 import { CarrieraService } from './carriera.service';
 import { settle } from '@testing/settle.testing';
 
@@ -151,10 +151,7 @@ describe('CarrieraService', () => {
       ['a charge whose "paid" is a text', () => svc().getDettaglioAddebitoTasse(12, 'F-9'), { ...addebito, pagato: 'no' }],
       ['segments whose id is a text', () => svc().getCarriera(), { trattiCarriera: [{ id: '12', attiva: true }] }],
     ])('%s fails the call', async (_case, call, data) => {
-      const { values, errors } = await subscribeCall(call());
-      http.expectOne(() => true).flush({ data });
-      await settle();
-      expect({ values, errors }).toEqual({ values: [], errors: [WRONG_SHAPE] });
+      expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
     });
   });
 

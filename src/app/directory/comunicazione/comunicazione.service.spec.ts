@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
 import { ComunicazioneService } from './comunicazione.service';
 import { settle } from '@testing/settle.testing';
 
@@ -78,10 +78,7 @@ describe('ComunicazioneService', () => {
     ['latest items that are nothing', () => svc().getAttivitaCanaliEventi(['A']), null],
     ['favourites without a code', () => svc().getPreferitiNews(), [{ id: 'A' }]],
   ])('%s fail the call', async (_case, call, data) => {
-    const { values, errors } = await subscribeCall(call());
-    http.expectOne(() => true).flush({ data });
-    await settle();
-    expect({ values, errors }).toEqual({ values: [], errors: [WRONG_SHAPE] });
+    expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
   });
 
   it.each<[string, () => Observable<unknown>]>([

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { subscribeCall as send } from '@testing/gateway-call.testing';
+import { answeredWith, subscribeCall as send } from '@testing/gateway-call.testing';
 import { AuthService } from '@core/auth/auth.service';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
@@ -116,10 +116,7 @@ describe('RubricaService', () => {
     ['office hours that are a text', () => svc().getOrarioRicevimentoPersona('4242'), 'martedì 10-12'],
     ['favourites that are ids alone', () => svc().getPreferiti(), ['4242']],
   ])('%s fail the call', async (_case, call, data) => {
-    const { values, errors } = await send(call());
-    http.expectOne(() => true).flush({ data });
-    await settle();
-    expect({ values, errors }).toEqual({ values: [], errors: [WRONG_SHAPE] });
+    expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
   });
 
   it.each<[string, () => Observable<unknown>]>([
