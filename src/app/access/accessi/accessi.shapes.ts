@@ -1,8 +1,9 @@
+import { fields, flag, id } from '@core/http/item-shape';
 import { shapes } from '@core/http/shape';
 
 // Loaded with the first access call, out of the first download.
 
-const { boolean, fields, flag, id, listOf, optional, record, text } = shapes;
+const { boolean, listOf, optional, record, text } = shapes;
 
 const condizione = fields({ codice: text, descrizione: optional(text), note: optional(text), obbligatorio: optional(flag) });
 const condizioni = optional(listOf(condizione));

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { orEmpty, shapes } from '@core/http/shape';
+import { orEmpty } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { formaLuoghi, LUOGHI, LuoghiPubblici } from '@access/shared/luoghi-pubblici';
 import { EsitoAccesso, Luogo, Preferito, PrenotazionePosto, UserStatus } from './biblioteca.model';
@@ -9,7 +9,6 @@ const USERS = 'gestionespazi/v1/users';
 const PREFERITI = 'quarvelapp/preferences/v1/features/sale-studio';
 export const TAG_SALE_STUDIO = 'STRUTTURA_SALE_STUDIO';
 
-const { fields, listOrNothing, text } = shapes;
 
 /**
  * The places API for the study rooms, and the study-room favourites: the public calls go without
@@ -24,7 +23,7 @@ export class BibliotecaService extends LuoghiPubblici {
   /** No favourites may come as nothing. */
   getPreferiti(): Observable<Preferito[]> {
     return this.gateway
-      .get<Preferito[] | null>(PREFERITI, { auth: true, shape: listOrNothing(fields({ codice: text })) })
+      .get<Preferito[] | null>(PREFERITI, { auth: true, shape: formaLuoghi('preferitiSale') })
       .pipe(map(orEmpty));
   }
 

@@ -1,8 +1,9 @@
+import { fields, flag, listOrNothing } from '@core/http/item-shape';
 import { shapes } from '@core/http/shape';
 
 // The places' answer shapes, loaded with the first places call, out of the first download.
 
-const { fields, flag, listOf, number, optional, text } = shapes;
+const { listOf, number, optional, text } = shapes;
 const dataOra = optional(text);
 
 /** Every member of a place may be missing; one that is there has its type. */
@@ -55,3 +56,5 @@ export { luogo };
 export const luoghi = listOf(luogo);
 /** A booking names the structure booked. */
 export const prenotazione = fields({ codiceStruttura: text });
+/** The study-room favourites, each a structure's code; none may come as nothing. */
+export const preferitiSale = listOrNothing(fields({ codice: text }));

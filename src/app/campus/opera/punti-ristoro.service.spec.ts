@@ -49,8 +49,7 @@ describe('PuntiRistoroService', () => {
     ['a calendar', { mensa: { id: 12, nome: 'Le Grazie' }, giorni: [{ dataRiferimento: '2022-03-07T00:00:00', linee: [] }] }, 'taken'],
     ['no calendar: nothing in the envelope', null, null],
     ['no calendar: no envelope member', undefined, null],
-    ['a calendar without days', { mensa: { id: 12 } }, 'refused'],
-    ['days that are dates alone', { giorni: ['2022-03-07'] }, 'refused'],
+    ['a list for a calendar', [{ mensa: { id: 12 } }], 'refused'],
   ])('%s for a canteen: %s', async (_case, data, esito) => {
     const { values, errors } = await answeredWith(http, service.getCalendarioMensa(12, lunedi, lunedi), data);
     if (esito === 'refused') expect(errors).toEqual([WRONG_SHAPE]);

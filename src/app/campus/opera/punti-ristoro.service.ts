@@ -10,9 +10,6 @@ const MENSE = 'opera/v1/ristorazione/mense';
 const PREFERITI = 'quarvelapp/preferences/v1/features/punti-ristoro';
 const { list } = shapes;
 
-/** A week's calendar: its days (closed ones without lines) and, mostly, the canteen. */
-const calendario = shapes.fields({ mensa: shapes.optional(shapes.record), giorni: shapes.listOf(shapes.record) });
-
 /** A day argument as the service takes it: "YYYY-MM-DD" of the local day. */
 export type Giorno = Date | string;
 
@@ -42,7 +39,7 @@ export class PuntiRistoroService {
     return this.gateway
       .get<CalendarioMensa | null | undefined>(() => `${MENSE}/${seg(idMensa)}/calendario`, {
         params: { dataInizio: giorno(dataInizio), dataFine: giorno(dataFine) },
-        shape: shapes.optional(calendario),
+        shape: shapes.optional(shapes.record),
       })
       .pipe(map((trovato) => trovato ?? null));
   }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { GatewayClient, Method, QueryParams } from '@core/http/gateway-client';
-import { LazyShape, Shape, shapes, shapesOf } from '@core/http/shape';
+import { Shape, shapes, shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import {
   Addebito,
@@ -37,6 +37,7 @@ const tasse = (m: Identificativo) => `${STUDENTE}tasse/${seg(m)}`;
 
 const { record, list, optional } = shapes;
 const forma = shapesOf(() => import('./carriera.shapes'));
+type Forma = Parameters<typeof forma>[0];
 
 /**
  * The student records API and the saved segment choice: one signed-in request per call. Each read
@@ -57,11 +58,11 @@ export class CarrieraService {
   }
 
   getCarriera(): Observable<Carriera> {
-    return this.leggi(() => `${STUDENTE}carriere`, forma('carriera'));
+    return this.leggi(() => `${STUDENTE}carriere`, 'carriera');
   }
 
   getlibretto(m: Identificativo): Observable<Libretto> {
-    return this.leggi(() => percorsoLibretto(m), forma('libretto'));
+    return this.leggi(() => percorsoLibretto(m), 'libretto');
   }
 
   getStatisticheLibretto(m: Identificativo): Observable<StatisticheLibretto> {
@@ -69,27 +70,27 @@ export class CarrieraService {
   }
 
   getAttivitaDidatticheLibretto(m: Identificativo): Observable<AttivitaDidattica[]> {
-    return this.leggi(() => `${percorsoLibretto(m)}/attivita-didattiche`, forma('unitaElenco'));
+    return this.leggi(() => `${percorsoLibretto(m)}/attivita-didattiche`, 'unitaElenco');
   }
 
   getAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<AttivitaDidattica> {
-    return this.leggi(() => attivita(m, ad), forma('unita'));
+    return this.leggi(() => attivita(m, ad), 'unita');
   }
 
   getSyllabusAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Syllabus[]> {
-    return this.leggi(() => `${attivita(m, ad)}/syllabus`, forma('nessunoOppure'));
+    return this.leggi(() => `${attivita(m, ad)}/syllabus`, 'nessunoOppure');
   }
 
   getTestiEsameAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<TestoEsame[]> {
-    return this.leggi(() => `${attivita(m, ad)}/testi-esame`, forma('nessunoOppure'));
+    return this.leggi(() => `${attivita(m, ad)}/testi-esame`, 'nessunoOppure');
   }
 
   getAppelliAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Appello[]> {
-    return this.leggi(() => `${attivita(m, ad)}/appelli`, forma('appelli'));
+    return this.leggi(() => `${attivita(m, ad)}/appelli`, 'appelli');
   }
 
   getAppelloAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo, ap: Identificativo): Observable<Appello> {
-    return this.leggi(() => appello(m, ad, ap), forma('appelloDettaglio'));
+    return this.leggi(() => appello(m, ad, ap), 'appelloDettaglio');
   }
 
   addPrenotazioneAppello(m: Identificativo, ad: Identificativo, ap: Identificativo, idTurno?: Identificativo | null): Observable<void> {
@@ -102,19 +103,19 @@ export class CarrieraService {
   }
 
   getAppelli(m: Identificativo): Observable<Appello[]> {
-    return this.leggi(() => `${percorsoLibretto(m)}/appelli`, forma('appelli'));
+    return this.leggi(() => `${percorsoLibretto(m)}/appelli`, 'appelli');
   }
 
   getPrenotazioni(m: Identificativo): Observable<Prenotazione[]> {
-    return this.leggi(() => `${percorsoLibretto(m)}/prenotazioni`, forma('prenotazioni'));
+    return this.leggi(() => `${percorsoLibretto(m)}/prenotazioni`, 'prenotazioni');
   }
 
   getPrenotazione(m: Identificativo, p: Identificativo): Observable<Prenotazione> {
-    return this.leggi(() => `${percorsoLibretto(m)}/prenotazioni/${seg(p)}`, forma('prenotazioneDettaglio'));
+    return this.leggi(() => `${percorsoLibretto(m)}/prenotazioni/${seg(p)}`, 'prenotazioneDettaglio');
   }
 
   getBachecaEsiti(m: Identificativo): Observable<Esito[]> {
-    return this.leggi(() => `${percorsoLibretto(m)}/esiti`, forma('esiti'));
+    return this.leggi(() => `${percorsoLibretto(m)}/esiti`, 'esiti');
   }
 
   setAccettaValutazione(m: Identificativo, p: Identificativo): Observable<void> {
@@ -130,15 +131,15 @@ export class CarrieraService {
   }
 
   getStatoTasse(m: Identificativo): Observable<StatoTasse> {
-    return this.leggi(() => `${tasse(m)}/stato`, forma('statoTasse'));
+    return this.leggi(() => `${tasse(m)}/stato`, 'statoTasse');
   }
 
   getAddebitiTasse(m: Identificativo): Observable<RiepilogoAddebiti> {
-    return this.leggi(() => `${tasse(m)}/addebiti`, forma('riepilogoAddebiti'));
+    return this.leggi(() => `${tasse(m)}/addebiti`, 'riepilogoAddebiti');
   }
 
   getDettaglioAddebitoTasse(m: Identificativo, codice: Identificativo): Observable<Addebito> {
-    return this.leggi(() => `${tasse(m)}/addebiti/${seg(codice)}`, forma('addebito'));
+    return this.leggi(() => `${tasse(m)}/addebiti/${seg(codice)}`, 'addebito');
   }
 
   getAutoCertificazioni(m: Identificativo): Observable<Autocertificazione[]> {
@@ -157,8 +158,9 @@ export class CarrieraService {
     return this.gateway.get(() => `${STUDENTE}foto`, { auth: true, shape: optional(record), expected: [NESSUNA_CARRIERA] });
   }
 
-  private leggi<T>(percorso: () => string, shape: Shape | LazyShape): Observable<T> {
-    return this.gateway.get<T>(percorso, { auth: true, shape });
+  /** A signed-in read whose answer has a shape of its own, or one of the career's by name. */
+  private leggi<T>(percorso: () => string, shape: Shape | Forma): Observable<T> {
+    return this.gateway.get<T>(percorso, { auth: true, shape: typeof shape === 'string' ? forma(shape) : shape });
   }
 
   private comando(metodo: Method, percorso: () => string, body?: object, params?: QueryParams): Observable<void> {

@@ -1,8 +1,9 @@
+import { fields, flag, id, listOrNothing } from '@core/http/item-shape';
 import { shapes } from '@core/http/shape';
 
 // The career's answer shapes, loaded with the first career call, out of the first download.
 
-const { fields, flag, id, listOf, listOrNothing, number, optional, record, text } = shapes;
+const { listOf, number, optional, record, text } = shapes;
 
 // Flags count as false when missing; identifiers may come as texts or numbers.
 const siNo = optional(flag);

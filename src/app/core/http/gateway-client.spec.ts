@@ -9,6 +9,7 @@ import { Logger } from '../logger/logger';
 import { CallOutcome } from './call-outcome';
 import { ErrorInterceptor } from './error.interceptor';
 import { GATEWAY_TIMEOUT_MS, GatewayClient, WRONG_SHAPE } from './gateway-client';
+import { fields, flag, id, listOrNothing } from './item-shape';
 import { Shape, shapes } from './shape';
 
 const token = (n: number) => new SessionToken({ access_token: `access-${n}`, expires_in: '3600' });
@@ -158,7 +159,7 @@ describe('GatewayClient', () => {
   });
 
   describe('shapes', () => {
-    const { record, list, text, optional, listOf, listOrNothing, fields, flag, id } = shapes;
+    const { record, list, text, optional, listOf } = shapes;
     const autorizzazione = fields({ codice: id, vincolato: flag, note: optional(text) });
     it.each<[string, Shape, unknown, boolean]>([
       ['a record', record, { stato: 'REGOLARE' }, true],

@@ -114,16 +114,13 @@ export class GatewayClient {
         return payload as T;
       };
       const shape = options.shape ?? shapes.anything;
-      let checked: Observable<T>;
-      if (typeof shape === 'function') {
-        checked = answer.pipe(map((body) => fits(body, shape)));
-      } else {
-        // The shape's module loads while the request is out; a failed load fails the call.
-        const loading = shape.load();
-        loading.catch(() => undefined);
-        checked = answer.pipe(concatMap((body) => from(loading).pipe(map((loaded) => fits(body, loaded)))));
-      }
-      return checked.pipe(timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => `Timeout - ${url}`) }));
+      // A lazy shape's module loads while the request is out; a failed load fails the call.
+      const loading = typeof shape === 'function' ? null : shape.load();
+      loading?.catch(() => undefined);
+      return answer.pipe(
+        concatMap((body) => (loading ? from(loading).pipe(map((loaded) => fits(body, loaded))) : [fits(body, shape as Shape)])),
+        timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => `Timeout - ${url}`) }),
+      );
     }).pipe(catchError((error: unknown) => throwError(() => errorText(error))));
     return method === 'GET' ? call : runsToItsEnd(call);
   }

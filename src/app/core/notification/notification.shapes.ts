@@ -1,8 +1,9 @@
+import { fields, flag, id } from '../http/item-shape';
 import { shapes } from '../http/shape';
 
 // The notifications' answer shapes, loaded with the first notification call, out of the first download.
 
-const { fields, flag, id, listOf, optional, record, text } = shapes;
+const { listOf, optional, record, text } = shapes;
 
 // A notification is read, archived and opened by its id; a preference switched by its context code.
 const notifica = fields({

@@ -1,8 +1,9 @@
+import { fields, listOrNothing } from '@core/http/item-shape';
 import { shapes } from '@core/http/shape';
 
 // The news' answer shapes, loaded with the first news call, out of the first download.
 
-const { fields, listOf, listOrNothing, optional, record, text } = shapes;
+const { listOf, optional, record, text } = shapes;
 
 // A channel is keyed by its code (favourites, routes, item requests); an item opens its address.
 const canale = fields({ codice: text, nome: optional(text), descrizione: optional(text), urlImmagine: optional(text) });

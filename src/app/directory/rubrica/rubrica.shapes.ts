@@ -1,8 +1,9 @@
+import { fields, id, listOrNothing } from '@core/http/item-shape';
 import { shapes } from '@core/http/shape';
 
 // The directory's answer shapes, loaded with the first directory call, out of the first download.
 
-const { fields, id, listOf, listOrNothing, optional, record, text } = shapes;
+const { listOf, optional, record, text } = shapes;
 
 /** A person's records are keyed by the person's id, which every later call and favourite uses. */
 const diPersona = fields({ idZelm: text, nominativo: optional(text) });

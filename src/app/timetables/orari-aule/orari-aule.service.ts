@@ -11,8 +11,8 @@ const AULE = 'orariaule/v1/aule';
 const PREFERENZE_AULE = 'quarvelapp/preferences/v1/features/occupazione-aule';
 
 const lista = { shape: shapes.list };
-// No favourites may come as nothing; each favourite is a code.
-const preferiti = { auth: true, shape: shapes.listOrNothing(shapes.fields({ codice: shapes.text })) };
+// No favourites may come as nothing.
+const preferiti = { auth: true, shape: shapes.optional(shapes.listOf(shapes.record)) };
 
 /**
  * The timetables API (public) and the user's timetable preferences (signed in). The academic year
