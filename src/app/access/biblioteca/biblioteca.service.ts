@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { orEmpty } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { formaLuoghi, LUOGHI, LuoghiPubblici } from '@access/shared/luoghi-pubblici';
 import { EsitoAccesso, Luogo, Preferito, PrenotazionePosto, UserStatus } from './biblioteca.model';
@@ -22,9 +21,7 @@ export class BibliotecaService extends LuoghiPubblici {
 
   /** No favourites may come as nothing. */
   getPreferiti(): Observable<Preferito[]> {
-    return this.gateway
-      .get<Preferito[] | null>(PREFERITI, { auth: true, shape: formaLuoghi('preferitiSale') })
-      .pipe(map(orEmpty));
+    return this.gateway.get(PREFERITI, { auth: true, shape: formaLuoghi('preferitiSale') });
   }
 
   addPreferito(codice: string): Observable<unknown> {

@@ -176,7 +176,6 @@ describe('GatewayClient', () => {
       ['a text where nothing or a record may come', optional(record), 'x', false],
       ['a list of records', listOf(record), [{}, {}], true],
       ['a list holding a text', listOf(record), [{}, 'x'], false],
-      ['nothing where no list may come as nothing', listOrNothing(record), null, true],
       ['a list holding nothing where no list may come as nothing', listOrNothing(record), [null], false],
       ['named members of their shapes, others free', autorizzazione, { codice: 7, vincolato: 0, altro: [] }, true],
       ['a member that may be missing', autorizzazione, { codice: 'ED01', vincolato: true }, true],
@@ -191,6 +190,17 @@ describe('GatewayClient', () => {
       (await sent())[0].flush(data === undefined ? {} : { data });
       expect(outcome.errors).toEqual(passes ? [] : [WRONG_SHAPE]);
       expect(outcome.values).toEqual(passes ? [data] : []);
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['null', null, []],
+      ['no data', undefined, []],
+      ['a list', [{ codice: 'A' }], [{ codice: 'A' }]],
+    ])('where no list may come as nothing, %s yields %j', async (_case, data, yielded) => {
+      const { gateway, run, sent } = setup();
+      const outcome = run(gateway.get('x', { shape: listOrNothing(record) }));
+      (await sent())[0].flush(data === undefined ? {} : { data });
+      expect(outcome).toMatchObject({ values: [yielded], errors: [] });
     });
   });
 

@@ -111,7 +111,7 @@ export class GatewayClient {
       const fits = (body: unknown, shape: Shape): T => {
         const payload = options.raw ? body : (body as Envelope<T> | null)?.data;
         if (!shape(payload)) throw WRONG_SHAPE;
-        return payload as T;
+        return (payload ?? (shape.nothingIsEmpty ? [] : payload)) as T;
       };
       const shape = options.shape ?? shapes.anything;
       // A lazy shape's module loads while the request is out; a failed load fails the call.

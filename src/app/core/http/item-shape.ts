@@ -11,8 +11,8 @@ export const flag: Shape = (value) => typeof value === 'boolean' || value === 0 
 /** An identifier or a code: a text or a number. */
 export const id: Shape = (value) => text(value) || number(value);
 
-/** A list of such entries, or nothing at all where "none" may come as nothing (see `orEmpty`). */
-export const listOrNothing = (entry: Shape): Shape => optional(listOf(entry));
+/** A list of such entries, or nothing at all where "none" may come as nothing: then the call yields []. */
+export const listOrNothing = (entry: Shape): Shape => Object.assign(optional(listOf(entry)), { nothingIsEmpty: true as const });
 
 /**
  * A record whose named members have their shapes (wrap a member that may be missing in

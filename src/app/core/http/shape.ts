@@ -1,5 +1,8 @@
-/** What a call's payload must look like; a payload of another shape is the call's failure. */
-export type Shape = (value: unknown) => boolean;
+/**
+ * What a call's payload must look like; a payload of another shape is the call's failure. A shape
+ * marked `nothingIsEmpty` takes nothing for the empty list it stands for: the call yields [].
+ */
+export type Shape = ((value: unknown) => boolean) & { readonly nothingIsEmpty?: true };
 
 const isRecord: Shape = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -30,6 +33,3 @@ export interface LazyShape {
 export function shapesOf<M>(load: () => Promise<M>): (name: keyof M) => LazyShape {
   return (name) => ({ load: () => load().then((module) => module[name] as Shape) });
 }
-
-/** A list that may have come as nothing, as the empty list it stands for. */
-export const orEmpty = <T>(list: readonly T[] | null | undefined): T[] => (list ?? []) as T[];

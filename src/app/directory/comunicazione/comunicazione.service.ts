@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { GatewayClient } from '@core/http/gateway-client';
-import { orEmpty, shapesOf } from '@core/http/shape';
+import { shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { AttivitaCanale, Canale, Preferito, Tipo } from './comunicazione.model';
 
@@ -47,7 +47,7 @@ export class ComunicazioneService {
   }
 
   getAttivitaCanale(tipo: Tipo, codice: string): Observable<AttivitaCanale[]> {
-    return this.gateway.get<AttivitaCanale[] | null>(() => `${canali(tipo)}/${seg(codice)}/rss`, { shape: forma('attivitaOppureNiente') }).pipe(map(orEmpty));
+    return this.gateway.get(() => `${canali(tipo)}/${seg(codice)}/rss`, { shape: forma('attivitaOppureNiente') });
   }
 
   /** The latest items of these channels; the "5" belongs to the path. */
@@ -56,16 +56,16 @@ export class ComunicazioneService {
   }
 
   getPreferiti(tipo: Tipo): Observable<Preferito[]> {
-    return this.gateway.get<Preferito[] | null>(preferiti(tipo), preferitiOppureNiente).pipe(map(orEmpty));
+    return this.gateway.get(preferiti(tipo), preferitiOppureNiente);
   }
 
   /** Answers the favourites after the addition; the body is an empty object, not nothing. */
   addPreferito(tipo: Tipo, codice: string): Observable<Preferito[]> {
-    return this.gateway.post<Preferito[] | null>(() => `${preferiti(tipo)}/${seg(codice)}`, {}, preferitiOppureNiente).pipe(map(orEmpty));
+    return this.gateway.post(() => `${preferiti(tipo)}/${seg(codice)}`, {}, preferitiOppureNiente);
   }
 
   /** Answers the favourites after the removal. */
   removePreferito(tipo: Tipo, codice: string): Observable<Preferito[]> {
-    return this.gateway.delete<Preferito[] | null>(() => `${preferiti(tipo)}/${seg(codice)}`, preferitiOppureNiente).pipe(map(orEmpty));
+    return this.gateway.delete(() => `${preferiti(tipo)}/${seg(codice)}`, preferitiOppureNiente);
   }
 }

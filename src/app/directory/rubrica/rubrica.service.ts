@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { GatewayClient } from '@core/http/gateway-client';
-import { orEmpty, shapesOf } from '@core/http/shape';
+import { shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { AvvisoPersona, OrarioRicevimento, Persona, PersonaRicerca, Preferito, PropostaTesi } from './rubrica.model';
 
@@ -15,6 +15,8 @@ const VOCI_RICERCA = '16';
 const persona = (idZelm: string) => `${PUBBLICO}persona/${seg(idZelm)}`;
 
 const forma = shapesOf(() => import('./rubrica.shapes'));
+// A person with nothing published may be answered with nothing: no entries.
+const pubblicati = { shape: forma('pubblicati') };
 
 /**
  * The people API and the directory service, both public, and the signed-in user's favourite
@@ -38,7 +40,7 @@ export class RubricaService {
   }
 
   getAvvisiPersona(idZelm: string): Observable<AvvisoPersona[]> {
-    return this.elenco(() => `${persona(idZelm)}/avvisi`);
+    return this.gateway.get(() => `${persona(idZelm)}/avvisi`, pubblicati);
   }
 
   /** A person without office hours may get no record at all. */
@@ -49,24 +51,24 @@ export class RubricaService {
   }
 
   getProposteTesiPersona(idZelm: string): Observable<PropostaTesi[]> {
-    return this.elenco(() => `${persona(idZelm)}/proposte-tesi`);
+    return this.gateway.get(() => `${persona(idZelm)}/proposte-tesi`, pubblicati);
   }
 
   getAvvisiPersone(idZelms: string[]): Observable<AvvisoPersona[]> {
-    return this.elencoDi(`${PUBBLICO}persone/avvisi`, idZelms);
+    return this.gateway.post(`${PUBBLICO}persone/avvisi`, { idZelms }, pubblicati);
   }
 
   getOrarioRicevimentoPersone(idZelms: string[]): Observable<OrarioRicevimento[]> {
-    return this.elencoDi(`${PUBBLICO}persone/orari-ricevimento`, idZelms);
+    return this.gateway.post(`${PUBBLICO}persone/orari-ricevimento`, { idZelms }, pubblicati);
   }
 
   getProposteTesiPersone(idZelms: string[]): Observable<PropostaTesi[]> {
-    return this.elencoDi(`${PUBBLICO}persone/proposte-tesi`, idZelms);
+    return this.gateway.post(`${PUBBLICO}persone/proposte-tesi`, { idZelms }, pubblicati);
   }
 
   /** No favourites may come as nothing. */
   getPreferiti(): Observable<Preferito[]> {
-    return this.gateway.get<Preferito[] | null>(PREFERITI, { auth: true, shape: forma('preferiti') }).pipe(map(orEmpty));
+    return this.gateway.get(PREFERITI, { auth: true, shape: forma('preferiti') });
   }
 
   /** The list the server answers with is not read: a reload follows every change. */
@@ -78,11 +80,4 @@ export class RubricaService {
     return this.gateway.delete(() => `${PREFERITI}/${seg(idZelm)}`, { auth: true });
   }
 
-  private elenco<T>(path: () => string): Observable<T[]> {
-    return this.gateway.get<T[] | null>(path, { shape: forma('pubblicati') }).pipe(map(orEmpty));
-  }
-
-  private elencoDi<T>(path: string, idZelms: string[]): Observable<T[]> {
-    return this.gateway.post<T[] | null>(path, { idZelms }, { shape: forma('pubblicati') }).pipe(map(orEmpty));
-  }
 }

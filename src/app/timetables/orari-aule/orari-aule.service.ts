@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { GatewayClient } from '@core/http/gateway-client';
-import { orEmpty, shapes } from '@core/http/shape';
+import { shapes, shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { Attivita, Aula, Lezione, PercorsoDidattico, Preferito, Sede } from './orari-aule.model';
 
@@ -11,8 +11,7 @@ const AULE = 'orariaule/v1/aule';
 const PREFERENZE_AULE = 'quarvelapp/preferences/v1/features/occupazione-aule';
 
 const lista = { shape: shapes.list };
-// No favourites may come as nothing.
-const preferiti = { auth: true, shape: shapes.optional(shapes.listOf(shapes.record)) };
+const preferiti = { auth: true, shape: shapesOf(() => import('./orari-aule.shapes'))('preferiti') };
 
 /**
  * The timetables API (public) and the user's timetable preferences (signed in). The academic year
@@ -67,7 +66,7 @@ export class OrariAuleService {
   }
 
   getPreferitiAttivita(): Observable<Preferito[]> {
-    return this.gateway.get<Preferito[] | null>(() => this.preferenzeOrari(), preferiti).pipe(map(orEmpty));
+    return this.gateway.get(() => this.preferenzeOrari(), preferiti);
   }
 
   addPreferitoAttivita(codice: string): Observable<unknown> {
@@ -87,7 +86,7 @@ export class OrariAuleService {
   }
 
   getPreferitiAula(): Observable<Preferito[]> {
-    return this.gateway.get<Preferito[] | null>(PREFERENZE_AULE, preferiti).pipe(map(orEmpty));
+    return this.gateway.get(PREFERENZE_AULE, preferiti);
   }
 
   addPreferitoAula(codice: string): Observable<unknown> {
