@@ -109,7 +109,7 @@ test.describe('people directory', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(dettaglio.locator('ion-title')).toHaveText('Andrea Rossi');
     await expect(dettaglio.locator('.posizione')).toHaveText(['Ricercatore a tempo determinato: Dipartimento di Informatica']);
-    await expect(dettaglio.locator('ion-button.chiama a')).toHaveAttribute('href', 'tel:045 802 7092');
+    await expect(dettaglio.locator('ion-button.chiama a')).toHaveAttribute('href', 'tel:0458027092');
     await expect(dettaglio.locator('app-stella-preferito')).toHaveCount(0);
 
     await page.evaluate(() => {
