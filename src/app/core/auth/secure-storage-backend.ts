@@ -10,8 +10,8 @@ export class SecureStorageBackend {
     return this.storage.get(name);
   }
 
-  setItem(name: string, value: string): Promise<void> {
-    return this.storage.set(name, value);
+  async setItem(name: string, value: string): Promise<void> {
+    await this.storage.set(name, value);
   }
 
   async removeItem(name: string): Promise<void> {
