@@ -20,6 +20,8 @@ export interface StorageSyncOptions {
   ignoreActions: string[];
   hydratedStateKey: string;
   onSyncError: (error: unknown) => void;
+  /** Called once, the first time the copy leaves out its largest members to fit the storage. */
+  onReducedCopy?: () => void;
   writer: StoreWriter;
   /** Per-slice exceptions to the write and restore rules. */
   slices?: Record<string, SliceStorage>;
@@ -97,6 +99,8 @@ export function pickPersisted(
 
 interface LeafMember {
   name: string;
+  /** The listed key, split at its dots. */
+  path: string[];
   omit?: string[];
   /** The value last serialised and its part of the record ("name":text): an unchanged slice is not serialised again. */
   last?: { value: unknown; part: string | undefined };
@@ -130,7 +134,7 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
       branch = next;
     }
     const name = path[path.length - 1];
-    const leaf: LeafMember = { name, omit: slices[key]?.omit };
+    const leaf: LeafMember = { name, path, omit: slices[key]?.omit };
     const listed = branch.members.findIndex((member) => member.name === name);
     if (listed < 0) branch.members.push(leaf);
     // The whole slice takes the place of paths below it listed before; a name listed twice is one member.
@@ -188,10 +192,18 @@ class TextCache {
 // the slice's list as it was, and its text with it.
 const SLICE_DEPTH = 1;
 
+const child = (source: unknown, name: string): unknown =>
+  source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[name] : undefined;
+
+/** Slices written with some members at their initial value, in place of what the state holds. */
+type Reduced = Map<LeafMember, Record<string, unknown>>;
+
 /** The member's part of its record ("name":text), or undefined when the record leaves it out. */
-function memberPart(member: Member, source: unknown, cache: TextCache): string | undefined {
-  const value = source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[member.name] : undefined;
+function memberPart(member: Member, source: unknown, cache: TextCache, reduced?: Reduced): string | undefined {
+  const value = child(source, member.name);
   if (!isBranch(member)) {
+    const slice = reduced?.get(member);
+    if (slice) return `${JSON.stringify(member.name)}:${cache.text(slice, SLICE_DEPTH)}`;
     if (member.last && member.last.value === value) return member.last.part;
     const kept = withoutMembers(value, member.omit);
     const text = isEmpty(kept) ? undefined : cache.text(kept, SLICE_DEPTH);
@@ -199,17 +211,74 @@ function memberPart(member: Member, source: unknown, cache: TextCache): string |
     member.last = { value, part };
     return part;
   }
-  const parts = branchParts(member, value, cache);
+  const parts = branchParts(member, value, cache, reduced);
   return parts.length ? `${JSON.stringify(member.name)}:{${joined(parts)}}` : undefined;
 }
 
-function branchParts(branch: BranchMember, source: unknown, cache: TextCache): string[] {
+function branchParts(branch: BranchMember, source: unknown, cache: TextCache, reduced?: Reduced): string[] {
   const parts: string[] = [];
   for (const member of branch.members) {
-    const part = memberPart(member, source, cache);
+    const part = memberPart(member, source, cache, reduced);
     if (part !== undefined) parts.push(part);
   }
   return parts;
+}
+
+/** How long a copy the storage is taken to hold, and what a member left out is written as. */
+export interface CopyLimit {
+  length: number;
+  /** The state the store started from. */
+  initial: Record<string, unknown>;
+  /** Called when the copy does leave something out. */
+  onReduced?: () => void;
+}
+
+// A member this large is a list or a record loaded from the server, which comes again after a
+// restart; what a user sets (settings, language, second factor) is far smaller and always stays.
+export const RELOADABLE_MEMBER = 16 * 1024;
+
+interface Candidate {
+  leaf: LeafMember;
+  name: string;
+  saving: number;
+  initial: unknown;
+}
+
+/** The slices' members that may be left out, each with what writing its initial value instead saves. */
+function candidates(branch: BranchMember, source: unknown, initial: unknown, cache: TextCache, found: Candidate[] = []): Candidate[] {
+  for (const member of branch.members) {
+    const value = child(source, member.name);
+    const start = child(initial, member.name);
+    if (isBranch(member)) {
+      candidates(member, value, start, cache, found);
+      continue;
+    }
+    const kept = withoutMembers(value, member.omit);
+    // Without the slice's initial record there is nothing safe to write in a member's place.
+    if (!isPlainRecord(kept) || !isPlainRecord(start)) continue;
+    for (const name of Object.keys(kept)) {
+      const text = cache.text(kept[name], 0);
+      if (text === undefined || text.length < RELOADABLE_MEMBER) continue;
+      const saving = text.length - (cache.text(start[name], 0)?.length ?? 0);
+      if (saving > 0) found.push({ leaf: member, name, saving, initial: start[name] });
+    }
+  }
+  return found;
+}
+
+/** The largest members, largest first, until the copy fits; the slices holding them as they are written. */
+function reduce(root: BranchMember, state: Record<string, unknown>, length: number, limit: CopyLimit, cache: TextCache): Reduced {
+  const reduced: Reduced = new Map();
+  let left = length;
+  for (const { leaf, name, saving, initial } of candidates(root, state, limit.initial, cache).sort((a, b) => b.saving - a.saving)) {
+    if (left <= limit.length) break;
+    let slice = reduced.get(leaf);
+    if (!slice) reduced.set(leaf, (slice = { ...(withoutMembers(readPath(state, leaf.path), leaf.omit) as Record<string, unknown>) }));
+    if (initial === undefined) delete slice[name];
+    else slice[name] = initial;
+    left -= saving;
+  }
+  return reduced;
 }
 
 /**
@@ -217,17 +286,30 @@ function branchParts(branch: BranchMember, source: unknown, cache: TextCache): s
  * a slice whose state object is the one of the last write keeps its last text, and a changed slice
  * serialises again only its members whose objects changed. Reducers replace the objects they
  * change, so what an action leaves alone costs nothing however large it is.
+ * Longer than `limit`, the copy writes its largest members at their initial value instead, largest
+ * first, until it fits or only small members are left.
  */
-export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): (state: Record<string, unknown>) => string {
+export function persistedText(
+  keys: string[],
+  slices: Record<string, SliceStorage> = {},
+): (state: Record<string, unknown>, limit?: CopyLimit) => string {
   const root = memberTree(keys, slices);
   const cache = new TextCache();
   let last: { parts: string[]; text: string } | undefined;
-  return (state) => {
+  const whole = (state: Record<string, unknown>): string => {
     const parts = branchParts(root, state, cache);
     // Nothing persisted changed: the same text again, without making a new one of the whole size.
     if (last && parts.length === last.parts.length && parts.every((part, i) => part === last!.parts[i])) return last.text;
     last = { parts, text: `{${joined(parts)}}` };
     return last.text;
+  };
+  return (state, limit) => {
+    const text = whole(state);
+    if (!limit || text.length <= limit.length) return text;
+    const reduced = reduce(root, state, text.length, limit, cache);
+    if (!reduced.size) return text;
+    limit.onReduced?.();
+    return `{${joined(branchParts(root, state, cache, reduced))}}`;
   };
 }
 
@@ -236,6 +318,38 @@ export function storageSync(options: StorageSyncOptions) {
   return <S extends object, A extends Action>(reducer: ActionReducer<S, A>): ActionReducer<S, A> => {
     let hydrated = false;
     const serialise = persistedText(options.keys, options.slices);
+    let initial: Record<string, unknown> = {};
+    // The longest copy the storage is taken to hold: halved at each refused write, for the run.
+    let limit = Infinity;
+    let reducedOnce = false;
+    const onReduced = () => {
+      if (!reducedOnce) options.onReducedCopy?.();
+      reducedOnce = true;
+    };
+    let latest: Record<string, unknown> = {};
+
+    const write = (state: Record<string, unknown>): void => {
+      const madeUnder = limit;
+      let text: string;
+      try {
+        text = serialise(state, Number.isFinite(madeUnder) ? { length: madeUnder, initial, onReduced } : undefined);
+      } catch (error) {
+        options.onSyncError(error);
+        return;
+      }
+      options.writer.write(text).catch((error: unknown) => {
+        // A later copy made under a lower limit answers for this one.
+        if (madeUnder > limit) return;
+        // Only small members were left to write, and still the storage refused them.
+        if (text.length > madeUnder) {
+          options.onSyncError(error);
+          return;
+        }
+        limit = Math.floor(text.length / 2);
+        write(latest);
+      });
+    };
+
     return (state, action) => {
       let incoming = state as Record<string, unknown> | undefined;
       if (action.type === HYDRATE) {
@@ -249,16 +363,12 @@ export function storageSync(options: StorageSyncOptions) {
         hydrated = true;
       }
       const next = { ...(reducer(incoming as S | undefined, action) as Record<string, unknown>) };
+      if (state === undefined) initial = next;
       if (hydrated) next[options.hydratedStateKey] = true;
       // Writes wait for hydration, so early actions never replace the stored copy with initial states.
       if (hydrated && !ignored.has(action.type)) {
-        let text: string | undefined;
-        try {
-          text = serialise(next);
-        } catch (error) {
-          options.onSyncError(error);
-        }
-        if (text !== undefined) options.writer.write(text).catch(options.onSyncError);
+        latest = next;
+        write(next);
       }
       return next as S;
     };
