@@ -1,6 +1,6 @@
 // The number as people write it: an optional leading "+" (also in brackets), then digits and the
 // usual separators. Whatever follows (an extension, a note, a query) never reaches the dialler.
-const COMPONIBILE = /^\(?\+?[\d \u00a0\t().\/-]*/;
+const COMPONIBILE = /^\(?\+?[\d \u00a0\t()./-]*/;
 
 /**
  * The "tel:" link of a phone number from the directory: its leading "+" and its digits, up to the

@@ -2,7 +2,7 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { finoAlReset } from '@core/store/fino-al-reset';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, concat, EMPTY, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
+import { catchError, concat, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
 import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';

@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
+import { catchError, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
 import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
 import { finoAlReset, scartaDopoReset } from '@core/store/fino-al-reset';

@@ -100,7 +100,8 @@ describe('AulaDettaglioPage', () => {
   });
 
   it('a room answered without its site shows its name and bookings, and an empty site line', () => {
-    const { sede: _sede, ...senzaSede } = aulaA;
+    const senzaSede: Aula = { ...aulaA };
+    delete senzaSede.sede;
     apri(senzaSede);
     expect(testo('h2.nome')).toBe('Aula A');
     expect(testo('h3.sede')).toBe('');

@@ -98,7 +98,8 @@ describe('AulePreferitePage', () => {
 
   it('a room answered without its site comes last, with an empty site line', () => {
     apri(preferiti('S', 'A'));
-    const { sede: _sede, ...senzaSede } = aula('S', 'Senza sede', '');
+    const senzaSede = aula('S', 'Senza sede', '');
+    delete senzaSede.sede;
     rispondi(0, [senzaSede, aula('A', 'Aula A', 'Polo')]);
     expect(nomi()).toEqual(['Aula A', 'Senza sede']);
     expect([...el().querySelectorAll('ion-item.aula h3.sede')].map((h) => h.textContent?.trim())).toEqual(['Polo', '']);
