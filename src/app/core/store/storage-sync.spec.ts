@@ -2,6 +2,7 @@ import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { hydrate, persistedText, pickPersisted, storageSync, StoreWriter } from './storage-sync';
 import { parseStoredCopy } from './storage-sync.effects';
+import { reduce } from './storage-sync-reduce';
 import { storageSyncFactory, SYNC_ERROR, SYNC_REDUCED } from './root-store';
 import { StoreStorage } from './store-storage';
 
@@ -74,8 +75,7 @@ describe('storageSync', () => {
     let state = reducer(undefined, { type: INIT });
     state = reducer(state, hydrate({}));
     state = reducer(state, { type: 'load' });
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(errors).toHaveLength(1);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect((state['orari'] as Orari).isLoading).toBe(true);
   });
 });
@@ -89,6 +89,8 @@ describe('storageSyncFactory', () => {
     const reducer = storageSyncFactory(full, ['orari'])(combineReducers({ orari }) as unknown as ActionReducer<unknown>);
     let state = reducer(undefined, { type: INIT });
     state = reducer(state, hydrate({}));
+    for (let i = 0; i < 5; i++) state = reducer(state, { type: 'load' });
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalled());
     for (let i = 0; i < 5; i++) state = reducer(state, { type: 'load' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(consoleError.mock.calls).toEqual([[SYNC_ERROR]]);
@@ -124,7 +126,7 @@ describe('a storage too small for the copy', () => {
       for (const [member, value] of Object.entries(members)) if (value !== 'kept') atteso[slice][member] = value;
     }
     const onReduced = vi.fn();
-    const text = persistedText(keys)(state, { length, initial: iniziale, onReduced });
+    const text = persistedText(keys)(state, { length, initial: iniziale, reduce, onReduced });
     expect(JSON.parse(text)).toEqual(atteso);
     expect(onReduced).toHaveBeenCalledTimes(Object.keys(lasciati).length ? 1 : 0);
   });
@@ -151,10 +153,11 @@ describe('a storage too small for the copy', () => {
     };
     const reducer = storageSyncFactory(storage, keys)(combineReducers(slices) as unknown as ActionReducer<unknown>);
     let state = reducer(undefined, { type: INIT });
-    for (const type of [hydrate({}).type, 'lingua', 'pin', 'grande', 'load', 'load', 'load']) {
-      state = reducer(state, type === hydrate({}).type ? hydrate({}) : { type });
-      await new Promise((resolve) => setTimeout(resolve));
-    }
+    for (const type of [hydrate({}).type, 'lingua', 'pin', 'grande']) state = reducer(state, type === hydrate({}).type ? hydrate({}) : { type });
+    // The first refused copy loads what leaves members out, then writes the latest state again.
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    for (let i = 0; i < 3; i++) state = reducer(state, { type: 'load' });
+    await new Promise((resolve) => setTimeout(resolve));
     const ultimo = JSON.parse(scritti.at(-1)!);
     expect(ultimo).toEqual({
       impostazioni: { lingua: 'en', analytics: true },

@@ -36,7 +36,7 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-function readPath(source: unknown, path: string[]): unknown {
+export function readPath(source: unknown, path: string[]): unknown {
   return path.reduce<unknown>(
     (node, key) => (node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
     source,
@@ -75,7 +75,7 @@ export function restoreSlice(stored: unknown, initial: unknown, storage: SliceSt
   return restored;
 }
 
-function withoutMembers(value: unknown, omit: string[] | undefined): unknown {
+export function withoutMembers(value: unknown, omit: string[] | undefined): unknown {
   if (!omit?.length || !isRecord(value)) return value;
   const copy = { ...value };
   omit.forEach((member) => delete copy[member]);
@@ -97,7 +97,7 @@ export function pickPersisted(
   return record;
 }
 
-interface LeafMember {
+export interface LeafMember {
   name: string;
   /** The listed key, split at its dots. */
   path: string[];
@@ -106,14 +106,14 @@ interface LeafMember {
   last?: { value: unknown; part: string | undefined };
 }
 
-interface BranchMember {
+export interface BranchMember {
   name: string;
   members: Member[];
 }
 
-type Member = LeafMember | BranchMember;
+export type Member = LeafMember | BranchMember;
 
-const isBranch = (member: Member): member is BranchMember => 'members' in member;
+export const isBranch = (member: Member): member is BranchMember => 'members' in member;
 
 /** The members in the order JSON.stringify lists an object's keys (integer-like names first). */
 function inPropertyOrder(members: Member[]): Member[] {
@@ -148,7 +148,7 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
 }
 
 /** A record JSON.stringify writes member by member: a plain object without its own `toJSON`. */
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return (prototype === Object.prototype || prototype === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
@@ -165,7 +165,7 @@ function joined(parts: string[]): string {
 }
 
 /** JSON texts of the state's objects by identity: the store never changes an object it has made. */
-class TextCache {
+export class TextCache {
   private readonly texts = new WeakMap<object, string>();
 
   /** The value's text; a record is put together from its members' texts down to `depth` levels. */
@@ -192,11 +192,11 @@ class TextCache {
 // the slice's list as it was, and its text with it.
 const SLICE_DEPTH = 1;
 
-const child = (source: unknown, name: string): unknown =>
+export const child = (source: unknown, name: string): unknown =>
   source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[name] : undefined;
 
 /** Slices written with some members at their initial value, in place of what the state holds. */
-type Reduced = Map<LeafMember, Record<string, unknown>>;
+export type Reduced = Map<LeafMember, Record<string, unknown>>;
 
 /** The member's part of its record ("name":text), or undefined when the record leaves it out. */
 function memberPart(member: Member, source: unknown, cache: TextCache, reduced?: Reduced): string | undefined {
@@ -229,57 +229,13 @@ export interface CopyLimit {
   length: number;
   /** The state the store started from. */
   initial: Record<string, unknown>;
+  /** Which slices to write with which members left out (`reduce` of `storage-sync-reduce.ts`). */
+  reduce: ReduceCopy;
   /** Called when the copy does leave something out. */
   onReduced?: () => void;
 }
 
-// A member this large is a list or a record loaded from the server, which comes again after a
-// restart; what a user sets (settings, language, second factor) is far smaller and always stays.
-export const RELOADABLE_MEMBER = 16 * 1024;
-
-interface Candidate {
-  leaf: LeafMember;
-  name: string;
-  saving: number;
-  initial: unknown;
-}
-
-/** The slices' members that may be left out, each with what writing its initial value instead saves. */
-function candidates(branch: BranchMember, source: unknown, initial: unknown, cache: TextCache, found: Candidate[] = []): Candidate[] {
-  for (const member of branch.members) {
-    const value = child(source, member.name);
-    const start = child(initial, member.name);
-    if (isBranch(member)) {
-      candidates(member, value, start, cache, found);
-      continue;
-    }
-    const kept = withoutMembers(value, member.omit);
-    // Without the slice's initial record there is nothing safe to write in a member's place.
-    if (!isPlainRecord(kept) || !isPlainRecord(start)) continue;
-    for (const name of Object.keys(kept)) {
-      const text = cache.text(kept[name], 0);
-      if (text === undefined || text.length < RELOADABLE_MEMBER) continue;
-      const saving = text.length - (cache.text(start[name], 0)?.length ?? 0);
-      if (saving > 0) found.push({ leaf: member, name, saving, initial: start[name] });
-    }
-  }
-  return found;
-}
-
-/** The largest members, largest first, until the copy fits; the slices holding them as they are written. */
-function reduce(root: BranchMember, state: Record<string, unknown>, length: number, limit: CopyLimit, cache: TextCache): Reduced {
-  const reduced: Reduced = new Map();
-  let left = length;
-  for (const { leaf, name, saving, initial } of candidates(root, state, limit.initial, cache).sort((a, b) => b.saving - a.saving)) {
-    if (left <= limit.length) break;
-    let slice = reduced.get(leaf);
-    if (!slice) reduced.set(leaf, (slice = { ...(withoutMembers(readPath(state, leaf.path), leaf.omit) as Record<string, unknown>) }));
-    if (initial === undefined) delete slice[name];
-    else slice[name] = initial;
-    left -= saving;
-  }
-  return reduced;
-}
+export type ReduceCopy = (root: BranchMember, state: Record<string, unknown>, length: number, limit: CopyLimit, cache: TextCache) => Reduced;
 
 /**
  * The text of `pickPersisted` as JSON.stringify writes it, put together from texts already made:
@@ -306,7 +262,7 @@ export function persistedText(
   return (state, limit) => {
     const text = whole(state);
     if (!limit || text.length <= limit.length) return text;
-    const reduced = reduce(root, state, text.length, limit, cache);
+    const reduced = limit.reduce(root, state, text.length, limit, cache);
     if (!reduced.size) return text;
     limit.onReduced?.();
     return `{${joined(branchParts(root, state, cache, reduced))}}`;
@@ -327,17 +283,19 @@ export function storageSync(options: StorageSyncOptions) {
       reducedOnce = true;
     };
     let latest: Record<string, unknown> = {};
+    // Loaded with the first refused write: a storage with room never needs it.
+    let reduce: ReduceCopy | undefined;
 
     const write = (state: Record<string, unknown>): void => {
-      const madeUnder = limit;
+      const madeUnder = reduce ? limit : Infinity;
       let text: string;
       try {
-        text = serialise(state, Number.isFinite(madeUnder) ? { length: madeUnder, initial, onReduced } : undefined);
+        text = serialise(state, reduce && Number.isFinite(madeUnder) ? { length: madeUnder, initial, reduce, onReduced } : undefined);
       } catch (error) {
         options.onSyncError(error);
         return;
       }
-      options.writer.write(text).catch((error: unknown) => {
+      options.writer.write(text).catch(async (error: unknown) => {
         // A later copy made under a lower limit answers for this one.
         if (madeUnder > limit) return;
         // Only small members were left to write, and still the storage refused them.
@@ -346,6 +304,12 @@ export function storageSync(options: StorageSyncOptions) {
           return;
         }
         limit = Math.floor(text.length / 2);
+        try {
+          reduce ??= (await import('./storage-sync-reduce')).reduce;
+        } catch (loadError) {
+          options.onSyncError(loadError);
+          return;
+        }
         write(latest);
       });
     };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, OnChanges, output, signal } from '@angular/core';
 
 /** The keys of a star's texts; without a loading text, the adding one stands while the favourites load. */
 export interface ChiaviStella {
@@ -21,7 +21,7 @@ export interface ChiaviStella {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StellaPreferitoComponent {
+export class StellaPreferitoComponent implements OnChanges {
   readonly chiavi = input.required<ChiaviStella>();
   readonly nome = input('');
   readonly preferito = input(false);
@@ -35,12 +35,14 @@ export class StellaPreferitoComponent {
   readonly fill = input<'clear' | 'outline' | 'solid' | 'default' | undefined>('clear');
   readonly cambia = output<void>();
 
-  /** A tap asked for a change and the page has not answered yet: any change of its inputs is the answer. */
-  private readonly inAttesa = linkedSignal({
-    source: () => [this.isLoading(), this.preferito(), this.disabilitata()],
-    computation: () => false,
-  });
+  /** A tap asked for a change and the page has not answered yet. */
+  private readonly inAttesa = signal(false);
   readonly spenta = computed(() => this.isLoading() || this.disabilitata() || this.inAttesa());
+
+  // Any change of the inputs is the page's answer to the tap.
+  ngOnChanges(): void {
+    this.inAttesa.set(false);
+  }
 
   tocca(event: Event): void {
     event.stopPropagation();
