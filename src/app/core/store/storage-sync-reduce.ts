@@ -1,4 +1,5 @@
-import { BranchMember, child, CopyLimit, isBranch, isPlainRecord, LeafMember, readPath, Reduced, TextCache, withoutMembers } from './storage-sync';
+import type { BranchMember, CopyLimit, LeafMember, Reduced, TextCache } from './storage-sync';
+import { child, isBranch, isPlainRecord, readPath, withoutMembers } from './storage-sync-records';
 
 // A member this large is a list or a record loaded from the server, which comes again after a
 // restart; what a user sets (settings, language, second factor) is far smaller and always stays.

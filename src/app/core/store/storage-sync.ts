@@ -1,6 +1,7 @@
 import { Action, ActionReducer, INIT, UPDATE } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { SliceStorage } from './feature-store';
+import { child, isBranch, isPlainRecord, isRecord, readPath, withoutMembers } from './storage-sync-records';
 
 export const HYDRATE = '@quarvelapp/storage-sync/hydrate';
 
@@ -36,12 +37,6 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-export function readPath(source: unknown, path: string[]): unknown {
-  return path.reduce<unknown>(
-    (node, key) => (node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
-    source,
-  );
-}
 
 function writePath(target: Record<string, unknown>, path: string[], value: unknown): void {
   let node = target;
@@ -52,8 +47,6 @@ function writePath(target: Record<string, unknown>, path: string[], value: unkno
   node[path[path.length - 1]] = value;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function lowerInFlightFlags(slice: unknown, lower: string[] = []): unknown {
   if (!isRecord(slice)) return slice;
@@ -75,12 +68,6 @@ export function restoreSlice(stored: unknown, initial: unknown, storage: SliceSt
   return restored;
 }
 
-export function withoutMembers(value: unknown, omit: string[] | undefined): unknown {
-  if (!omit?.length || !isRecord(value)) return value;
-  const copy = { ...value };
-  omit.forEach((member) => delete copy[member]);
-  return copy;
-}
 
 /** The record written to storage: each listed key's value when it is not empty. */
 export function pickPersisted(
@@ -113,7 +100,6 @@ export interface BranchMember {
 
 export type Member = LeafMember | BranchMember;
 
-export const isBranch = (member: Member): member is BranchMember => 'members' in member;
 
 /** The members in the order JSON.stringify lists an object's keys (integer-like names first). */
 function inPropertyOrder(members: Member[]): Member[] {
@@ -147,12 +133,6 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
   return order(root);
 }
 
-/** A record JSON.stringify writes member by member: a plain object without its own `toJSON`. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return (prototype === Object.prototype || prototype === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
-}
 
 /**
  * The parts with commas between them. Added up rather than joined: joining copies every part into
@@ -192,8 +172,6 @@ export class TextCache {
 // the slice's list as it was, and its text with it.
 const SLICE_DEPTH = 1;
 
-export const child = (source: unknown, name: string): unknown =>
-  source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[name] : undefined;
 
 /** Slices written with some members at their initial value, in place of what the state holds. */
 export type Reduced = Map<LeafMember, Record<string, unknown>>;
@@ -290,7 +268,7 @@ export function storageSync(options: StorageSyncOptions) {
       const madeUnder = reduce ? limit : Infinity;
       let text: string;
       try {
-        text = serialise(state, reduce && Number.isFinite(madeUnder) ? { length: madeUnder, initial, reduce, onReduced } : undefined);
+        text = serialise(state, reduce && { length: madeUnder, initial, reduce, onReduced });
       } catch (error) {
         options.onSyncError(error);
         return;
