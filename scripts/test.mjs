@@ -1,4 +1,4 @@
-// `npm test`, what CI runs: lint, unit tests, release build, simulated-device build, browser check, e2e tests.
+// `npm test`, what CI runs: lint, unit tests, release build, native projects, simulated-device build, browser check, e2e tests.
 // Stops at the first failing step; the last line is always the summary "N passed, N failed[, N skipped]".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -34,6 +34,7 @@ const steps = [
   { name: 'lint', run: () => run('npx', ['ng', 'lint']) },
   { name: 'unit tests', run: () => run('npx', ['ng', 'test', '--watch=false']), results: RESULTS.unit },
   { name: 'release build', run: () => run('npm', ['run', 'build']) },
+  { name: 'native projects', run: () => run('node', ['scripts/native-check.mjs']) },
   { name: 'simulated-device build', run: () => run('npm', ['run', 'build:device']) },
   { name: 'browser', run: ensureChromium },
   { name: 'e2e tests', run: () => run('npx', ['playwright', 'test']), results: RESULTS.e2e },

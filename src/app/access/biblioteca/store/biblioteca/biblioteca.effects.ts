@@ -1,6 +1,5 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, concat, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
 import { errorText } from '@core/http/error-text';
@@ -77,7 +76,7 @@ export class BibliotecaEffects {
       unaChiamata(
         this.logger,
         'Biblioteca Effects - Caricamento preferiti sale studio',
-        () => this.strutturePreferite().pipe(finoAlReset(this.actions$, A.bibliotecaResettaPreferiti)),
+        () => this.strutturePreferite(),
         (preferiti) => A.bibliotecaLoadPreferitiSuccess({ preferiti }),
         A.bibliotecaLoadPreferitiFail,
       ),
@@ -98,15 +97,14 @@ export class BibliotecaEffects {
     ),
   );
 
-  // The status asked for last is the one shown: an older answer never replaces it, and one that
-  // arrives after the sign-out's reset (the previous user's) is dropped.
+  // The status asked for last is the one shown: an older answer never replaces it.
   loadUserStatus$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.bibliotecaLoadUserStatus),
       switchMap(({ codice }) => {
         this.logger.debug('Biblioteca Effects - Caricamento user status');
         return esitoChiamata(
-          this.bibliotecaService.getUserStatus(codice).pipe(finoAlReset(this.actions$, A.bibliotecaResettaStrutture)),
+          this.bibliotecaService.getUserStatus(codice),
           (userStatus) => A.bibliotecaLoadUserStatusSuccess({ userStatus }),
           A.bibliotecaLoadUserStatusFail,
         );

@@ -4,7 +4,6 @@ import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
 import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
-import { finoAlReset, scartaDopoReset } from '@core/store/fino-al-reset';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { unaChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -109,14 +108,14 @@ export class PuntiRistoroEffects {
     ),
   );
 
-  // All or nothing; an answer that arrives after the sign-out's reset is the previous user's and is dropped.
+  // All or nothing.
   loadPreferiti$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.puntiRistoroLoadPreferiti),
       unaChiamata(
         this.logger,
         'Punti Ristoro Effects - Caricamento preferiti',
-        () => this.datiPreferiti().pipe(finoAlReset(this.actions$, A.puntiRistoroResettaPreferiti)),
+        () => this.datiPreferiti(),
         (dati) => A.puntiRistoroLoadPreferitiSuccess(dati),
         A.puntiRistoroLoadPreferitiFail,
       ),
@@ -180,12 +179,11 @@ export class PuntiRistoroEffects {
 
   /**
    * A favourite change, then the whole chain again; a failed change goes to the error handler, ends
-   * the change (the stars come back) and the effect lives on. A change answered after the sign-out's reset reloads nothing.
+   * the change (the stars come back) and the effect lives on.
    */
   private poiRicaricaPreferiti<T extends Action>(cambia: (action: T) => Observable<unknown>): OperatorFunction<T, Action> {
     return mergeMap((action: T) =>
       cambia(action).pipe(
-        scartaDopoReset(this.actions$, A.puntiRistoroResettaPreferiti),
         map(() => A.puntiRistoroLoadPreferiti()),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);
