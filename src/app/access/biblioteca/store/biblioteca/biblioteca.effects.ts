@@ -9,7 +9,7 @@ import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { Luogo } from '../../biblioteca.model';
 import { BibliotecaService, TAG_SALE_STUDIO } from '../../biblioteca.service';
-import { AperturaRicevuta } from '../../shared/struttura-sale-studio-ricevuta/apertura-ricevuta';
+import { AperturaRicevuta } from '../../apertura-ricevuta';
 import * as A from './biblioteca.actions';
 
 @Injectable()

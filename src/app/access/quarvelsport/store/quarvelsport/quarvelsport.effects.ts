@@ -7,7 +7,7 @@ import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { CusService, TAG_QUARVELSPORT } from '../../cus.service';
-import { AperturaRicevutaSport } from '../../shared/quarvelsport-struttura-ricevuta/apertura-ricevuta-sport';
+import { AperturaRicevutaSport } from '../../apertura-ricevuta-sport';
 import * as A from './quarvelsport.actions';
 
 @Injectable()
