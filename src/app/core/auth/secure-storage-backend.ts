@@ -10,8 +10,8 @@ export class SecureStorageBackend {
     return this.storage.get(name);
   }
 
-  async setItem(name: string, value: string): Promise<void> {
-    await this.storage.set(name, value);
+  setItem(name: string, value: string): Promise<unknown> {
+    return this.storage.set(name, value);
   }
 
   async removeItem(name: string): Promise<void> {

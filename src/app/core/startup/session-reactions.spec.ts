@@ -126,7 +126,7 @@ describe('SessionReactions', () => {
         { open: async () => undefined, close: async () => undefined } as unknown as InAppBrowser,
         {
           getItem: (key: string) => storage.get(key),
-          setItem: async (key: string, value: string) => void (await storage.set(key, value)),
+          setItem: (key: string, value: string) => storage.set(key, value),
           removeItem: async (key: string) => void (await storage.remove(key)),
         } as SecureStorageBackend,
         async () => provider,

@@ -4,7 +4,6 @@ import { storageSync } from './storage-sync';
 import { StoreStorage } from './store-storage';
 
 export const SYNC_ERROR = 'Errore durante la sincronizzazione dello storage';
-export const SYNC_REDUCED = 'Storage pieno: copia dello store senza le liste più grandi';
 
 export function storageSyncFactory(storage: StoreStorage, keys: string[], slices: Record<string, SliceStorage> = {}): MetaReducer {
   // A full storage fails every write of the run: one line says so, not one per action.
@@ -19,7 +18,6 @@ export function storageSyncFactory(storage: StoreStorage, keys: string[], slices
       reported = true;
       console.error(SYNC_ERROR);
     },
-    onReducedCopy: () => console.warn(SYNC_REDUCED),
     writer: storage,
   });
 }

@@ -1,9 +1,13 @@
-import type { BranchMember, CopyLimit, LeafMember, Reduced, TextCache } from './storage-sync';
-import { child, isBranch, isPlainRecord, readPath, withoutMembers } from './storage-sync-records';
+import type { BranchMember, LeafMember, PersistedText, StorageSyncOptions, TextCache } from './storage-sync';
+import { child, isBranch, isPlainRecord, isRecord, readPath, withoutMembers } from './storage-sync-records';
+
+// What writes the store copy once the storage has refused one: loaded only then.
+
+export const SYNC_REDUCED = 'Storage pieno: copia dello store senza le liste più grandi';
 
 // A member this large is a list or a record loaded from the server, which comes again after a
 // restart; what a user sets (settings, language, second factor) is far smaller and always stays.
-export const RELOADABLE_MEMBER = 16 * 1024;
+const RELOADABLE_MEMBER = 16 * 1024;
 
 interface Candidate {
   leaf: LeafMember;
@@ -34,21 +38,83 @@ function candidates(branch: BranchMember, source: unknown, initial: unknown, cac
   return found;
 }
 
+/** The state with `value` at `path`, sharing everything else. */
+const withValue = (source: unknown, [name, ...rest]: string[], value: unknown): Record<string, unknown> => ({
+  ...(isRecord(source) ? source : {}),
+  [name]: rest.length ? withValue(child(source, name), rest, value) : value,
+});
+
 /**
- * For a copy longer than the storage holds: its largest members, largest first, until it fits, each
- * written at its initial value; the slices holding them as they are then written.
+ * For a copy of `length` longer than `limit`: the state with its largest members, largest first,
+ * at their initial value until the copy fits; undefined when there is nothing large to leave out.
  */
-export function reduce(root: BranchMember, state: Record<string, unknown>, length: number, limit: CopyLimit, cache: TextCache): Reduced {
-  const reduced: Reduced = new Map();
+export function reduce(
+  serialise: PersistedText,
+  state: Record<string, unknown>,
+  length: number,
+  limit: number,
+  initial: Record<string, unknown>,
+): Record<string, unknown> | undefined {
+  const slices = new Map<LeafMember, Record<string, unknown>>();
+  const largestFirst = candidates(serialise.root, state, initial, serialise.cache).sort((a, b) => b.saving - a.saving);
   let left = length;
-  for (const { leaf, name, saving, initial } of candidates(root, state, limit.initial, cache).sort((a, b) => b.saving - a.saving)) {
-    if (left <= limit.length) break;
-    let slice = reduced.get(leaf);
-    if (!slice) reduced.set(leaf, (slice = { ...(withoutMembers(readPath(state, leaf.path), leaf.omit) as Record<string, unknown>) }));
-    if (initial === undefined) delete slice[name];
-    else slice[name] = initial;
+  for (const { leaf, name, saving, initial: start } of largestFirst) {
+    if (left <= limit) break;
+    let slice = slices.get(leaf);
+    if (!slice) slices.set(leaf, (slice = { ...(withoutMembers(readPath(state, leaf.path), leaf.omit) as Record<string, unknown>) }));
+    if (start === undefined) delete slice[name];
+    else slice[name] = start;
     left -= saving;
   }
+  if (!slices.size) return undefined;
+  let reduced = state;
+  for (const [leaf, slice] of slices) reduced = withValue(reduced, leaf.path, slice);
   return reduced;
 }
 
+/**
+ * Writes the copy from a first refused one of `refused` characters on: a copy longer than the
+ * storage is taken to hold (half the last refused one, for the run) leaves out its largest members,
+ * so the small members a user set are always saved; the first such copy is logged once. Only when
+ * nothing but small members was left and the storage still refused it is the write a failure.
+ */
+export function fittingWriter(
+  serialise: PersistedText,
+  initial: Record<string, unknown>,
+  options: Pick<StorageSyncOptions, 'writer' | 'onSyncError'>,
+  refused: number,
+  latest: () => Record<string, unknown>,
+): (state: Record<string, unknown>) => void {
+  let limit = Math.floor(refused / 2);
+  let logged = false;
+  const copy = (state: Record<string, unknown>): string => {
+    const whole = serialise(state);
+    if (whole.length <= limit) return whole;
+    const reduced = reduce(serialise, state, whole.length, limit, initial);
+    if (!reduced) return whole;
+    if (!logged) console.warn(SYNC_REDUCED);
+    logged = true;
+    return serialise(reduced);
+  };
+  const write = (state: Record<string, unknown>): void => {
+    const madeUnder = limit;
+    let text: string;
+    try {
+      text = copy(state);
+    } catch (error) {
+      options.onSyncError(error);
+      return;
+    }
+    options.writer.write(text).catch((error: unknown) => {
+      // A later copy made under a lower limit answers for this one.
+      if (madeUnder > limit) return;
+      if (text.length > madeUnder) {
+        options.onSyncError(error);
+        return;
+      }
+      limit = Math.floor(text.length / 2);
+      write(latest());
+    });
+  };
+  return write;
+}

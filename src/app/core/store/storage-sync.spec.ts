@@ -2,8 +2,8 @@ import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { hydrate, persistedText, pickPersisted, storageSync, StoreWriter } from './storage-sync';
 import { parseStoredCopy } from './storage-sync.effects';
-import { reduce } from './storage-sync-reduce';
-import { storageSyncFactory, SYNC_ERROR, SYNC_REDUCED } from './root-store';
+import { reduce, SYNC_REDUCED } from './storage-sync-reduce';
+import { storageSyncFactory, SYNC_ERROR } from './root-store';
 import { StoreStorage } from './store-storage';
 
 interface Orari {
@@ -125,10 +125,11 @@ describe('a storage too small for the copy', () => {
     for (const [slice, members] of Object.entries(lasciati)) {
       for (const [member, value] of Object.entries(members)) if (value !== 'kept') atteso[slice][member] = value;
     }
-    const onReduced = vi.fn();
-    const text = persistedText(keys)(state, { length, initial: iniziale, reduce, onReduced });
-    expect(JSON.parse(text)).toEqual(atteso);
-    expect(onReduced).toHaveBeenCalledTimes(Object.keys(lasciati).length ? 1 : 0);
+    const serialise = persistedText(keys);
+    const whole = serialise(state);
+    const reduced = whole.length > length ? reduce(serialise, state, whole.length, length, iniziale) : undefined;
+    expect(JSON.parse(reduced ? serialise(reduced) : whole)).toEqual(atteso);
+    expect(reduced === undefined).toBe(Object.keys(lasciati).length === 0);
   });
 
   it("keeps the user's settings and second factor saved, logs that once, still serialises only what changed, and writes the whole copy again once it fits", async () => {

@@ -21,8 +21,6 @@ export interface StorageSyncOptions {
   ignoreActions: string[];
   hydratedStateKey: string;
   onSyncError: (error: unknown) => void;
-  /** Called once, the first time the copy leaves out its largest members to fit the storage. */
-  onReducedCopy?: () => void;
   writer: StoreWriter;
   /** Per-slice exceptions to the write and restore rules. */
   slices?: Record<string, SliceStorage>;
@@ -37,7 +35,6 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-
 function writePath(target: Record<string, unknown>, path: string[], value: unknown): void {
   let node = target;
   path.slice(0, -1).forEach((key) => {
@@ -46,7 +43,6 @@ function writePath(target: Record<string, unknown>, path: string[], value: unkno
   });
   node[path[path.length - 1]] = value;
 }
-
 
 export function lowerInFlightFlags(slice: unknown, lower: string[] = []): unknown {
   if (!isRecord(slice)) return slice;
@@ -67,7 +63,6 @@ export function restoreSlice(stored: unknown, initial: unknown, storage: SliceSt
   }
   return restored;
 }
-
 
 /** The record written to storage: each listed key's value when it is not empty. */
 export function pickPersisted(
@@ -100,7 +95,6 @@ export interface BranchMember {
 
 export type Member = LeafMember | BranchMember;
 
-
 /** The members in the order JSON.stringify lists an object's keys (integer-like names first). */
 function inPropertyOrder(members: Member[]): Member[] {
   const byName = new Map(members.map((member) => [member.name, member]));
@@ -132,7 +126,6 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
   });
   return order(root);
 }
-
 
 /**
  * The parts with commas between them. Added up rather than joined: joining copies every part into
@@ -172,16 +165,10 @@ export class TextCache {
 // the slice's list as it was, and its text with it.
 const SLICE_DEPTH = 1;
 
-
-/** Slices written with some members at their initial value, in place of what the state holds. */
-export type Reduced = Map<LeafMember, Record<string, unknown>>;
-
 /** The member's part of its record ("name":text), or undefined when the record leaves it out. */
-function memberPart(member: Member, source: unknown, cache: TextCache, reduced?: Reduced): string | undefined {
+function memberPart(member: Member, source: unknown, cache: TextCache): string | undefined {
   const value = child(source, member.name);
   if (!isBranch(member)) {
-    const slice = reduced?.get(member);
-    if (slice) return `${JSON.stringify(member.name)}:${cache.text(slice, SLICE_DEPTH)}`;
     if (member.last && member.last.value === value) return member.last.part;
     const kept = withoutMembers(value, member.omit);
     const text = isEmpty(kept) ? undefined : cache.text(kept, SLICE_DEPTH);
@@ -189,62 +176,44 @@ function memberPart(member: Member, source: unknown, cache: TextCache, reduced?:
     member.last = { value, part };
     return part;
   }
-  const parts = branchParts(member, value, cache, reduced);
+  const parts = branchParts(member, value, cache);
   return parts.length ? `${JSON.stringify(member.name)}:{${joined(parts)}}` : undefined;
 }
 
-function branchParts(branch: BranchMember, source: unknown, cache: TextCache, reduced?: Reduced): string[] {
+function branchParts(branch: BranchMember, source: unknown, cache: TextCache): string[] {
   const parts: string[] = [];
   for (const member of branch.members) {
-    const part = memberPart(member, source, cache, reduced);
+    const part = memberPart(member, source, cache);
     if (part !== undefined) parts.push(part);
   }
   return parts;
 }
 
-/** How long a copy the storage is taken to hold, and what a member left out is written as. */
-export interface CopyLimit {
-  length: number;
-  /** The state the store started from. */
-  initial: Record<string, unknown>;
-  /** Which slices to write with which members left out (`reduce` of `storage-sync-reduce.ts`). */
-  reduce: ReduceCopy;
-  /** Called when the copy does leave something out. */
-  onReduced?: () => void;
+/** The copy's text of a state, with what it is made from: the listed members and the texts kept by object. */
+export interface PersistedText {
+  (state: Record<string, unknown>): string;
+  readonly root: BranchMember;
+  readonly cache: TextCache;
 }
-
-export type ReduceCopy = (root: BranchMember, state: Record<string, unknown>, length: number, limit: CopyLimit, cache: TextCache) => Reduced;
 
 /**
  * The text of `pickPersisted` as JSON.stringify writes it, put together from texts already made:
  * a slice whose state object is the one of the last write keeps its last text, and a changed slice
  * serialises again only its members whose objects changed. Reducers replace the objects they
  * change, so what an action leaves alone costs nothing however large it is.
- * Longer than `limit`, the copy writes its largest members at their initial value instead, largest
- * first, until it fits or only small members are left.
  */
-export function persistedText(
-  keys: string[],
-  slices: Record<string, SliceStorage> = {},
-): (state: Record<string, unknown>, limit?: CopyLimit) => string {
+export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): PersistedText {
   const root = memberTree(keys, slices);
   const cache = new TextCache();
   let last: { parts: string[]; text: string } | undefined;
-  const whole = (state: Record<string, unknown>): string => {
+  const text = (state: Record<string, unknown>): string => {
     const parts = branchParts(root, state, cache);
     // Nothing persisted changed: the same text again, without making a new one of the whole size.
     if (last && parts.length === last.parts.length && parts.every((part, i) => part === last!.parts[i])) return last.text;
     last = { parts, text: `{${joined(parts)}}` };
     return last.text;
   };
-  return (state, limit) => {
-    const text = whole(state);
-    if (!limit || text.length <= limit.length) return text;
-    const reduced = limit.reduce(root, state, text.length, limit, cache);
-    if (!reduced.size) return text;
-    limit.onReduced?.();
-    return `{${joined(branchParts(root, state, cache, reduced))}}`;
-  };
+  return Object.assign(text, { root, cache });
 }
 
 export function storageSync(options: StorageSyncOptions) {
@@ -253,42 +222,26 @@ export function storageSync(options: StorageSyncOptions) {
     let hydrated = false;
     const serialise = persistedText(options.keys, options.slices);
     let initial: Record<string, unknown> = {};
-    // The longest copy the storage is taken to hold: halved at each refused write, for the run.
-    let limit = Infinity;
-    let reducedOnce = false;
-    const onReduced = () => {
-      if (!reducedOnce) options.onReducedCopy?.();
-      reducedOnce = true;
-    };
     let latest: Record<string, unknown> = {};
-    // Loaded with the first refused write: a storage with room never needs it.
-    let reduce: ReduceCopy | undefined;
+    // From the first refused write on, copies are made to fit the storage; what makes them loads
+    // only then, as a storage with room never needs it.
+    let fitting: Promise<void> | undefined;
+    let writeFitting: ((state: Record<string, unknown>) => void) | undefined;
 
     const write = (state: Record<string, unknown>): void => {
-      const madeUnder = reduce ? limit : Infinity;
+      if (writeFitting) return writeFitting(state);
       let text: string;
       try {
-        text = serialise(state, reduce && { length: madeUnder, initial, reduce, onReduced });
+        text = serialise(state);
       } catch (error) {
         options.onSyncError(error);
         return;
       }
-      options.writer.write(text).catch(async (error: unknown) => {
-        // A later copy made under a lower limit answers for this one.
-        if (madeUnder > limit) return;
-        // Only small members were left to write, and still the storage refused them.
-        if (text.length > madeUnder) {
-          options.onSyncError(error);
-          return;
-        }
-        limit = Math.floor(text.length / 2);
-        try {
-          reduce ??= (await import('./storage-sync-reduce')).reduce;
-        } catch (loadError) {
-          options.onSyncError(loadError);
-          return;
-        }
-        write(latest);
+      options.writer.write(text).catch(() => {
+        fitting ??= import('./storage-sync-reduce').then(({ fittingWriter }) => {
+          writeFitting = fittingWriter(serialise, initial, options, text.length, () => latest);
+          writeFitting(latest);
+        }, options.onSyncError);
       });
     };
 

@@ -2,7 +2,6 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, concat, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
-import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
@@ -244,7 +243,7 @@ export class BibliotecaEffects {
         map(() => A.bibliotecaLoadPreferiti()),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);
-          return of(A.bibliotecaModificaPreferitoFail({ error: errorText(error) }));
+          return of(A.bibliotecaModificaPreferitoFail());
         }),
       ),
     );

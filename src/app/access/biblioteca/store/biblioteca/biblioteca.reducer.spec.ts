@@ -93,7 +93,7 @@ describe('bibliotecaReducer', () => {
     ['cancellation failed', A.bibliotecaRimuoviPrenotazionePostoFail(err), pieno, { isSavingRimozionePrenotazionePosto: false }],
     ['add a favourite: the stars off until the reload', A.bibliotecaAggiungiPreferito({ codice: 'B1' }), initialState, { isLoadingPreferiti: true }],
     ['remove a favourite: the same', A.bibliotecaRimuoviPreferito({ codice: 'B1' }), initialState, { isLoadingPreferiti: true }],
-    ['a failed favourite change: the stars back', A.bibliotecaModificaPreferitoFail(err), pieno, { isLoadingPreferiti: false }],
+    ['a failed favourite change: the stars back', A.bibliotecaModificaPreferitoFail(), pieno, { isLoadingPreferiti: false }],
   ])('%s', (_, action, from, changes) => {
     expect(bibliotecaReducer(from, action)).toEqual({ ...from, ...changes });
   });

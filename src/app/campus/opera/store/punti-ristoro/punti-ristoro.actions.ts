@@ -57,7 +57,7 @@ export const puntiRistoroLoadPreferitiSuccess = createAction(
 export const puntiRistoroLoadPreferitiFail = createAction(T.LOAD_PREFERITI_FAIL, props<Fallimento>());
 export const puntiRistoroAggiungiPreferito = createAction(T.AGGIUNGI_PREFERITO, props<PreferitoMensa>());
 export const puntiRistoroRimuoviPreferito = createAction(T.RIMUOVI_PREFERITO, props<PreferitoMensa>());
-/** A failed add or remove: it shows nothing, and only ends the change under way. */
-export const puntiRistoroModificaPreferitoFail = createAction(T.MODIFICA_PREFERITO_FAIL, props<Fallimento>());
+/** A failed add or remove: it shows nothing (the error handler has it), and only ends the change under way. */
+export const puntiRistoroModificaPreferitoFail = createAction(T.MODIFICA_PREFERITO_FAIL);
 /** At sign-out: the user's favourites go, the public lists stay. */
 export const puntiRistoroResettaPreferiti = createAction(T.RESETTA_PREFERITI);

@@ -180,7 +180,7 @@ describe('puntiRistoroReducer', () => {
     for (const cambio of [A.puntiRistoroAggiungiPreferito({ idMensa: '5' }), A.puntiRistoroRimuoviPreferito({ idMensa: '5' })]) {
       const inVolo = puntiRistoroReducer(senza, cambio);
       expect(inVolo).toEqual({ ...senza, isLoadingPreferiti: true });
-      expect(puntiRistoroReducer(inVolo, A.puntiRistoroModificaPreferitoFail({ error: 'no' }))).toEqual(senza);
+      expect(puntiRistoroReducer(inVolo, A.puntiRistoroModificaPreferitoFail())).toEqual(senza);
     }
   });
 

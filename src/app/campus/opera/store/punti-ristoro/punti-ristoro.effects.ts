@@ -2,7 +2,6 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
-import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { unaChiamata } from '@core/store/una-chiamata';
@@ -187,7 +186,7 @@ export class PuntiRistoroEffects {
         map(() => A.puntiRistoroLoadPreferiti()),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);
-          return of(A.puntiRistoroModificaPreferitoFail({ error: errorText(error) }));
+          return of(A.puntiRistoroModificaPreferitoFail());
         }),
       ),
     );

@@ -53,8 +53,8 @@ export const rubricaLoadPropostetesiFail = createAction(RubricaActionTypes.LOAD_
 
 export const rubricaAggiungiPreferito = createAction(RubricaActionTypes.AGGIUNGI_PREFERITO, props<PerPersona>());
 export const rubricaRimuoviPreferito = createAction(RubricaActionTypes.RIMUOVI_PREFERITO, props<PerPersona>());
-/** A failed add or remove: it shows nothing, and only ends the change under way. */
-export const rubricaModificaPreferitoFail = createAction(RubricaActionTypes.MODIFICA_PREFERITO_FAIL, props<Fallimento>());
+/** A failed add or remove: it shows nothing (the error handler has it), and only ends the change under way. */
+export const rubricaModificaPreferitoFail = createAction(RubricaActionTypes.MODIFICA_PREFERITO_FAIL);
 
 export const rubricaLoadDettaglioRubrica = createAction(RubricaActionTypes.LOAD_DETTAGLIO_RUBRICA, props<PerPersona>());
 export const rubricaLoadDettaglioRubricaSuccess = createAction(

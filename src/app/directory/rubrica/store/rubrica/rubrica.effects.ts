@@ -2,7 +2,6 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, forkJoin, map, mergeMap, Observable, of, switchMap } from 'rxjs';
-import { errorText } from '@core/http/error-text';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { esitoChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -162,7 +161,7 @@ export class RubricaEffects {
             map(() => RubricaActions.rubricaLoadPreferiti()),
             catchError((error: unknown) => {
               this.errorHandler.handleError(error);
-              return of(RubricaActions.rubricaModificaPreferitoFail({ error: errorText(error) }));
+              return of(RubricaActions.rubricaModificaPreferitoFail());
             }),
           ),
         ),

@@ -58,7 +58,7 @@ describe('rubricaReducer', () => {
     for (const cambio of [A.rubricaAggiungiPreferito({ idzelm: '1' }), A.rubricaRimuoviPreferito({ idzelm: '1' })]) {
       const inVolo = riduci(pieno, cambio);
       expect(inVolo).toEqual({ ...pieno, isLoadingPreferiti: true });
-      expect(riduci(inVolo, A.rubricaModificaPreferitoFail({ error: 'x' }))).toEqual(pieno);
+      expect(riduci(inVolo, A.rubricaModificaPreferitoFail())).toEqual(pieno);
     }
     expect(riduci(state, A.rubricaResettaPreferiti())).toEqual(initialState);
   });
