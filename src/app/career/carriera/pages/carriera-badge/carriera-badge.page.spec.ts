@@ -83,9 +83,9 @@ describe('CarrieraBadgePage', () => {
   it('counts the code down every second and swaps the QR code for the expired block at expiry', async () => {
     const page = open({ badge: badge() });
     expect(logEvent).toHaveBeenCalledWith('carriera_badge', AnalyticsEventType.PAGE, {});
-    expect(page.progressBar).toBe(1);
+    expect(page.progressBar()).toBe(1);
     await tra(1000);
-    expect(page.progressBar).toBeCloseTo(0.5 - 1 / 180, 10);
+    expect(page.progressBar()).toBeCloseTo(0.5 - 1 / 180, 10);
     expect(immagine).toHaveBeenCalledWith('https://www.example.org/verifica-badge/VR482913-7F3K9Q');
     expect(element().querySelector<HTMLImageElement>('.qr-code')?.src).toBe(`${PNG}#https://www.example.org/verifica-badge/VR482913-7F3K9Q`);
     expect(element().querySelector('.verifica')).not.toBeNull();
@@ -93,7 +93,7 @@ describe('CarrieraBadgePage', () => {
 
     vi.setSystemTime(new Date('2024-05-10T12:02:59+02:00'));
     await tra(1000);
-    expect(page.progressBar).toBe(0);
+    expect(page.progressBar()).toBe(0);
     expect(element().querySelector('.qr-code')).toBeNull();
     expect(element().querySelector('.verifica')).toBeNull();
     expect(element().querySelector('ion-progress-bar')).toBeNull();
