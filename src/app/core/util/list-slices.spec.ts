@@ -43,9 +43,14 @@ describe('ListSlices', () => {
     const quick = [added(), added(), added()];
     expect(quick[1]).toBeGreaterThan(quick[0]);
     expect(quick[2]).toBeGreaterThan(quick[1]);
+    // However quick the frames, a slice at most doubles the one before.
+    expect(quick[1]).toBeLessThanOrEqual(2 * quick[0]);
+    expect(quick[2]).toBeLessThanOrEqual(2 * quick[1]);
     const beforeSlow = added();
-    // The frame after this one comes long after its slice was asked for.
-    vi.spyOn(performance, 'now').mockReturnValue(-1000);
+    // From here on the drawing of every slice takes half a second by the clock, whatever the
+    // frames' own time stamps say.
+    let clock = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 250));
     added();
     expect(added()).toBeLessThan(beforeSlow);
     // Frame after frame as slow: a busy phone still fills the list.

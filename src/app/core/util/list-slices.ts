@@ -49,10 +49,13 @@ export class ListSlices<T> {
   private next(added: number): void {
     if (!this.filling) return;
     this.askedAt = performance.now();
-    this.frame = requestAnimationFrame((now) => {
+    this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      // From asking for this frame to its start went the drawing of the last slice added.
-      if (added > 0) this.slice = Math.min(MAX_SLICE, Math.max(NEXT_SLICE, Math.floor((SLICE_MS * added) / Math.max(1, now - this.askedAt))));
+      // From asking for this frame until now went the drawing of the last slice added. The clock,
+      // not the frame's own time stamp: a browser can stamp a frame before the long task that
+      // delayed it, and the slices would grow on a busy phone. A slice at most doubles the last.
+      const spent = performance.now() - this.askedAt;
+      if (added > 0) this.slice = Math.min(MAX_SLICE, 2 * added, Math.max(NEXT_SLICE, Math.floor((SLICE_MS * added) / Math.max(1, spent))));
       const count = Math.min(this.rows.length, this.drawn().length + this.slice);
       const more = count - this.drawn().length;
       this.drawn.set(this.rows.slice(0, count));
