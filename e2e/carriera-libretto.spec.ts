@@ -85,7 +85,7 @@ test.describe('transcript', () => {
     await expect(libretto.locator('.intestazione h2')).toHaveText('Ingegneria e scienze informatiche');
     await expect(libretto.locator('ion-item-divider').first()).toHaveText('Matricola: VR482913');
     const machineLearning = libretto.locator('ion-item.attivita-didattica').first();
-    await expect(machineLearning.locator('ion-badge.voto')).toHaveText('30');
+    await expect(machineLearning.locator('.voto')).toHaveText('30');
     await expect(machineLearning.getByRole('img', { name: 'Lode' })).toBeVisible();
     await expect(libretto.locator('ion-item.attivita-didattica', { hasText: 'Sicurezza dei sistemi' }).getByRole('img', { name: 'Prenotabile' })).toBeVisible();
 

@@ -154,7 +154,7 @@ describe.each([
     expect(andrea.querySelector('img')?.getAttribute('alt')).toBe('CORE.APP.FOTOAndrea Rossi');
     expect(sara.querySelector('ion-avatar img')).toBeNull();
     expect(sara.querySelector('p')?.textContent).toBe('Dipartimento di Informatica');
-    expect(sara.querySelector('ion-badge')?.textContent?.trim()).toBe('Ricercatore');
+    expect(sara.querySelector('.ruolo')?.textContent?.trim()).toBe('Ricercatore');
   });
 
   it("a tap on a hit opens the person's detail under this page's path behind an overlay with the name", () => {

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +32,6 @@ import { GraficoVotiComponent } from './grafico-voti.component';
   declarations: [CarrieraLibrettoPage, EmptyLibrettoLoader, GraficoVotiComponent],
   imports: [
     SharedModule,
-    IonBadge,
     IonButton,
     IonButtons,
     IonContent,

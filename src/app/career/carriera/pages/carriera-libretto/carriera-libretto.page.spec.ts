@@ -90,7 +90,7 @@ describe('CarrieraLibrettoPage', () => {
     expect(logEvent).toHaveBeenCalledWith('carriera_libretto', AnalyticsEventType.PAGE, {});
     expect(righe()).toEqual(['Analisi', 'Fisica', 'Basi di dati']);
     expect(query('ion-item-divider')[0].textContent).toContain(': M1');
-    expect(query('ion-badge.voto').map((b) => b.textContent?.trim())).toEqual(['28']);
+    expect(query('.voto').map((b) => b.textContent?.trim())).toEqual(['28']);
     expect(page.anniCorso).toEqual([2, 1]);
   });
 

@@ -3,10 +3,9 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged } from 'rxjs';
 import { ChiaviStella } from '@core/shared/stella-preferito/stella-preferito.component';
 import { sameContent } from '@core/startup/startup-stream';
-import { Persona } from '../../rubrica.model';
 import { CercaPersone } from '../../shared/cerca-persone';
 import { dettaglioPersona } from '../../shared/dettaglio-persona';
-import { isPreferito, PreferitiRubrica } from '../../shared/preferiti-rubrica';
+import { PreferitiRubrica } from '../../shared/preferiti-rubrica';
 import { selectRubricaStatoPreferiti } from '../../store/rubrica/rubrica.selectors';
 
 /** The people search of the directory tabs, with a favourite star on every hit. */
@@ -28,7 +27,8 @@ export class RubricaCercaPage extends CercaPersone implements OnInit {
     rimuovi: 'RUBRICA.CERCA.RIMUOVI_PREFERITI',
   };
 
-  preferiti: Persona[] = [];
+  /** The favourites' ids: every hit's star asks, at every redraw. */
+  private idPreferiti = new Set<string>();
   isLoadingPreferiti = false;
 
   override ngOnInit(): void {
@@ -38,7 +38,7 @@ export class RubricaCercaPage extends CercaPersone implements OnInit {
         .select(selectRubricaStatoPreferiti)
         .pipe(distinctUntilChanged(sameContent))
         .subscribe(({ preferiti, isLoading }) => {
-        this.preferiti = preferiti;
+        this.idPreferiti = new Set(preferiti.map((persona) => persona.idZelm));
         this.isLoadingPreferiti = isLoading;
       }),
     );
@@ -49,7 +49,7 @@ export class RubricaCercaPage extends CercaPersone implements OnInit {
   }
 
   isPreferito(idZelm: string): boolean {
-    return isPreferito(this.preferiti, idZelm);
+    return this.idPreferiti.has(idZelm);
   }
 
   /** The star follows once the favourites reload that the change starts has arrived. */
