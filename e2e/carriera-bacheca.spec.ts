@@ -75,7 +75,7 @@ test.describe('bookings and results board', () => {
 
     // The transcript and its statistics count the unit as passed with the accepted grade.
     const { libretto, row } = await transcriptRow(page, 'Sicurezza dei sistemi');
-    await expect(row.locator('ion-badge.voto')).toHaveText('26');
+    await expect(row.locator('.voto')).toHaveText('26');
     await expect(row.getByRole('img', { name: 'Prenotabile' })).toHaveCount(0);
     await libretto.locator('ion-segment-button[value="statistiche"]').click();
     await expect(libretto.locator('.totali .crediti ion-note')).toHaveText('30/120');
