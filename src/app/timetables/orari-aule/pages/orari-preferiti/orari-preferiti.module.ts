@@ -18,6 +18,7 @@ import { CalendarDateFormatter, CalendarModule, DateAdapter } from 'angular-cale
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { SharedModule } from '@core/shared/shared.module';
 import { FormatoCalendario } from './formato-calendario';
+import { GrigliaCalendarioDirective } from './griglia-calendario.directive';
 import { OrariPreferitiPage } from './orari-preferiti.page';
 
 /** The lesson calendar; the calendar library comes with this page only. */
@@ -39,6 +40,7 @@ import { OrariPreferitiPage } from './orari-preferiti.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    GrigliaCalendarioDirective,
     CalendarModule.forRoot(
       { provide: DateAdapter, useFactory: adapterFactory },
       { dateFormatter: { provide: CalendarDateFormatter, useClass: FormatoCalendario } },
