@@ -1,4 +1,4 @@
-// `npm test`, what CI runs: unit tests, release build, simulated-device build, browser check, e2e tests.
+// `npm test`, what CI runs: lint, unit tests, release build, simulated-device build, browser check, e2e tests.
 // Stops at the first failing step; the last line is always the summary "N passed, N failed[, N skipped]".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -31,6 +31,7 @@ function ensureChromium() {
 }
 
 const steps = [
+  { name: 'lint', run: () => run('npx', ['ng', 'lint']) },
   { name: 'unit tests', run: () => run('npx', ['ng', 'test', '--watch=false']), results: RESULTS.unit },
   { name: 'release build', run: () => run('npm', ['run', 'build']) },
   { name: 'simulated-device build', run: () => run('npm', ['run', 'build:device']) },

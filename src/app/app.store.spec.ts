@@ -1,12 +1,14 @@
-import { accessiLoadUserInfo, loadAutorizzazioniAccessi } from '@access/accessi/store/accessi/accessi.actions';
+import { accessiLoadUserInfo, loadAutorizzazioniAccessi, saveGPToStorage } from '@access/accessi/store/accessi/accessi.actions';
+import { initialState as accessiIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { bibliotecaLoadStruttura, bibliotecaLoadUserStatus } from '@access/biblioteca/store/biblioteca/biblioteca.actions';
 import { loadFoto } from '@career/carriera/store/carriera/carriera.actions';
 import { loadNotification, resetNotification } from '@core/store/notification/notification.actions';
+import { setPinDigest } from '@core/store/user/user.actions';
 import { loadPreferenze, loadWidgetDisponibili } from '@home/store/dashboard/dashboard.actions';
 import { initialState as cedoliniIniziale } from '@campus/cedolini/store/cedolini/cedolini.reducer';
 import { initialState as creditoMensaIniziale } from '@campus/opera/store/credito-mensa/credito-mensa.reducer';
 import { restoreSlice } from '@core/store/storage-sync';
-import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS, sliceStorage } from './app.store';
+import { appEffects, appMasking, appReducers, appResets, appStartLoads, PERSISTED_KEYS, sliceStorage } from './app.store';
 
 const startActions = (ruoli: string[], currentUrl: string, routes: string[] = []) =>
   appStartLoads.flatMap((load) => load({ ruoli, routes, currentUrl }));
@@ -100,5 +102,18 @@ describe('the app store', () => {
       resetNotification().type,
     ]);
     expect(actions.every((action) => Object.keys(action).length === 1)).toBe(true);
+  });
+
+  it("shows the store inspector neither the PIN's check value nor the certificate, in actions or state", () => {
+    const shown = JSON.stringify([
+      appMasking.action(setPinDigest({ pinDigest: 'digest-secret' })),
+      appMasking.action(saveGPToStorage({ tipo: 'TESTO', dgc: 'HC1:secret' })),
+      appMasking.state({
+        user: { pin: 'digest-secret' },
+        accessi: { ...accessiIniziale, greenpass: { ...accessiIniziale.greenpass, rawData: 'HC1:secret', dataNascita: '1990-01-01' } },
+      }),
+    ]);
+    expect(shown).not.toMatch(/secret|1990/);
+    expect(appMasking.state({ user: { pin: undefined }, menu: { voci: [] } })).toEqual({ user: { pin: undefined }, menu: { voci: [] } });
   });
 });

@@ -10,7 +10,7 @@ import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.s
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
 import { coreStore, CoreState } from '@core/store/core.store';
-import { Reset, SliceStorage, StartLoad } from '@core/store/feature-store';
+import { composeMasking, Reset, SliceStorage, StartLoad } from '@core/store/feature-store';
 import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effects';
 import { NotificationEffects } from '@core/store/notification/notification.effects';
 import { StorageSyncEffects } from '@core/store/storage-sync.effects';
@@ -147,3 +147,6 @@ export const appResets: Reset[] = present([
   quarvelsportStore.resets,
   coreStore.resets,
 ]);
+
+/** What the store inspector of development builds masks: the PIN and the certificate. */
+export const appMasking = composeMasking(present([coreStore.masking, accessiStore.masking]));

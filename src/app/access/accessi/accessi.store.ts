@@ -1,4 +1,3 @@
-import { Action } from '@ngrx/store';
 import { FeatureStore } from '@core/store/feature-store';
 import {
   accessiLoadUserInfo,
@@ -10,7 +9,7 @@ import {
   sanitizeAccessiAction,
 } from './store/accessi/accessi.actions';
 import { AccessiEffects } from './store/accessi/accessi.effects';
-import { accessiFeatureKey, accessiReducer, AccessiState, sanitizeAccessiState } from './store/accessi/accessi.reducer';
+import { accessiReducer, AccessiState, sanitizeAccessiState } from './store/accessi/accessi.reducer';
 
 export * as AccessiSelectors from './store/accessi/accessi.selectors';
 
@@ -28,11 +27,6 @@ export const accessiStore: FeatureStore<AccessiFeatureState> = {
     currentUrl === CHECKIN_PAGE || routes.includes(CHECKIN_PAGE) ? [accessiLoadUserInfo(), loadAutorizzazioniAccessi()] : [],
   // The saved certificate goes with the user who saved it.
   resets: () => [removeGPFromStorage(), resettaRichiesteAutorizzazione(), resettaAutorizzazioniAccessi(), resettaUserInfo()],
+  // The store inspector shows no certificate and no birth dates.
+  masking: { action: sanitizeAccessiAction, slices: { accessi: sanitizeAccessiState } },
 };
-
-/** What the store inspector shows of this feature: no certificate, no birth dates. */
-export const accessiInspector = {
-  action: sanitizeAccessiAction,
-  state: (state: Record<string, unknown>): Record<string, unknown> =>
-    accessiFeatureKey in state ? { ...state, [accessiFeatureKey]: sanitizeAccessiState(state[accessiFeatureKey] as AccessiState) } : state,
-} satisfies { action: (action: Action) => Action; state: (state: Record<string, unknown>) => Record<string, unknown> };

@@ -12,7 +12,7 @@ import { contieneOggi, GiornoSettimana, giorniSettimana } from '@core/shared/set
 import { ChiaviSettimana } from '@core/shared/settimana-orari/settimana-orari.component';
 import { sameContent } from '@core/startup/startup-stream';
 import { formatoGiorno, settimanaCorrente, stessoGiorno } from '@core/util/date-locali';
-import { Luogo, nuovaStruttura, StatoLuogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo, nuovaStruttura, StatoLuogo } from './luogo.model';
 import { SettimanaLuogo } from './parametri-settimana';
 
 export type { SettimanaLuogo } from './parametri-settimana';

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { GatewayClient } from '@core/http/gateway-client';
 import { shapes } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from './luogo.model';
 
 export const LUOGHI = 'gestionespazi/v1/public/luoghi';
 

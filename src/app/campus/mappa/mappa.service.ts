@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import { GatewayClient } from '@core/http/gateway-client';
 import { shapes } from '@core/http/shape';
 import { settimanaCorrenteParametri } from '@core/util/date-locali';

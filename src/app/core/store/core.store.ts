@@ -4,6 +4,7 @@ import { impostazioniReducer, ImpostazioniState } from './impostazioni/impostazi
 import { menuReducer, MenuState } from './menu/menu.reducer';
 import { loadNotification, resetNotification } from './notification/notification.actions';
 import { notificationReducer, NotificationState } from './notification/notification.reducer';
+import { sanitizeUserAction } from './user/user.actions';
 import { userReducer, UserState } from './user/user.reducer';
 
 export const NOTIFICATIONS_PAGE = '/profile/notifiche';
@@ -28,4 +29,6 @@ export const coreStore: Omit<FeatureStore<CoreState>, 'effects'> = {
   startLoads: ({ currentUrl }) => (currentUrl === NOTIFICATIONS_PAGE ? [loadNotification()] : []),
   // One user's notifications must never be shown to the next user of the device.
   resets: () => [resetNotification()],
+  // The store inspector shows neither a PIN nor its check value, which the user slice holds as `pin`.
+  masking: { action: sanitizeUserAction, slices: { user: (user) => user.pin ? { ...user, pin: '***' } : user } },
 };

@@ -25,6 +25,12 @@ export interface SliceStorage {
   lower?: string[];
 }
 
+/** What the store inspector of development builds shows in place of a feature's secrets. */
+export interface Masking<S extends object = object> {
+  action?: (action: Action) => Action;
+  slices?: { [K in keyof S]?: (slice: S[K]) => S[K] | undefined };
+}
+
 /**
  * The store pieces one feature contributes, from one file of its own. The app's top orders them:
  * effects classes by their start order, start loads and resets by their place in the shell's lists.
@@ -35,6 +41,20 @@ export interface FeatureStore<S extends object = object> {
   startLoads?: StartLoad;
   resets?: Reset;
   storage?: { [K in keyof S]?: SliceStorage };
+  masking?: Masking<S>;
+}
+
+/** One masking of actions and state for the inspector, from every feature's own. */
+export function composeMasking(maskings: Masking[]) {
+  const slices = maskings.flatMap(({ slices = {} }) => Object.entries(slices) as [string, (slice: unknown) => unknown][]);
+  return {
+    action: (action: Action): Action => maskings.reduce((masked, { action: mask }) => (mask ? mask(masked) : masked), action),
+    state: (state: Record<string, unknown>): Record<string, unknown> => {
+      const masked = { ...state };
+      for (const [key, mask] of slices) if (key in masked) masked[key] = mask(masked[key]);
+      return masked;
+    },
+  };
 }
 
 /** The start loads of every feature, in the dispatcher's order. */

@@ -1,6 +1,6 @@
 import { Component, input, output, TemplateRef } from '@angular/core';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
-import { ChiaviOrario } from '@access/biblioteca/shared/orario-apertura';
+import { Luogo } from '../luogo.model';
+import { ChiaviOrario } from '../orario-apertura';
 
 /**
  * The body of a list of bookable places: one row per place in the order received, the no-result

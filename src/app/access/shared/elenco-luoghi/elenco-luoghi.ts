@@ -6,7 +6,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { sameContent } from '@core/startup/startup-stream';
 import { settimanaCorrenteParametri } from '@core/util/date-locali';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '../luogo.model';
 
 export interface VistaLuoghi {
   strutture: Luogo[];

@@ -2,8 +2,8 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
-import { ChiaviOrario, orarioApertura, TestiOrario } from '@access/biblioteca/shared/orario-apertura';
+import { Luogo } from '../luogo.model';
+import { ChiaviOrario, orarioApertura, TestiOrario } from '../orario-apertura';
 
 /**
  * One place of a list of bookable places: picture, name, opening line and address on the button

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '../luogo.model';
 
 /**
  * A place's title block: name, address, then its description and notes. Notes are markup

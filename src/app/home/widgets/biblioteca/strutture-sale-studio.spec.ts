@@ -1,4 +1,4 @@
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import { BibliotecaSelectors } from '@access/biblioteca/biblioteca.store';
 import { creaWidget } from '../shared/widget.testing';
 import { BibliotecaWidgetModule } from './biblioteca-widget.module';

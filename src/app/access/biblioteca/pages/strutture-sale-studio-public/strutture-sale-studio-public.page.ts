@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ElencoLuoghi, VistaLuoghi } from '@access/shared/elenco-luoghi/elenco-luoghi';
-import { CHIAVI_ORARIO } from '../../shared/orario-apertura';
+import { CHIAVI_ORARIO } from '../../shared/chiavi-orario';
 import { bibliotecaLoadStrutture } from '../../store/biblioteca/biblioteca.actions';
 import { selectStruttureSaleStudioVista } from '../../store/biblioteca/biblioteca.selectors';
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { ElencoLuoghi } from '@access/shared/elenco-luoghi/elenco-luoghi';
 import { Luogo } from '../../biblioteca.model';
-import { CHIAVI_ORARIO } from '../../shared/orario-apertura';
+import { CHIAVI_ORARIO } from '../../shared/chiavi-orario';
 import { bibliotecaAggiungiPreferito, bibliotecaLoadStrutture, bibliotecaRimuoviPreferito } from '../../store/biblioteca/biblioteca.actions';
 import { selectStruttureSaleStudioConPreferitiVista } from '../../store/biblioteca/biblioteca.selectors';
 

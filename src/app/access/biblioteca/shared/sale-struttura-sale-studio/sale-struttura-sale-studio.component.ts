@@ -1,7 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Luogo, StatoLuogo } from '../../biblioteca.model';
-import { CHIAVI_ORARIO_DETTAGLIO, orarioApertura, testiOrario } from '../orario-apertura';
+import { orarioApertura, testiOrario } from '@access/shared/orario-apertura';
+import { CHIAVI_ORARIO_DETTAGLIO } from '../chiavi-orario';
 import { occupazioneSala, OccupazioneSala, statiOggiSala } from '../sale-studio';
 
 interface RigaSala {

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { ElencoLuoghi, VistaLuoghi } from '@access/shared/elenco-luoghi/elenco-luoghi';
-import { ChiaviOrario } from '@access/biblioteca/shared/orario-apertura';
+import { ChiaviOrario } from '@access/shared/orario-apertura';
 import { quarvelsportLoadStrutture } from '../../store/quarvelsport/quarvelsport.actions';
 import { selectQuarvelSportStruttureVista } from '../../store/quarvelsport/quarvelsport.selectors';
 

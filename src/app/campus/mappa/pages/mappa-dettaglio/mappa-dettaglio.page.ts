@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import { ViewDidEnter } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalMapService } from '@core/shared/external-map.service';

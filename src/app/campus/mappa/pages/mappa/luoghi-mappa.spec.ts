@@ -1,4 +1,4 @@
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import { cambiaFiltro, contaVisibili, destinazione, FILTRO_INIZIALE, glifoLuogo, popupLuogo } from './luoghi-mappa';
 
 process.env['TZ'] = 'Europe/Rome';

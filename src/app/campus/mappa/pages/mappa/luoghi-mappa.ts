@@ -1,5 +1,5 @@
 import type { IconName } from '@fortawesome/angular-fontawesome';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import type { PuntoMappa } from '@core/shared/mappa/mappa-leaflet';
 import { settimanaCorrenteParametri } from '@core/util/date-locali';
 

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { fakeModals } from '@testing/fake-overlays.testing';
 import { provideIcons } from '@testing/icons.testing';
 import { settle } from '@testing/settle.testing';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import { AnalyticsService } from '@core/logger/analytics.service';
 import { MAPPA_CENTRO, MappaLeaflet, MarcatoreLuogo, PuntoMappa } from '@core/shared/mappa/mappa-leaflet';
 import * as A from '../../store/mappa/mappa.actions';

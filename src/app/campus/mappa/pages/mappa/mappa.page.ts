@@ -3,7 +3,7 @@ import { Component, ElementRef, ErrorHandler, inject, OnDestroy, OnInit, viewChi
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import { ModalController, ViewDidEnter } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { MAPPA_CENTRO, MappaLeaflet, MappaLuoghi, MarcatoreLuogo } from '@core/shared/mappa/mappa-leaflet';

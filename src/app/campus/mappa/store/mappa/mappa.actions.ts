@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 
 export enum MappaActionTypes {
   LOAD_SPAZI = '[Mappa] Load Spazi',

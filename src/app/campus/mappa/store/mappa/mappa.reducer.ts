@@ -1,5 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
-import { Luogo } from '@access/biblioteca/biblioteca.model';
+import { Luogo } from '@access/shared/luogo.model';
 import * as A from './mappa.actions';
 
 export interface MappaState {

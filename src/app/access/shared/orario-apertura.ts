@@ -2,7 +2,7 @@ import { Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { StatoLuogo } from '../biblioteca.model';
+import { StatoLuogo } from './luogo.model';
 
 /** The words of an opening line, in the current language. */
 export interface TestiOrario {
@@ -13,22 +13,6 @@ export interface TestiOrario {
 }
 
 export type ChiaviOrario = Record<keyof TestiOrario, string>;
-
-/** The words of the lists' rows. */
-export const CHIAVI_ORARIO: ChiaviOrario = {
-  chiusa: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.CHIUSA',
-  aperta: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.ORARIO_APERTURA',
-  dalle: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.ORARIO_APERTURA_DALLE',
-  alle: 'BIBLIOTECA.STRUTTURE_SALE_STUDIO.ORARIO_APERTURA_ALLE',
-};
-
-/** The words of the detail pages' rooms. */
-export const CHIAVI_ORARIO_DETTAGLIO: ChiaviOrario = {
-  chiusa: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.CHIUSA',
-  aperta: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_APERTURA',
-  dalle: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_APERTURA_DALLE',
-  alle: 'BIBLIOTECA.STRUTTURA_SALE_STUDIO.ORARIO_APERTURA_ALLE',
-};
 
 /** The words in the current language, following a change of language; call in an injection context. */
 export function testiOrario(translate: TranslateService, chiavi: ChiaviOrario): Signal<TestiOrario | undefined> {
