@@ -4,7 +4,7 @@ import { ISSUER } from './support/env';
 import { expect, test } from './support/test';
 
 /** Presses Tab until focus is inside the element (across shadow roots), at most `max` times. */
-async function tabTo(page: Page, target: Locator, max = 60) {
+async function tabTo(page: Page, target: Locator, max = 100) {
   for (let presses = 0; presses < max; presses++) {
     if (await target.evaluate((el) => el.matches(':focus-within')).catch(() => false)) return;
     await page.keyboard.press('Tab');
