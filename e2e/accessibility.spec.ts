@@ -15,7 +15,9 @@ const PHONE = { width: 360, height: 640 };
 // Reflow (WCAG 1.4.10) and text size (1.4.4): the narrowest screen the rule names, with twice the text.
 const NARROW = { width: 320, height: 640 };
 // Routes checked one after the other in one session; the sessions spread over the workers.
-const PER_SESSION = 8;
+const PER_SESSION = 10;
+/** What slides or fades in over the page: the menu and the overlays. */
+const ANIMATED = 'ion-menu.show-menu, ion-modal, ion-action-sheet, ion-alert, ion-popover';
 
 /** A visit as the check makes it, under the route's pattern and the state's name. */
 interface Planned extends Visit {
@@ -67,7 +69,8 @@ const appSteps = (page: Page): AppSteps => ({
 
 /** The violations that fail the check, one line each with where they are. */
 async function violations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  // Only the violations are gathered: the rest of axe's report is work the check would throw away.
+  const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).withTags(WCAG_21_AA).analyze();
   return violations
     .filter((violation) => FAILING.has(violation.impact ?? ''))
     .flatMap((violation) =>
@@ -75,10 +78,13 @@ async function violations(page: Page): Promise<string[]> {
     );
 }
 
-/** No load running: no loading overlay, no indeterminate progress bar, no skeleton on the page. */
+/**
+ * No load running: no loading overlay, no indeterminate progress bar, no skeleton on the page. A
+ * failing read of the access API is sent again for up to 5 s before the page shows the failure.
+ */
 async function settled(page: Page) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-progress-bar[type="indeterminate"], ion-skeleton-text').locator('visible=true')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('ion-progress-bar[type="indeterminate"], ion-skeleton-text').locator('visible=true')).toHaveCount(0, { timeout: 10_000 });
 }
 
 async function checkOverlay(page: Page, overlay: Overlay): Promise<string[]> {
@@ -87,7 +93,7 @@ async function checkOverlay(page: Page, overlay: Overlay): Promise<string[]> {
   await expect(page.locator(overlay.shows).first()).toBeVisible();
   await settled(page);
   // Overlays animate in; the colours are measured once they have settled.
-  await page.waitForTimeout(400);
+  if (await page.locator(ANIMATED).count()) await page.waitForTimeout(400);
   const found = (await violations(page)).map((line) => `[${overlay.name}] ${line}`);
   if (overlay.close) {
     await overlay.close(page, app);
@@ -110,8 +116,8 @@ async function check(page: Page, visit: Planned): Promise<string[]> {
 /**
  * What keeps the page shown from reflowing: an area of it that scrolls sideways, and each text
  * cut off by a box that hides its overflow (a scroll area only sideways) or standing out of the
- * screen. The map (two-dimensional by nature) and text hidden on purpose for screen readers (a
- * box of one pixel) are no fault.
+ * screen. The map (two-dimensional by nature), a one-line preview marked `data-anteprima` and text
+ * hidden on purpose for screen readers (a box of one pixel) are no fault.
  */
 function reflowFaults(pageSelector: string): string[] {
   const faults = new Set<string>();
@@ -121,14 +127,25 @@ function reflowFaults(pageSelector: string): string[] {
   const name = (el: Element) => el.tagName.toLowerCase() + [...el.classList].slice(0, 2).map((c) => `.${c}`).join('');
   const up = (node: Node): Element | null =>
     (node as Element).assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
-  const exempt = (el: Element) => el.closest('.leaflet-container') !== null;
+  // Text for screen readers only stands in a box of one pixel that hides it.
+  const forReaders = (el: Element) => {
+    for (let box: Element | null = el; box; box = up(box)) {
+      const edge = box.getBoundingClientRect();
+      if ((edge.width <= 1 || edge.height <= 1) && getComputedStyle(box).overflow !== 'visible') return true;
+    }
+    return false;
+  };
+  // A preview cut on purpose to one line (`data-anteprima`) opens the whole text.
+  const exempt = (el: Element) => el.closest('.leaflet-container, [data-anteprima]') !== null || forReaders(el);
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
   if (document.scrollingElement && document.scrollingElement.scrollWidth > screen + 1) faults.add('the document scrolls sideways');
+  // A row of items each as wide as the area at most (slides, a segment bar) may scroll sideways from one item to the next.
+  const itemsFit = (el: Element) => [...el.children].every((child) => child.getBoundingClientRect().width <= el.clientWidth + 1);
   const walk = (root: Element | ShadowRoot) => {
     for (const el of root.querySelectorAll('*')) {
       if (el.shadowRoot) walk(el.shadowRoot);
       if (exempt(el) || !el.checkVisibility()) continue;
-      if (scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1) faults.add(`${name(el)} scrolls sideways`);
+      if (scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1 && !itemsFit(el)) faults.add(`${name(el)} scrolls sideways`);
     }
   };
   walk(host);
@@ -145,13 +162,11 @@ function reflowFaults(pageSelector: string): string[] {
       const style = getComputedStyle(box);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const edge = box.getBoundingClientRect();
-      if (edge.width <= 1 || edge.height <= 1) break;
-      const sideways = rects.some((r) => r.right > edge.right + 1 || r.left < edge.left - 1);
+      const sideways = !scrolls(style.overflowX) && rects.some((r) => r.right > edge.right + 1 || r.left < edge.left - 1);
       const downwards = !scrolls(style.overflowY) && rects.some((r) => r.bottom > edge.bottom + 1 || r.top < edge.top - 1);
-      if ((sideways && !scrolls(style.overflowX)) || downwards) {
-        faults.add(`${what} is cut by ${name(box)}`);
-        break;
-      }
+      if (sideways || downwards) faults.add(`${what} is cut by ${name(box)}`);
+      // What a scroll area holds is reached by scrolling it: the boxes around it do not cut it.
+      if (sideways || downwards || scrolls(style.overflowX) || scrolls(style.overflowY)) break;
     }
   }
   return [...faults];

@@ -335,11 +335,10 @@ export const ROUTES: Record<string, RouteCheck> = {
     user: 'studente',
     path: '/orariAule/orari/tab/preferiti',
     page: 'app-orari-preferiti',
-    // The week on a phone, the month on a wider screen.
-    ready: 'app-orari-preferiti .cal-week-view, app-orari-preferiti .cal-month-view',
+    // The week on a phone; the month and the day are its other views.
+    ready: 'app-orari-preferiti mwl-calendar-week-view .cal-week-view',
     overlays: [
       segment('app-orari-preferiti', 'mese', 'mwl-calendar-month-view .cal-month-view'),
-      segment('app-orari-preferiti', 'settimana', 'mwl-calendar-week-view .cal-week-view'),
       segment('app-orari-preferiti', 'giorno', 'mwl-calendar-day-view .cal-week-view'),
     ],
     states: empty(`${PREFERENZE}/orari/2021`),

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, Subscription } from 'rxjs';
 import { UserStatus } from '../../biblioteca.model';
 import { selectBibliotecaUserStatus } from '../../store/biblioteca/biblioteca.selectors';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** What a check-in receipt shows of the user's status: the name, and the entry time once recorded. */
 export function datiRicevuta(userStatus: UserStatus | null, esito: boolean): { nominativo: string; ingresso: string | null } {
@@ -47,6 +48,7 @@ export function datiRicevuta(userStatus: UserStatus | null, esito: boolean): { n
     IonRow,
     IonText,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
   ],

@@ -20,6 +20,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { FormatoCalendario } from './formato-calendario';
 import { GrigliaCalendarioDirective } from './griglia-calendario.directive';
 import { OrariPreferitiPage } from './orari-preferiti.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** The lesson calendar; the calendar library comes with this page only. */
 @NgModule({
@@ -38,6 +39,7 @@ import { OrariPreferitiPage } from './orari-preferiti.page';
     IonSegment,
     IonSegmentButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     GrigliaCalendarioDirective,
