@@ -5,19 +5,20 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 
-const root = __dirname;
-const core = path.join(root, 'src/app/core') + path.sep;
-const ts = require('typescript');
-const aliases = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config.compilerOptions.paths;
+const layout = require('./scripts/layout.cjs');
 
-/** Where an import specifier points inside the project, or null for a package. */
-function resolveSpecifier(file, spec) {
-  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
-  for (const [alias, [target]] of Object.entries(aliases)) {
-    const prefix = alias.replace('*', '');
-    if (spec.startsWith(prefix)) return path.resolve(root, target.replace('*', spec.slice(prefix.length)));
-  }
-  return null;
+const root = __dirname;
+const core = layout.core + path.sep;
+const { resolveSpecifier } = layout;
+
+/** Lint handlers that call `check(node, spec, target)` on each import and re-export that points inside the project. */
+function onImports(file, check) {
+  const visit = (node) => {
+    const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
+    const target = typeof spec === 'string' && resolveSpecifier(file, spec);
+    if (target) check(node, spec, target);
+  };
+  return { ImportDeclaration: visit, ImportExpression: visit, ExportAllDeclaration: visit, ExportNamedDeclaration: visit };
 }
 
 // The shell holds the mechanisms every feature uses; the app's top composes features with it.
@@ -26,15 +27,9 @@ const coreImportsNoFeature = {
   create(context) {
     const file = context.filename;
     if (!file.startsWith(core)) return {};
-    const check = (node) => {
-      const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
-      if (typeof spec !== 'string') return;
-      const target = resolveSpecifier(file, spec);
-      if (target && target.startsWith(path.join(root, 'src/app') + path.sep) && !target.startsWith(core)) {
-        context.report({ node, messageId: 'feature', data: { spec } });
-      }
-    };
-    return { ImportDeclaration: check, ImportExpression: check, ExportAllDeclaration: check, ExportNamedDeclaration: check };
+    return onImports(file, (node, spec, target) => {
+      if (target.startsWith(layout.app + path.sep) && !target.startsWith(core)) context.report({ node, messageId: 'feature', data: { spec } });
+    });
   },
 };
 
@@ -64,14 +59,30 @@ const pageFoldersApart = {
     const file = context.filename;
     const own = pageFolderOf(file);
     if (!own) return {};
-    const check = (node) => {
-      const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
-      if (typeof spec !== 'string') return;
-      const target = resolveSpecifier(file, spec);
-      const other = target && pageFolderOf(target + path.sep);
+    return onImports(file, (node, spec, target) => {
+      const other = pageFolderOf(target + path.sep);
       if (other && other !== own) context.report({ node, messageId: 'page', data: { spec } });
-    };
-    return { ImportDeclaration: check, ImportExpression: check, ExportAllDeclaration: check, ExportNamedDeclaration: check };
+    });
+  },
+};
+
+// Features meet only at their faces (`<feature>.public.ts`): what lies behind may change without
+// telling the features that use it. The composition root and test code reach anything.
+const featuresThroughFaces = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { face: 'Another feature is imported through its face only: "{{spec}}" (import it from "{{face}}", adding it there).' },
+  },
+  create(context) {
+    const file = context.filename;
+    if (layout.isTest(file) || layout.isCompositionRoot(file)) return {};
+    const own = layout.featureOf(file);
+    return onImports(file, (node, spec, target) => {
+      const feature = layout.featureOf(target);
+      const face = feature && layout.faceOf(feature);
+      if (feature && feature !== own && target !== face) context.report({ node, messageId: 'face', data: { spec, face: layout.aliasOf(face) } });
+    });
   },
 };
 
@@ -81,7 +92,15 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
-    plugins: { quarvelapp: { rules: { 'core-imports-no-feature': coreImportsNoFeature, 'page-folders-apart': pageFoldersApart } } },
+    plugins: {
+      quarvelapp: {
+        rules: {
+          'core-imports-no-feature': coreImportsNoFeature,
+          'page-folders-apart': pageFoldersApart,
+          'features-through-faces': featuresThroughFaces,
+        },
+      },
+    },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
@@ -91,6 +110,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       'quarvelapp/core-imports-no-feature': 'error',
       'quarvelapp/page-folders-apart': 'error',
+      'quarvelapp/features-through-faces': 'error',
       // The UI kit's package entry loads every component wrapper into the first download.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [...kitImports, ...overlayControllers] }],
     },
@@ -121,6 +141,11 @@ module.exports = tseslint.config(
     languageOptions: { sourceType: 'module', ecmaVersion: 2024, globals: { ...globals.node } },
     // Rest siblings are how the fixtures drop the members a list form leaves out.
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }] },
+  },
+  {
+    files: ['scripts/**/*.cjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'commonjs', ecmaVersion: 2024, globals: { ...globals.node } },
   },
   {
     files: ['src/**/*.html'],

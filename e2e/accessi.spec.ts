@@ -35,7 +35,7 @@ test.describe('building access', () => {
     // Polo Zanotto has an untimed authorisation beside a timed one: no slot sentence.
     await expect(checkin.locator('ion-item.edificio').filter({ hasText: 'Polo Zanotto' }).locator('.fasce')).toHaveCount(0);
     await expect(checkin.locator('ion-item.edificio').filter({ hasText: 'Ca\u2019 Vignal 2' }).locator('.fasce')).toContainText(
-      'dalle 08:00 alle 13:00 e dalle 14:00 alle 19:00',
+      'dalle 08:00 alle 13:00 e dalle 14:00 alle 19:00.',
     );
     const checkoutButton = checkin.locator('ion-button.checkout');
     await expect(checkoutButton).toHaveAttribute('disabled');
@@ -166,7 +166,7 @@ test.describe('building access', () => {
     await expect(richieste.locator('ion-item.richiesta ion-badge')).toHaveText(['Autorizzata', 'Nuova', 'Rifiutata', 'Annullata']);
     const granted = richieste.locator('ion-item.richiesta').first();
     await expect(granted.locator('h2.periodo')).toHaveText(['Polo Zanotto dal 01/10/2026 al 31/01/2027', 'Ca\u2019 Vignal 2 il 05/10/2026']);
-    await expect(richieste.locator('ion-item.richiesta').nth(2).locator('h2.periodo')).toHaveText('Biotecnologie dal 07/11/2026 al');
+    await expect(richieste.locator('ion-item.richiesta').nth(2).locator('h2.periodo')).toHaveText('Biotecnologie dal 07/11/2026');
 
     await granted.click();
     const detail = page.locator('app-accessi-richiesta-autorizzazione');

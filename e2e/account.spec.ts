@@ -72,7 +72,7 @@ test.describe('account', () => {
     await expect(english.locator('ion-title')).toHaveText('Settings');
     await expect(english.locator('ion-radio-group')).toHaveJSProperty('value', 'en');
     await english.locator('ion-radio[value="it"]').click();
-    await expect(alert).toContainText('QuarvelApp need to reboot');
+    await expect(alert).toContainText('QuarvelApp needs to reboot');
     const again = page.waitForEvent('load');
     await alert.getByRole('button', { name: 'Reboot' }).click();
     await again;

@@ -31,7 +31,7 @@ test.describe('campus map', () => {
     await gateway.waitForRequest({ path: '/tiles/15/', method: 'GET' });
 
     // Fifteen places, three without a position: twelve pins, the total says fifteen.
-    await expect(mappa.locator('#mappa .leaflet-marker-icon')).toHaveCount(12);
+    await expect(mappa.locator('#mappa .leaflet-marker-icon.customIcon')).toHaveCount(12);
     const conteggio = mappa.locator('ion-footer .conteggio');
     await expect(conteggio).toHaveText(/^Luoghi visibili \d+ su 15$/);
     const visibili = Number((await conteggio.textContent())?.match(/visibili (\d+)/)?.[1]);
@@ -67,7 +67,7 @@ test.describe('campus map', () => {
     await expect(page).toHaveURL(/\/mappa\/dettaglio\/AMM-RETTORATO$/);
     await expect(dettaglio.locator('.nome')).toHaveText('Rettorato');
     await expect(dettaglio.locator('.contatti')).toContainText('045 802 8000');
-    await expect(dettaglio.locator('#mappadettaglio .leaflet-marker-icon')).toHaveCount(1);
+    await expect(dettaglio.locator('#mappadettaglio .leaflet-marker-icon.customIcon')).toHaveCount(1);
   });
 
   test('a name with markup shows it literally, and a note with a script shows without it', async ({ page, gateway }) => {

@@ -31,7 +31,10 @@ test.describe('notifications', () => {
     await expect(row(page, 'Lezione spostata').locator('.contenuto')).toHaveText('La lezione di Analisi matematica I di domani si terrà in aula 3.');
     await expect(row(page, 'Lezione spostata').locator('.quando')).toHaveText('2 ore fa');
     await expect(row(page, 'Nuovo avviso').locator('.quando')).toHaveText('ieri');
-    await expect(row(page, 'Lezione spostata').locator('img')).toHaveAttribute('src', 'assets/images/qrvl_logo.svg');
+    const logo = row(page, 'Lezione spostata').locator('img');
+    await expect(logo).toHaveAttribute('src', '/assets/images/quarvelapp_logo.png');
+    // The picture is shipped under that name: it loads.
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     // The contexts were never loaded on this device: no badge yet.
     await expect(list.locator('.contesto')).toHaveCount(0);
 

@@ -42,7 +42,7 @@ test.describe('canteens', () => {
     // The week holds today: the webcams show, two of them with their dots.
     await expect(dettaglio.locator('app-webcam-slides img')).toHaveCount(2);
     await expect(dettaglio.locator('app-webcam-slides .pallino')).toHaveCount(2);
-    await expect(dettaglio.locator('#mappamensa .leaflet-marker-icon')).toHaveCount(1);
+    await expect(dettaglio.locator('#mappamensa .leaflet-marker-icon.customIcon')).toHaveCount(1);
 
     const prossima = settimana(1);
     await dettaglio.getByRole('button', { name: 'Settimana successiva' }).click();

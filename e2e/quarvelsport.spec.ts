@@ -84,7 +84,7 @@ test.describe('sport facilities', () => {
     // No screen leads there: the address is entered while the app runs (an anonymous start always shows the welcome page).
     const dettaglio = await openPath(page, `/quarvelsport-public/struttura;${parametriSettimana('CUS-PISCINA')}`, 'app-quarvelsport-struttura-public');
     await expect(dettaglio.locator('app-testata-luogo .nome')).toHaveText('Piscina universitaria');
-    await expect(dettaglio.locator('app-testata-luogo p.descrizione')).toContainText('<p>Vasca da 25 metri');
+    await expect(dettaglio.locator('app-testata-luogo p.descrizione')).toHaveText('Vasca da 25 metri con otto corsie, corsi di nuoto e nuoto libero.');
     await expect(dettaglio.locator('app-settimana-orari ion-button.numero')).toHaveCount(7);
     await expect(dettaglio.locator('#mappastruttura .leaflet-marker-icon')).toHaveCount(1);
     await expect(dettaglio.locator('ion-card, .elenco-checkin')).toHaveCount(0);

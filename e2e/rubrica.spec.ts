@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn } from './support/app';
+import { openPath, pastFirstLaunch, shown, signedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const PREFERITI = '/quarvelapp/preferences/v1/features/rubrica';
@@ -36,6 +36,15 @@ test.describe('people directory', () => {
     // Two of the favourites' six notices are from today.
     await expect(page.locator('ion-tab-button[tab="avvisi"] ion-badge')).toHaveText('2');
     await expect(page.locator('ion-tab-button ion-badge')).toHaveCount(1);
+  });
+
+  test('the notices tab opened first (a push tap, a link) lists the favourites\' notices under its badge', async ({ page, gateway }) => {
+    await signedIn(page);
+    const avvisi = await openPath(page, '/rubrica/tab/avvisi', 'app-rubrica-avvisi');
+    await expect(avvisi.locator('ion-item.voce')).toHaveCount(6);
+    await expect(avvisi.locator('.istruzioni')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab="avvisi"] ion-badge')).toHaveText('2');
+    await gateway.waitForRequest({ path: PREFERITI, method: 'GET' });
   });
 
   test('a notice opens with its formatted text, and its link opens outside while the app stays put', async ({ page }) => {

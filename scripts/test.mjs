@@ -1,7 +1,10 @@
-// `npm test`, what CI runs: lint, unit tests, release build, simulated-device build, browser check, e2e tests.
+// `npm test`, what CI runs: lint (with the folder-cycle check), unit tests, release build, native projects,
+// simulated-device build, browser check, e2e tests (with `npm start` on ports of its own, for the e2e road
+// run against it).
 // Stops at the first failing step; the last line is always the summary "N passed, N failed[, N skipped]".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { startDevRoad } from './dev-road.mjs';
 
 const RESULTS = { unit: '.test-results/unit.json', e2e: '.test-results/e2e.json' };
 const CHROMIUM = process.env.QRVL_CHROMIUM || '/usr/bin/chromium';
@@ -30,12 +33,28 @@ function ensureChromium() {
   return run('bash', ['-c', `${sudo}apt-get update && ${sudo}apt-get install -y chromium`]);
 }
 
+// The e2e road run against `npm start` (e2e/npm-start.spec.ts) finds it up: started first, its
+// compile overlaps the unit tests and the builds.
+let devRoad;
+
+async function devRoadReady() {
+  try {
+    await devRoad.ready();
+    return 0;
+  } catch (error) {
+    console.error(`test: ${error.message}`);
+    return 1;
+  }
+}
+
 const steps = [
-  { name: 'lint', run: () => run('npx', ['ng', 'lint']) },
+  { name: 'lint', run: () => run('npm', ['run', 'lint']) },
   { name: 'unit tests', run: () => run('npx', ['ng', 'test', '--watch=false']), results: RESULTS.unit },
   { name: 'release build', run: () => run('npm', ['run', 'build']) },
+  { name: 'native projects', run: () => run('node', ['scripts/native-check.mjs']) },
   { name: 'simulated-device build', run: () => run('npm', ['run', 'build:device']) },
   { name: 'browser', run: ensureChromium },
+  { name: 'npm start for the e2e road', run: devRoadReady },
   { name: 'e2e tests', run: () => run('npx', ['playwright', 'test']), results: RESULTS.e2e },
 ];
 
@@ -50,6 +69,8 @@ function readCounts(file) {
 }
 
 for (const file of Object.values(RESULTS)) rmSync(file, { force: true });
+devRoad = startDevRoad({ env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => devRoad.stop().then(() => process.exit(1)));
 const total = { passed: 0, failed: 0, skipped: 0 };
 let failedStep = null;
 
@@ -66,6 +87,7 @@ for (const step of steps) {
   }
 }
 
+await devRoad.stop();
 if (failedStep) console.error(`test: stopped at the failing step "${failedStep}"`);
 const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
 console.log(`${total.passed} passed, ${total.failed} failed${skipped}`);

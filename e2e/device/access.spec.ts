@@ -31,7 +31,7 @@ test.describe('building access on the device', () => {
 
     // A scanned building code is the text before the first "_"; without one it is no code of the app.
     await scan(() => device.scanQr('ED01'));
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'IL QR code inquadrato non è un codice valido per QuarvelApp.');
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Il QR code inquadrato non è un codice valido per QuarvelApp.');
     await scan(() => device.scanQr('ED01_ingresso-nord'));
     await expect(page.locator('app-accessi-condizioni ion-item.condizione')).toHaveCount(2);
     await expect(page.locator('ion-alert')).toHaveCount(0);

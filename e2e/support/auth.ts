@@ -20,14 +20,14 @@ export const demoUsers: Record<DemoUserName, DemoUser> = JSON.parse(
   readFileSync(path.join(__dirname, '../../demo/users.json'), 'utf8'),
 );
 
-const onProvider = (url: URL) => url.origin === ISSUER;
-
 /**
  * Completes sign-in on the provider's login form once the app has sent the browser there
  * (call it right after the click that starts sign-in) and waits until the browser is back
- * at the app. Each test's browser context starts without a provider session, so the form always shows.
+ * at the app (`issuer`: the provider's address, when not the e2e run's). Each test's browser
+ * context starts without a provider session, so the form always shows.
  */
-export async function signIn(page: Page, user: DemoUserName, { password = 'demo', timeout = 10_000 } = {}) {
+export async function signIn(page: Page, user: DemoUserName, { password = 'demo', timeout = 10_000, issuer = ISSUER } = {}) {
+  const onProvider = (url: URL) => url.origin === issuer;
   await page.waitForURL((url) => onProvider(url) && url.pathname.startsWith('/interaction/'), { timeout });
   await page.getByLabel('Nome utente').fill(user);
   await page.getByLabel('Password').fill(password);

@@ -9,7 +9,7 @@ import { FaConfig, FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular
 import { IonicRouteStrategy, provideIonicAngular } from '@core/ionic/ionic';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { EffectsModule } from '@ngrx/effects';
+import { EffectsModule, USER_PROVIDED_EFFECTS } from '@ngrx/effects';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '@env/environment';
@@ -58,13 +58,15 @@ import { FeaturesModule } from './features.module';
         strictActionTypeUniqueness: false,
       },
     }),
-    EffectsModule.forRoot(appEffects),
+    EffectsModule.forRoot(),
     AuthModule,
     FeaturesModule,
     storeDevtools,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The effects in their start order, each made so that it ends at the sign-out or outlives it.
+    { provide: USER_PROVIDED_EFFECTS, multi: true, useValue: appEffects },
     provideIonicAngular(),
     { provide: LOCALE_ID, useFactory: chosenLanguage },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -25,7 +25,7 @@ describe('the app store', () => {
 
   it('starts the effects classes in their order, each once', () => {
     // Decorated classes may carry a leading underscore in their compiled name.
-    const names = appEffects.map((effects) => effects.name.replace(/^_/, ''));
+    const names = appEffects.map(({ effectsClass }) => effectsClass.name.replace(/^_/, ''));
     expect(names).toEqual(ORDER.filter((name) => names.includes(name)));
     expect(new Set(names).size).toBe(names.length);
   });

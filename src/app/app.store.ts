@@ -10,6 +10,7 @@ import { carrieraStore, CarrieraFeatureState } from '@career/carriera/carriera.s
 import { CatalogoServiziEffects } from '@core/store/catalogo-servizi/catalogo-servizi.effects';
 import { ConfigurationEffects } from '@core/store/configuration/configuration.effects';
 import { coreStore, CoreState } from '@core/store/core.store';
+import { endingAtSignOut } from '@core/store/ends-at-sign-out';
 import { composeMasking, Reset, SliceStorage, StartLoad } from '@core/store/feature-store';
 import { ImpostazioniEffects } from '@core/store/impostazioni/impostazioni.effects';
 import { NotificationEffects } from '@core/store/notification/notification.effects';
@@ -60,27 +61,40 @@ export const appReducers: ActionReducerMap<AppState> = {
  * 13 Prenotazioni, 14 Esiti, 15 Tasse, 16 CreditoMensa, 17 PuntiRistoro, 18 Comunicazione,
  * 19 Orari, 20 Aule, 21 OrariAulePreferiti, 22 Biblioteca, 23 Mappa, 24 Accessi,
  * 25 Cedolini, 26 QuarvelSport.
+ * Each ends at the sign-out's reset, so that nothing a user's effects have in flight reaches the
+ * next user, except the lasting ones: the shell's start, configuration, settings and second factor,
+ * and the features' public data.
  */
-export const appEffects = [
-  StorageSyncEffects,
-  ConfigurationEffects,
-  ImpostazioniEffects,
-  CatalogoServiziEffects,
-  ...statoServiziStore.effects,
-  NotificationEffects,
-  UserEffects,
-  ...homeStore.effects,
-  ...rubricaStore.effects,
-  ...carrieraStore.effects,
-  ...operaStore.effects,
-  ...comunicazioneStore.effects,
-  ...orariAuleStore.effects,
-  ...bibliotecaStore.effects,
-  ...mappaStore.effects,
-  ...accessiStore.effects,
-  ...cedoliniStore.effects,
-  ...quarvelsportStore.effects,
-];
+export const appEffects = endingAtSignOut(
+  [
+    StorageSyncEffects,
+    ConfigurationEffects,
+    ImpostazioniEffects,
+    CatalogoServiziEffects,
+    ...statoServiziStore.effects,
+    NotificationEffects,
+    UserEffects,
+    ...homeStore.effects,
+    ...rubricaStore.effects,
+    ...carrieraStore.effects,
+    ...operaStore.effects,
+    ...comunicazioneStore.effects,
+    ...orariAuleStore.effects,
+    ...bibliotecaStore.effects,
+    ...mappaStore.effects,
+    ...accessiStore.effects,
+    ...cedoliniStore.effects,
+    ...quarvelsportStore.effects,
+  ],
+  [
+    StorageSyncEffects,
+    ConfigurationEffects,
+    ImpostazioniEffects,
+    UserEffects,
+    ...(orariAuleStore.lasting ?? []),
+    ...(mappaStore.lasting ?? []),
+  ],
+);
 
 /** The slices that survive a restart, in the order they are written. */
 export const PERSISTED_KEYS = [

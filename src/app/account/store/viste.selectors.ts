@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { environment } from '@env/environment';
-import { selectFoto, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { selectFoto, selectTrattoCarrieraSelezionato } from '@career/carriera/carriera.public';
 import { admits } from '@core/guards/auth.guard';
 import { selectIsEnabledPushNotification, selectLingua } from '@core/store/impostazioni/impostazioni.selectors';
 import { selectVoci } from '@core/store/menu/menu.selectors';

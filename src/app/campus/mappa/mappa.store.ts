@@ -12,4 +12,5 @@ export interface MappaFeatureState {
 export const mappaStore: FeatureStore<MappaFeatureState> = {
   reducers: { mappa: mappaReducer },
   effects: [MappaEffects],
+  lasting: [MappaEffects],
 };

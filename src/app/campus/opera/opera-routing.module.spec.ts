@@ -13,7 +13,7 @@ import { operaRoutes } from './opera-routing.module';
 import { CreditoMensaTabs } from './pages/credito-mensa-tabs/credito-mensa.tabs';
 import { loadStatusInit } from './store/credito-mensa/credito-mensa.actions';
 import { creditoMensaReducer } from './store/credito-mensa/credito-mensa.reducer';
-import { loadCalendarioMensa, loadCalendarioMensaSuccess, loadMenseInit } from './store/punti-ristoro/punti-ristoro.actions';
+import { loadCalendarioMensa, loadCalendarioMensaFail, loadCalendarioMensaSuccess, loadMenseInit } from './store/punti-ristoro/punti-ristoro.actions';
 import { puntiRistoroReducer } from './store/punti-ristoro/punti-ristoro.reducer';
 
 @Component({ template: '', standalone: true })
@@ -104,6 +104,7 @@ describe('canteen route table', () => {
     store.dispatch(loadCalendarioMensaSuccess({ calendario: { mensa: { id: 12 }, giorni: [] } }));
     await expect(entrata).resolves.toBe(true);
     await expect(router.navigateByUrl('/opera/punti-ristoro/dettaglio;idMensa=12a;dataInizio=2022-03-07;dataFine=2022-03-13')).resolves.toBe(false);
-    expect(dispatched).toHaveLength(2);
+    // Nothing loaded for it: only the failure that tells the user.
+    expect(dispatched.slice(2).map((action) => action.type)).toEqual([loadCalendarioMensaFail.type]);
   }, 20_000);
 });

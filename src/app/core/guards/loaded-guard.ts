@@ -10,6 +10,8 @@ export interface LoadedGuardSpec<K extends string> {
   params: readonly K[];
   /** Whether the values can name what the route shows; anything else is refused without a load. */
   valid?: (params: Record<K, string>) => boolean;
+  /** What a refusal without a load (values missing or not valid) dispatches, so that the user hears of it as of a failed load. */
+  refused?: () => Action;
   /** The load, or the loads in their order (a page that needs two slices' answers); optional parameters come from the route. */
   load: (params: Record<K, string>, route: ActivatedRouteSnapshot) => Action | readonly Action[];
   /** The slice's loaded flag: the load lowers it, the stored item raises it. */
@@ -45,8 +47,10 @@ export function loadedGuard<K extends string>(spec: LoadedGuardSpec<K>) {
 
     canActivate(route: ActivatedRouteSnapshot): Observable<boolean> | boolean {
       const values = valoriRotta(route, spec.params);
-      if (values === null) return false;
-      if (spec.valid && !spec.valid(values)) return false;
+      if (values === null || (spec.valid && !spec.valid(values))) {
+        if (spec.refused) this.store.dispatch(spec.refused());
+        return false;
+      }
       // Listening before the dispatch, so that not even an immediate failure is missed.
       const stopped$ = new ReplaySubject<false>(1);
       this.actions$.pipe(ofType(...spec.stops), take(1), map(() => false as const)).subscribe(stopped$);

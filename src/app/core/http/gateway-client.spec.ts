@@ -118,6 +118,22 @@ describe('GatewayClient', () => {
     expect(outcome.errors).toEqual(['Prenotazione non cancellabile']);
   });
 
+  it('a write runs to its end when its caller stops listening; a read is cancelled', async () => {
+    const { gateway, http } = setup();
+    const outcome = new CallOutcome();
+    const read = gateway.get('letto', { auth: true }).subscribe();
+    const write = gateway.post('preferiti', { id: 1 }, { auth: true, outcome }).subscribe();
+    await new Promise((resolve) => setTimeout(resolve));
+    const [letto] = http.match('https://gw.example.org/letto');
+    read.unsubscribe();
+    write.unsubscribe();
+    expect(letto.cancelled).toBe(true);
+    const scritto = http.expectOne('https://gw.example.org/preferiti');
+    expect(scritto.cancelled).toBe(false);
+    scritto.flush({ data: null });
+    expect(outcome.status).toBe(200);
+  });
+
   describe('the outcome a caller may ask for', () => {
     it.each<[string, (request: TestRequest) => void, number]>([
       ['a success', (request) => request.flush({ data: null }), 200],

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, map, Observable, switchMap, tap, throwError, timeout } from 'rxjs';
+import { catchError, defer, map, Observable, ReplaySubject, switchMap, tap, throwError, timeout } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
@@ -50,6 +50,18 @@ interface Failure {
   status: number;
 }
 
+/**
+ * A write, once started, runs to its end even when its caller stops listening (a sign-out, a newer
+ * tap): what the user did still reaches the server; only the answer goes unheard.
+ */
+function runsToItsEnd<T>(call: Observable<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const outcome = new ReplaySubject<T>();
+    call.subscribe(outcome);
+    return outcome.subscribe(subscriber);
+  });
+}
+
 const toParams = (params: QueryParams = {}): HttpParams => {
   let result = new HttpParams();
   for (const [name, value] of Object.entries(params)) {
@@ -90,10 +102,10 @@ export class GatewayClient {
   /**
    * Yields the payload once, or fails with one text. A signed-in call that the gateway refuses with
    * a 401 gets a new token and is sent once more; the whole call, token and repeat included, fails
-   * after `GATEWAY_TIMEOUT_MS`.
+   * after `GATEWAY_TIMEOUT_MS`. A write runs to its end once started.
    */
   request<T>(method: Method, path: string | (() => string), options: GatewayOptions = {}): Observable<T> {
-    return defer(() => {
+    const call = defer(() => {
       const url = this.remoteApp.get().baseUrl + (typeof path === 'function' ? path() : path);
       const answer = options.auth ? this.signedIn(method, url, options) : this.send(method, url, options);
       return answer.pipe(
@@ -105,6 +117,7 @@ export class GatewayClient {
         timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => `Timeout - ${url}`) }),
       );
     }).pipe(catchError((error: unknown) => throwError(() => errorText(error))));
+    return method === 'GET' ? call : runsToItsEnd(call);
   }
 
   private signedIn(method: Method, url: string, options: GatewayOptions): Observable<unknown> {

@@ -1,11 +1,14 @@
 import { inject, Injectable, NgZone, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, Subscription } from 'rxjs';
+import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, race, Subscription, take, timer } from 'rxjs';
 import { MenuController, NavController } from '../ionic/ionic';
 import { SplashScreenAdapter } from '../native/splash-screen';
 import { quandoLibero } from '../util/quando-libero';
 import { NO_GO_TO_PAGES, NO_MENU_PAGES, SELF_DISABLING_PAGES } from './shell-pages';
 import { ShellState } from './shell-state';
+
+/** How long a turning point waits at most for the address the app was opened at (a guard may wait on a load). */
+export const ATTESA_PRIMA_NAVIGAZIONE_MS = 3000;
 
 /** Where the shell is, and how it moves at its turning points: the whole page stack replaced. */
 @Injectable({ providedIn: 'root' })
@@ -23,6 +26,10 @@ export class ShellNavigation {
   /** Settles at that moment: what the first page does not need waits for it. */
   readonly primaPagina = new Promise<void>((resolve) => (this.mostrata = resolve));
   private primaPaginaAttesa = false;
+  /** True once a turning point has led the app to a page in this run. */
+  paginaScelta = false;
+  /** The shell's navigations asked for while the app's first navigation is still under way, in order. */
+  private inAttesa?: (() => void)[];
 
   /** Records each completed navigation's address and turns the side menu on or off with it. */
   segui(): Subscription {
@@ -45,18 +52,63 @@ export class ShellNavigation {
   }
 
   radice(url: string): void {
-    void this.navController.navigateRoot(url);
+    this.dopoPrimaNavigazione(() => this.naviga(url));
   }
 
   /** As root, with the splash screen hidden: a page the start-up ends on. */
   vaiComeRadice(url: string): void {
-    this.radice(url);
-    void this.splash.hide().catch(() => undefined);
+    this.dopoPrimaNavigazione(() => {
+      this.naviga(url);
+      this.nascondiSplash();
+    });
   }
 
-  /** As root, unless the page shown is one the streams never leave; the splash goes either way. */
+  /**
+   * As root, unless the page shown is one the streams never leave; the splash goes either way. Until
+   * a turning point has led somewhere, the page shown is the address the app was opened at (a reload
+   * on the update page), which holds nothing: the start decides.
+   */
   vaiSeConsentito(url: string): void {
-    if (!NO_GO_TO_PAGES.includes(this.state.paginaCorrente())) this.radice(url);
+    this.dopoPrimaNavigazione(() => {
+      if (!this.paginaScelta || !NO_GO_TO_PAGES.includes(this.state.paginaCorrente())) this.naviga(url);
+      this.nascondiSplash();
+    });
+  }
+
+  /**
+   * Runs a turning point's navigation once the navigation the app was opened at has ended, or after
+   * a short while. Started before, it would cancel that one before its page has run (the sign-in
+   * redirect's page completes the sign-in). Later ones run at once.
+   */
+  private dopoPrimaNavigazione(step: () => void): void {
+    if (this.inAttesa) {
+      this.inAttesa.push(step);
+      return;
+    }
+    if (this.router.navigated || !this.router.currentNavigation()) {
+      step();
+      return;
+    }
+    this.inAttesa = [step];
+    race(this.router.events.pipe(filter(isNavigationOutcome)), timer(ATTESA_PRIMA_NAVIGAZIONE_MS))
+      .pipe(take(1))
+      .subscribe(() => {
+        const steps = this.inAttesa ?? [];
+        this.inAttesa = undefined;
+        steps.forEach((waiting) => waiting());
+      });
+  }
+
+  private naviga(url: string): void {
+    this.paginaScelta = true;
+    void this.navController.navigateRoot(url);
+  }
+
+  private nascondiSplash(): void {
     void this.splash.hide().catch(() => undefined);
   }
+}
+
+function isNavigationOutcome(event: Event): boolean {
+  return event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped;
 }

@@ -1,6 +1,6 @@
-import { ErrorHandler, Provider } from '@angular/core';
+import { ErrorHandler, Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, Router } from '@angular/router';
 import { Action, INIT } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -28,7 +28,8 @@ export const resetB: Action = { type: '[Test] Reset B' };
 /**
  * The shell's reactions over fakes: a mock store with a configuration and a hydrated user slice,
  * the native adapters and the UI kit faked, a session played by the test. `dispatched` collects
- * what the reactions dispatch; `navigate(url)` completes a navigation.
+ * what the reactions dispatch; `startNavigation(url)` leaves the app's first navigation under way,
+ * `navigate(url)` completes a navigation and `cancelNavigation(url)` cancels one.
  */
 export function prepareShell(options: FakeNativeOptions & { state?: object; providers?: Provider[] } = {}) {
   const device = fakeNative(options);
@@ -37,6 +38,8 @@ export function prepareShell(options: FakeNativeOptions & { state?: object; prov
   const log = fakeLogger();
   const auth = new FakeAuth();
   const routerEvents = new Subject<unknown>();
+  // The app's first navigation: under way from `startNavigation` until a navigation ends.
+  const router = { events: routerEvents, navigated: false, currentNavigation: signal<object | null>(null) };
   const menuCustomization = { getMenuItemsHidden: () => ['/rubrica/tab/preferiti'], reset: vi.fn() };
   const notificationService = {
     registerDevice: vi.fn(() => of(undefined)),
@@ -53,7 +56,7 @@ export function prepareShell(options: FakeNativeOptions & { state?: object; prov
       ...ionic.providers,
       ...log.providers,
       provideFakeAuth(auth),
-      { provide: Router, useValue: { events: routerEvents } },
+      { provide: Router, useValue: router },
       { provide: RemoteAppService, useValue: { get: () => CONFIG } },
       { provide: MenuCustomizationService, useValue: menuCustomization },
       { provide: NotificationService, useValue: notificationService },
@@ -69,8 +72,32 @@ export function prepareShell(options: FakeNativeOptions & { state?: object; prov
   /** Changes members of the store's state, the others kept. */
   const patchState = (patch: object) => store.setState((current = { ...current, ...patch }));
   const state = TestBed.inject(ShellState);
-  const navigate = (url: string) => routerEvents.next(new NavigationEnd(1, url, url));
-  return { ...device, ionic, log, auth, store, dispatched, patchState, state, navigate, menuCustomization, notificationService, errorHandler };
+  const startNavigation = (url: string) => router.currentNavigation.set({ initialUrl: url });
+  const navigate = (url: string) => {
+    router.navigated = true;
+    router.currentNavigation.set(null);
+    routerEvents.next(new NavigationEnd(1, url, url));
+  };
+  const cancelNavigation = (url: string) => {
+    router.currentNavigation.set(null);
+    routerEvents.next(new NavigationCancel(1, url, 'superseded'));
+  };
+  return {
+    ...device,
+    ionic,
+    log,
+    auth,
+    store,
+    dispatched,
+    patchState,
+    state,
+    startNavigation,
+    navigate,
+    cancelNavigation,
+    menuCustomization,
+    notificationService,
+    errorHandler,
+  };
 }
 
 export { settle } from '@testing/settle.testing';

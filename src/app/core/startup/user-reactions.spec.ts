@@ -5,6 +5,7 @@ import { impostaMenuAnonimo, impostaMenuAutenticato } from '../store/menu/menu.a
 import { initialState as userInitialState } from '../store/user/user.reducer';
 import { TUTORIAL_KEY } from './local-flags';
 import { SessionReactions } from './session-reactions';
+import { ShellNavigation } from './shell-navigation';
 import { NO_GO_TO_PAGES } from './shell-pages';
 import { CONFIG, loadFor, prepareShell, resetA, resetB, settle } from './shell.testing';
 import { UserReactions } from './user-reactions';
@@ -85,12 +86,13 @@ describe('UserReactions', () => {
     expect(shell.notificationService.registerDevice).not.toHaveBeenCalled();
   });
 
-  it.each(NO_GO_TO_PAGES)('never navigates away from %s, and still hides the splash screen', (page) => {
+  it.each(NO_GO_TO_PAGES)('once the shell has led to %s, never navigates away from it, and still hides the splash screen', (page) => {
     const shell = follow({ state: withUser(USER) });
+    TestBed.inject(ShellNavigation).radice(page);
     shell.state.currentUrl = `${page};x=1`;
     shell.firstEvent();
     shell.patchState(withUser(undefined));
-    expect(shell.ionic.navigations).toEqual([]);
+    expect(shell.ionic.navigations).toEqual([`root ${page}`]);
     expect(shell.splash.hide).toHaveBeenCalledTimes(2);
   });
 });

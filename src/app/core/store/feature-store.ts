@@ -37,7 +37,13 @@ export interface Masking<S extends object = object> {
  */
 export interface FeatureStore<S extends object = object> {
   reducers: { [K in keyof S]: ActionReducer<S[K], Action> };
-  effects: Type<unknown>[];
+  /** Its effects classes, in start order; each ends at the sign-out's reset unless it is `lasting`. */
+  effects: Type<object>[];
+  /**
+   * Those of `effects` that outlive a sign-out: they make no signed-in call and change no slice the
+   * sign-out resets (public data only). The sign-out check holds them to it.
+   */
+  lasting?: Type<object>[];
   startLoads?: StartLoad;
   resets?: Reset;
   storage?: { [K in keyof S]?: SliceStorage };

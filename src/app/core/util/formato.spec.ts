@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
-import { formattaData, formattaEuro } from './formato';
+import { conEtichetta, formattaData, formattaEuro } from './formato';
 
 describe('formato', () => {
   beforeAll(() => {
@@ -34,5 +34,16 @@ describe('formato', () => {
     ['abc', 'it', ''],
   ] as const)('formats the amount %j in %s', (value, locale, expected) => {
     expect(formattaEuro(value, locale)).toBe(expected);
+  });
+
+  it.each([
+    ['Media', 'ponderata', 'Media ponderata'],
+    ['Media', 'Media ponderata', 'Media ponderata'],
+    ['Average', 'Weighted average', 'Weighted average'],
+    ['Media', 'Intermedia', 'Media Intermedia'],
+    ['Media', '', 'Media'],
+    ['Media', null, 'Media'],
+  ])('puts the label %j before %j unless the name holds it: %j', (etichetta, nome, expected) => {
+    expect(conEtichetta(etichetta, nome)).toBe(expected);
   });
 });

@@ -54,3 +54,16 @@ export class EuroPipe implements PipeTransform {
     return formattaEuro(value, locale);
   }
 }
+
+const parole = (testo: string) => testo.toLocaleLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+
+/**
+ * A label before a name, unless the name already holds the label's words ("Media" and "Media
+ * ponderata" read "Media ponderata", not "Media Media ponderata"); the label alone without a name.
+ */
+export function conEtichetta(etichetta: string, nome: string | null | undefined): string {
+  const testo = (nome ?? '').trim();
+  if (!testo) return etichetta;
+  const cercate = parole(etichetta).join(' ');
+  return cercate && ` ${parole(testo).join(' ')} `.includes(` ${cercate} `) ? testo : `${etichetta} ${testo}`;
+}

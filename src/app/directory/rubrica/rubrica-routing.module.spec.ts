@@ -71,9 +71,16 @@ describe('directory route table', () => {
     expect(dispatched).toContainEqual(A.rubricaLoadPreferitiInit());
   });
 
-  it('an anonymous user is refused the favourites tab, and reaches the search', async () => {
+  it.each(['avvisi', 'orariricevimento', 'propostetesi'])('the %s tab opened first asks for the favourites whose news it shows', async (tab) => {
+    await router.navigateByUrl(`/rubrica/tab/${tab}`);
+    expect(scheda()).toBe(tab);
+    expect(dispatched).toContainEqual(A.rubricaLoadPreferitiInit());
+  });
+
+  it('an anonymous user is refused the favourites tabs, and reaches the search', async () => {
     signedIn = false;
     await expect(router.navigateByUrl('/rubrica')).resolves.toBe(false);
+    await expect(router.navigateByUrl('/rubrica/tab/avvisi')).resolves.toBe(false);
     expect(dispatched).not.toContainEqual(A.rubricaLoadPreferitiInit());
     await router.navigateByUrl('/anonimo/rubrica/cerca');
     expect(percorso()).toBe('anonimo/rubrica/cerca');

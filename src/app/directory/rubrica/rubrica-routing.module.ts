@@ -13,7 +13,11 @@ const dettaglio = {
   loadChildren: () => import('./pages/rubrica-dettaglio/rubrica-dettaglio.module').then((m) => m.RubricaDettaglioModule),
 };
 
-/** The person detail routes carry no sign-in guard: anonymous visitors open them from their search. */
+/**
+ * The person detail routes carry no sign-in guard: anonymous visitors open them from their search.
+ * The tabs that show what the favourites publish ask for the favourites too: a push tap or a deep
+ * link opens them first.
+ */
 export const rubricaRoutes: Routes = [
   {
     path: 'rubrica/tab',
@@ -31,18 +35,18 @@ export const rubricaRoutes: Routes = [
       },
       {
         path: 'avvisi',
-        canActivate: [AuthGuard],
+        canActivate: [AuthGuard, RubricaPreferitiInitGuard],
         loadChildren: () => import('./pages/rubrica-avvisi/rubrica-avvisi.module').then((m) => m.RubricaAvvisiModule),
       },
       {
         path: 'orariricevimento',
-        canActivate: [AuthGuard],
+        canActivate: [AuthGuard, RubricaPreferitiInitGuard],
         loadChildren: () =>
           import('./pages/rubrica-orari-ricevimento/rubrica-orari-ricevimento.module').then((m) => m.RubricaOrariRicevimentoModule),
       },
       {
         path: 'propostetesi',
-        canActivate: [AuthGuard],
+        canActivate: [AuthGuard, RubricaPreferitiInitGuard],
         loadChildren: () => import('./pages/rubrica-proposte-tesi/rubrica-proposte-tesi.module').then((m) => m.RubricaProposteTesiModule),
       },
     ],

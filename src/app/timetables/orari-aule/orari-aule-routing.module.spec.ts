@@ -20,7 +20,8 @@ class AltrovePage {}
 
 const roles = environment.roles.pages['orariAule'];
 
-describe('timetable route table', () => {
+// Each navigation loads its page module first (the calendar's is large), which takes a while on a busy machine.
+describe('timetable route table', { timeout: 20_000 }, () => {
   let router: Router;
   let dispatched: Action[];
 

@@ -25,6 +25,7 @@ export const orariAuleStore: FeatureStore<OrariAuleFeatureState> = {
     orariAulePreferiti: orariAulePreferitiReducer,
   },
   effects: [OrariEffects, AuleEffects, OrariAulePreferitiEffects],
+  lasting: [AuleEffects],
   // The rooms are public and stay; the lessons and the user's favourites go.
   resets: () => [resettaPercorsi(), resettaLezioni(), resettaPreferitiOrari(), resettaPreferitiAule()],
   // The feed token opens the user's lessons to anyone holding it: it never reaches the device's storage.

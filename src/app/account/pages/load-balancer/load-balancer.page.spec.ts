@@ -84,7 +84,7 @@ describe('LoadBalancerPage', () => {
     expect(testo('.aggiornato')).toBe(`CORE.LOAD_BALANCER.ULTIMO_AGGIORNAMENTO ${aggiornamento}`);
     expect(cifre()).toEqual([
       '48211 Handshakes',
-      '37 Handshakes failes',
+      '37 Handshakes failed',
       '12044 Session reuses',
       '90322 Accepted',
       '4 Dropped',

@@ -15,7 +15,7 @@ import { selectNotificationIsLoading, selectVistaNotifiche } from '@core/store/n
 import { codiceContesto, contestoNotifica } from './contesto-notifica';
 
 /** The app logo stands in for a notification without a picture. */
-export const LOGO = 'assets/images/qrvl_logo.svg';
+export const LOGO = '/assets/images/quarvelapp_logo.png';
 /** How long after opening the page every notification is marked read. */
 export const SEGNA_TUTTE_MS = 1500;
 /** How often the relative times move on while the page is shown. */

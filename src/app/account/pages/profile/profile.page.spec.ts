@@ -6,6 +6,7 @@ import { TrattoCarriera } from '@career/carriera/carriera.model';
 import { AuthService } from '@core/auth/auth.service';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { DEFAULT_PHOTO } from '@core/store/user/user.reducer';
 import { fakeLogger } from '@testing/fake-logger.testing';
 import { fakeActionSheets, fakeLoadings } from '@testing/fake-overlays.testing';
 import { provideIcons } from '@testing/icons.testing';
@@ -89,6 +90,13 @@ describe('ProfilePage', () => {
     expect(text('.identita h2')).toBe('Mario Rossi');
     expect(text('.principal')).toBe('studente@studenti.example.org');
     expect(element().querySelector('.identita-foto img')?.getAttribute('src')).toBe('https://www.example.org/foto/utente.jpg');
+  });
+
+  it('a picture that fails to load gives way to the default picture', () => {
+    open(vista({ immagine: 'https://www.example.org/foto/assente.jpg' }));
+    const image = element().querySelector('.identita-foto img')!;
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe(DEFAULT_PHOTO);
   });
 
   it.each([

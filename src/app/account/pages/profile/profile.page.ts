@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { selectVistaProfilo } from '@account/store/viste.selectors';
-import { TrattoCarriera } from '@career/carriera/carriera.model';
+import { TrattoCarriera } from '@career/carriera/carriera.public';
 import { AuthService } from '@core/auth/auth.service';
 import { ActionSheetController, LoadingController, NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';

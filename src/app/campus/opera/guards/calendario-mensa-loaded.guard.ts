@@ -18,11 +18,15 @@ export function parametriCalendarioValidi({ idMensa, dataInizio, dataFine }: Rec
   return INTERO.test(idMensa) && giorno(dataInizio) && giorno(dataFine);
 }
 
-/** The canteen detail waits for the week's calendar it asked for; a failed load ends the navigation. */
+/**
+ * The canteen detail waits for the week's calendar it asked for; a failed load ends the navigation.
+ * An address that names no canteen (a map place whose code is no number) ends it with the same message.
+ */
 @Injectable({ providedIn: 'root' })
 export class CalendarioMensaLoadedGuard extends loadedGuard({
   params: ['idMensa', 'dataInizio', 'dataFine'],
   valid: parametriCalendarioValidi,
+  refused: () => loadCalendarioMensaFail({ error: 'Indirizzo della mensa non valido' }),
   load: loadCalendarioMensa,
   loaded: selectCalendarioMensaIsLoaded,
   stops: [loadCalendarioMensaFail],

@@ -58,10 +58,10 @@ describe('canteen guards', () => {
       ['a day not "YYYY-MM-DD"', { idMensa: '12', dataInizio: '07/03/2022', dataFine: '2022-03-13' }],
       ['a day that does not exist', { idMensa: '12', dataInizio: '2022-02-30', dataFine: '2022-03-13' }],
       ['no end of the week', { idMensa: '12', dataInizio: '2022-03-07' }],
-    ])('refuses %s at once, loading nothing', (_, params) => {
+    ])('refuses %s at once, loading nothing and telling the user as of a failed calendar', (_, params) => {
       const { dispatched, entra } = setup();
       expect(entra(params)).toBe(false);
-      expect(dispatched).toEqual([]);
+      expect(dispatched.map((action) => action.type)).toEqual([A.loadCalendarioMensaFail.type]);
     });
 
     it('answers false when the calendar fails, so the list stays on screen', async () => {

@@ -34,6 +34,8 @@ export const FOGLIO_MAPPA = 'mappa.css';
 
 const ATTRIBUZIONE = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 const PIN = '/assets/icon/pinb.png';
+/** The markers' style class (mappa.scss). */
+const MARCATORE = 'customIcon';
 const SVG = 'http://www.w3.org/2000/svg';
 
 export interface PuntoMappa {
@@ -105,13 +107,7 @@ export class MappaLeaflet {
     this.senzaFocus(elemento);
     return {
       marcatore: (marcatore) => {
-        const icon = L.divIcon({
-          html: this.pin(marcatore.glifo),
-          className: 'mappa-marcatore',
-          iconSize: [32, 32],
-          iconAnchor: [16, 32],
-          tooltipAnchor: [0, 16],
-        });
+        const icon = this.icona(L, marcatore.glifo);
         const popup = this.document.createElement('span');
         popup.textContent = marcatore.etichetta;
         L.marker([marcatore.latitudine, marcatore.longitudine], { icon, keyboard: false })
@@ -138,13 +134,7 @@ export class MappaLeaflet {
       disegna: (marcatori) => {
         gruppo.clearLayers();
         for (const marcatore of marcatori) {
-          const icon = L.divIcon({
-            html: this.pin(marcatore.glifo, marcatore.grande),
-            className: 'mappa-marcatore',
-            iconSize: [32, 32],
-            iconAnchor: [16, 32],
-            tooltipAnchor: [0, 16],
-          });
+          const icon = this.icona(L, marcatore.glifo, marcatore.grande);
           L.marker([marcatore.latitudine, marcatore.longitudine], { icon, title: marcatore.etichetta, alt: marcatore.etichetta }).bindPopup(marcatore.popup, { offset: [0, -25] }).addTo(gruppo);
         }
         gruppo.addTo(mappa);
@@ -154,6 +144,11 @@ export class MappaLeaflet {
       invalidateSize: () => void mappa.invalidateSize(),
       remove: () => void mappa.remove(),
     };
+  }
+
+  /** A 32-pixel pin whose bottom centre sits on the place. */
+  private icona(L: Leaflet, glifo: IconDefinition, grande = false) {
+    return L.divIcon({ html: this.pin(glifo, grande), className: MARCATORE, iconSize: [32, 32], iconAnchor: [16, 32], tooltipAnchor: [0, 16] });
   }
 
   /** The pin image with the glyph drawn over it in white, 4 pixels from its top. */

@@ -85,16 +85,4 @@ describe('NotificationEffects', () => {
     expect(types()).toContain(A.loadNotificationSuccess.type);
     expect((await state()).isLoading).toBe(false);
   });
-
-  it('drops the answers still due at a reset, so they never reach the next user', async () => {
-    store.dispatch(A.loadNotification());
-    store.dispatch(A.resetNotification());
-    answer(0, [{ id: 1, letta: false } as Notifica]);
-    expect(types()).not.toContain(A.loadNotificationSuccess.type);
-    expect((await state()).notifiche).toEqual([]);
-    // and the effect still serves later requests
-    store.dispatch(A.loadNotification());
-    answer(1, []);
-    expect(types()).toContain(A.loadNotificationSuccess.type);
-  });
 });

@@ -1,4 +1,3 @@
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
@@ -80,8 +79,7 @@ export class NotificationEffects {
   );
 
   /**
-   * One call per action, answered by Success or Fail. Calls run side by side; a reset drops the
-   * answers still due, which belong to the user who has just gone.
+   * One call per action, answered by Success or Fail. Calls run side by side.
    */
   private request<C extends ActionCreator, T>(
     trigger: C,
@@ -94,7 +92,7 @@ export class NotificationEffects {
       this.actions$.pipe(
         // Every creator given here makes an action; the creator type alone does not say so.
         ofType(trigger) as OperatorFunction<Action, ReturnType<C> & Action>,
-        unaChiamata<ReturnType<C> & Action, T>(this.logger, line, (action) => call(action).pipe(finoAlReset(this.actions$, NotificationActions.resetNotification)), success, fail),
+        unaChiamata<ReturnType<C> & Action, T>(this.logger, line, call, success, fail),
       ),
     );
   }

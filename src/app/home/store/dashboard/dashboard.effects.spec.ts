@@ -70,24 +70,4 @@ describe('DashboardEffects', () => {
       A.impostaDashboardSuccess({ widgetUtente: scelta('impegni-oggi') }),
     ]);
   });
-
-  it('drops the answers that arrive after the sign-out\u2019s reset, letting the save itself finish', () => {
-    const caricamento = new Subject<WidgetUtente[]>();
-    const salvataggio = new Subject<WidgetUtente[]>();
-    service.getPreferiti.mockReturnValueOnce(caricamento);
-    service.setPreferiti.mockReturnValueOnce(salvataggio);
-    actions$.next(A.loadPreferenze());
-    actions$.next(A.impostaDashboard({ widgetUtente: scelta('impegni-oggi') }));
-    actions$.next(A.resettaPreferenze());
-    // The read is dropped with its request; the save still runs to the server.
-    expect(caricamento.observed).toBe(false);
-    expect(salvataggio.observed).toBe(true);
-    salvataggio.next(scelta('impegni-oggi'));
-    salvataggio.complete();
-    expect(dispatched).toEqual([]);
-    // The next user's calls are answered as usual.
-    service.getPreferiti.mockReturnValueOnce(of(scelta('carriera-esiti')));
-    actions$.next(A.loadPreferenze());
-    expect(dispatched).toEqual([A.loadPreferenzeSuccess({ widgetUtente: scelta('carriera-esiti') })]);
-  });
 });

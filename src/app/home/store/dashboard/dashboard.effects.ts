@@ -3,7 +3,6 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, concatMap, map, of, tap } from 'rxjs';
 import { errorText } from '@core/http/error-text';
 import { Logger } from '@core/logger/logger';
-import { finoAlReset, scartaDopoReset } from '@core/store/fino-al-reset';
 import { unaChiamata } from '@core/store/una-chiamata';
 import { DashboardService } from '@home/dashboard.service';
 import * as DashboardActions from './dashboard.actions';
@@ -30,7 +29,7 @@ export class DashboardEffects {
       unaChiamata(
         this.logger,
         'Dashboard Effects - Caricamento preferiti',
-        () => this.dashboardService.getPreferiti().pipe(finoAlReset(this.actions$, DashboardActions.resettaPreferenze)),
+        () => this.dashboardService.getPreferiti(),
         (widgetUtente) => DashboardActions.loadPreferenzeSuccess({ widgetUtente: widgetUtente ?? [] }),
         DashboardActions.loadPreferenzeFail,
       ),
@@ -38,8 +37,7 @@ export class DashboardEffects {
   );
 
   // One save at a time, in the order dispatched: the user's last change is the last the server
-  // stores and the last answer the slice takes, whatever the network's timing. An answer after
-  // the sign-out's reset is the previous user's choice: the save completes, its answer is dropped.
+  // stores and the last answer the slice takes, whatever the network's timing.
   impostaDashboard$ = createEffect(() =>
     this.actions$.pipe(
       ofType(DashboardActions.impostaDashboard),
@@ -48,7 +46,6 @@ export class DashboardEffects {
         this.dashboardService.setPreferiti(widgetUtente).pipe(
           map((risposta) => DashboardActions.impostaDashboardSuccess({ widgetUtente: risposta ?? [] })),
           catchError((error: unknown) => of(DashboardActions.impostaDashboardFail({ error: errorText(error) }))),
-          scartaDopoReset(this.actions$, DashboardActions.resettaPreferenze),
         ),
       ),
     ),

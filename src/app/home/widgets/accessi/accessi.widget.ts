@@ -2,11 +2,17 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { CHECKIN_PAGE } from '@access/accessi/accessi.store';
-import { AutorizzazioneAccesso } from '@access/accessi/accessi.model';
-import { accessiLoadUserInfo, loadAutorizzazioniAccessi } from '@access/accessi/store/accessi/accessi.actions';
+import { accessiLoadUserInfo, AutorizzazioneAccesso, CHECKIN_PAGE, loadAutorizzazioniAccessi } from '@access/accessi/accessi.public';
 import { WidgetHome } from '../shared/widget-home';
-import { codiciEdifici, lineaFasce, MASSIMO_RIGHE, RigaEdificio, righeEdifici, selectVistaAccessiWidget, TestiFasce } from './righe-accessi';
+import {
+  codiciEdifici,
+  lineaFasce,
+  MASSIMO_RIGHE,
+  RigaEdificio,
+  righeEdifici,
+  selectVistaAccessiWidget,
+  TestiFasce,
+} from './righe-accessi';
 
 const CHIAVI_FASCE: Record<keyof TestiFasce, string> = {
   fasce: 'ACCESSI.ACCESSI_WIDGET.FASCE',

@@ -1,6 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { AccessiSelectors } from '@access/accessi/accessi.store';
-import { AutorizzazioneAccesso, FasciaOraria } from '@access/accessi/accessi.model';
+import { AccessiSelectors, AutorizzazioneAccesso, FasciaOraria } from '@access/accessi/accessi.public';
 
 /** The authorisations and whether either of the slice's two loads runs. */
 export const selectVistaAccessiWidget = createSelector(

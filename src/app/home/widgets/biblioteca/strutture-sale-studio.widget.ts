@@ -2,10 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { settimanaCorrenteParametri } from '@core/util/date-locali';
 import { Luogo } from '@access/shared/luogo.model';
-import { BibliotecaSelectors, DETTAGLIO_SALE_STUDIO } from '@access/biblioteca/biblioteca.store';
+import {
+  bibliotecaLoadPreferitiInit,
+  BibliotecaSelectors,
+  CHIAVI_ORARIO,
+  DETTAGLIO_SALE_STUDIO,
+} from '@access/biblioteca/biblioteca.public';
 import { orarioApertura, testiOrario } from '@access/shared/orario-apertura';
-import { CHIAVI_ORARIO } from '@access/biblioteca/shared/chiavi-orario';
-import { bibliotecaLoadPreferitiInit } from '@access/biblioteca/store/biblioteca/biblioteca.actions';
 import { linkToccato } from '@core/shared/testo-formattato.directive';
 import { WidgetHome } from '../shared/widget-home';
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Action } from '@ngrx/store';
-import { Esito } from '@career/carriera/carriera.model';
-import { loadEsiti } from '@career/carriera/store/esiti/esiti.actions';
+import { Esito, loadEsiti } from '@career/carriera/carriera.public';
 import { esitiRecenti, selectEsitiWidgetIsLoading, selectVistaEsiti } from './carriera-widget.rules';
 import { WidgetCarriera } from './widget-carriera';
 

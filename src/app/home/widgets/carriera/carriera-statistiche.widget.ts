@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Action } from '@ngrx/store';
-import { StatisticheLibretto } from '@career/carriera/carriera.model';
-import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
+import { loadLibretto, StatisticheLibretto } from '@career/carriera/carriera.public';
+import { conEtichetta } from '@core/util/formato';
 import { attivitaTotali, conStatistiche, selectStatisticheIsLoading, selectVistaStatistiche } from './carriera-widget.rules';
 import { WidgetCarriera } from './widget-carriera';
 
@@ -17,6 +17,7 @@ export class CarrieraStatistiche extends WidgetCarriera {
   statistiche: StatisticheLibretto | null = null;
   readonly conStatistiche = conStatistiche;
   readonly attivitaTotali = attivitaTotali;
+  readonly conEtichetta = conEtichetta;
 
   constructor() {
     super({

@@ -4,8 +4,7 @@ import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '@env/environment';
 import { formattaEuro } from '@core/util/formato';
-import { Addebito, StatoTasse, VoceAddebito } from '@career/carriera/carriera.model';
-import { loadAddebitiStudente, loadStatoStudente } from '@career/carriera/store/tasse/tasse.actions';
+import { Addebito, loadAddebitiStudente, loadStatoStudente, StatoTasse, VoceAddebito } from '@career/carriera/carriera.public';
 import { annoRegolare, SezioniTasse, selectTasseWidgetIsLoading, selectVistaTasse, sezioniTasse, sommaVoci } from './carriera-widget.rules';
 import { WidgetCarriera } from './widget-carriera';
 

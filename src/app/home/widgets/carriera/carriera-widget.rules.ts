@@ -1,10 +1,19 @@
 import { createSelector } from '@ngrx/store';
 import { leggiData } from '@core/util/date-locali';
-import { Addebito, Esito, StatisticheLibretto, StatoTasse, VoceAddebito } from '@career/carriera/carriera.model';
-import { selectCarrieraIsLoading, selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
-import { selectEsiti, selectEsitiIsLoading } from '@career/carriera/store/esiti/esiti.selectors';
-import { selectLibrettoIsLoading, selectStatistiche } from '@career/carriera/store/libretto/libretto.selectors';
-import { TasseSelectors } from '@career/carriera/carriera.store';
+import {
+  Addebito,
+  Esito,
+  selectCarrieraIsLoading,
+  selectEsiti,
+  selectEsitiIsLoading,
+  selectLibrettoIsLoading,
+  selectStatistiche,
+  selectTrattoCarrieraSelezionato,
+  StatisticheLibretto,
+  StatoTasse,
+  TasseSelectors,
+  VoceAddebito,
+} from '@career/carriera/carriera.public';
 
 const oppure = (a: boolean, b: boolean) => a || b;
 

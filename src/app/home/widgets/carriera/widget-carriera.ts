@@ -1,9 +1,7 @@
 import { Directive } from '@angular/core';
 import { Action } from '@ngrx/store';
 import { filter } from 'rxjs';
-import { TrattoCarriera } from '@career/carriera/carriera.model';
-import { loadCarriera } from '@career/carriera/store/carriera/carriera.actions';
-import { selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
+import { loadCarriera, selectTrattoCarrieraSelezionato, TrattoCarriera } from '@career/carriera/carriera.public';
 import { WidgetHome } from '../shared/widget-home';
 
 /**

@@ -2,8 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { Action, createSelector, MemoizedSelector } from '@ngrx/store';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { linkToccato } from '@core/shared/testo-formattato.directive';
-import { AttivitaCanale } from '@directory/comunicazione/comunicazione.model';
-import { testoSenzaMarkup } from '@directory/comunicazione/shared/testo-senza-markup';
+import { AttivitaCanale, testoSenzaMarkup } from '@directory/comunicazione/comunicazione.public';
 import { DefinizioneWidget, WidgetHome } from '../shared/widget-home';
 
 /** What the news widget and the events widget each read, load and show. */

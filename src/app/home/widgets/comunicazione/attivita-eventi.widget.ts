@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { loadPreferitiEventiInit } from '@directory/comunicazione/store/comunicazione/comunicazione.actions';
-import { selectAttivitaEventi, selectIsLoadingAttivitaEventi } from '@directory/comunicazione/store/comunicazione/comunicazione.selectors';
+import {
+  loadPreferitiEventiInit,
+  selectAttivitaEventi,
+  selectIsLoadingAttivitaEventi,
+} from '@directory/comunicazione/comunicazione.public';
 import { vistaAttivita, WidgetAttivitaCanali } from './attivita-canali';
 
 export const selectVistaAttivitaEventi = vistaAttivita(selectAttivitaEventi, selectIsLoadingAttivitaEventi);

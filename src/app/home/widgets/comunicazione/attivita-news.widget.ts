@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { loadPreferitiNewsInit } from '@directory/comunicazione/store/comunicazione/comunicazione.actions';
-import { selectAttivitaNews, selectIsLoadingAttivitaNews } from '@directory/comunicazione/store/comunicazione/comunicazione.selectors';
+import { loadPreferitiNewsInit, selectAttivitaNews, selectIsLoadingAttivitaNews } from '@directory/comunicazione/comunicazione.public';
 import { vistaAttivita, WidgetAttivitaCanali } from './attivita-canali';
 
 export const selectVistaAttivitaNews = vistaAttivita(selectAttivitaNews, selectIsLoadingAttivitaNews);

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, LOCALE_ID } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ContoTesseraMensa } from '@campus/opera/opera.model';
-import { CreditoMensaSelectors } from '@campus/opera/opera.store';
-import { loadStatusInit } from '@campus/opera/store/credito-mensa/credito-mensa.actions';
+import { ContoTesseraMensa, CreditoMensaSelectors, loadStatusInit } from '@campus/opera/opera.public';
 import { WidgetHome } from '../shared/widget-home';
 
 /** How many of the latest transactions the card shows. */

@@ -1,5 +1,5 @@
 import { sameContent } from '@core/startup/startup-stream';
-import { Mensa, MenuMensa, TurnoMenu } from '@campus/opera/punti-ristoro.model';
+import { Mensa, MenuMensa, TurnoMenu } from '@campus/opera/opera.public';
 
 /** Two services are the same when equal in every field but their times. */
 export function equalConEsclusi(a: TurnoMenu, b: TurnoMenu): boolean {

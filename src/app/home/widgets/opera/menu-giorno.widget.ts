@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Mensa, MenuMensa, TurnoMenu } from '@campus/opera/punti-ristoro.model';
-import { commandsMensa } from '@campus/opera/shared/punti-ristoro';
-import { selectMenuPreferiti } from '@campus/opera/store/punti-ristoro/punti-ristoro.selectors';
+import { commandsMensa, Mensa, MenuMensa, selectMenuPreferiti, TurnoMenu } from '@campus/opera/opera.public';
 import { menseDelTurno, turniDelGiorno } from './menu-giorno';
 import { WidgetPuntiRistoro } from './widget-punti-ristoro';
 

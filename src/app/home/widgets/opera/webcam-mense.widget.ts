@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CalendarioMensa } from '@campus/opera/punti-ristoro.model';
-import { ImmagineSlide } from '@campus/opera/shared/webcam-slides/webcam-slides.component';
-import { selectCalendariPreferiti } from '@campus/opera/store/punti-ristoro/punti-ristoro.selectors';
+import { CalendarioMensa, ImmagineSlide, selectCalendariPreferiti } from '@campus/opera/opera.public';
 import { WidgetPuntiRistoro } from './widget-punti-ristoro';
 
 /** The calendars of favourite canteens that have webcams. */

@@ -1,10 +1,10 @@
 import { Directive } from '@angular/core';
-import { Mensa } from '@campus/opera/punti-ristoro.model';
-import { puntiRistoroLoadPreferitiInit } from '@campus/opera/store/punti-ristoro/punti-ristoro.actions';
 import {
+  Mensa,
+  puntiRistoroLoadPreferitiInit,
   selectPuntiRistoroIsLoadingPreferiti,
   selectPuntiRistoroPreferiti,
-} from '@campus/opera/store/punti-ristoro/punti-ristoro.selectors';
+} from '@campus/opera/opera.public';
 import { DefinizioneWidget, WidgetHome } from '../shared/widget-home';
 
 /**

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { sameContent } from '@core/startup/startup-stream';
-import { Lezione } from '@timetables/orari-aule/orari-aule.model';
-import { OrariSelectors } from '@timetables/orari-aule/orari-aule.store';
-import { loadPreferitiOrariInit } from '@timetables/orari-aule/store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { Lezione, loadPreferitiOrariInit, OrariSelectors } from '@timetables/orari-aule/orari-aule.public';
 import { WidgetHome } from '../shared/widget-home';
 import { auleLezione, docentiLezione, lezioniDiOggi, selectImpegniOggiIsLoading } from './lezioni-oggi';
 

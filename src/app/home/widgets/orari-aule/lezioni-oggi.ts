@@ -1,7 +1,6 @@
 import { createSelector } from '@ngrx/store';
 import { leggiData, stessoGiorno } from '@core/util/date-locali';
-import { Lezione } from '@timetables/orari-aule/orari-aule.model';
-import { OrariAulePreferitiSelectors, OrariSelectors } from '@timetables/orari-aule/orari-aule.store';
+import { Lezione, OrariAulePreferitiSelectors, OrariSelectors } from '@timetables/orari-aule/orari-aule.public';
 
 /**
  * Each favourites load that passes empties the lessons before they come again: the widget waits

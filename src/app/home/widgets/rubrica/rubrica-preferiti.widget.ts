@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Persona } from '@directory/rubrica/rubrica.model';
-import { RubricaSelectors } from '@directory/rubrica/rubrica.store';
-import { dettaglioPersona } from '@directory/rubrica/shared/dettaglio-persona';
-import { fotoPersona } from '@directory/rubrica/shared/foto-persona';
-import { rubricaLoadPreferitiInit } from '@directory/rubrica/store/rubrica/rubrica.actions';
+import { dettaglioPersona, fotoPersona, Persona, rubricaLoadPreferitiInit, RubricaSelectors } from '@directory/rubrica/rubrica.public';
 import { WidgetHome } from '../shared/widget-home';
 
 /** The user's favourite people; each opens the person's detail, the header the favourites page. */

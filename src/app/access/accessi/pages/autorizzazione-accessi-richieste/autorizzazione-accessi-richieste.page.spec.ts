@@ -80,7 +80,7 @@ describe('the access requests', () => {
     expect(testi(fixture, '.periodo')).toEqual([
       `Polo ${K}IL 05/10/2021`,
       `Ca Vignal ${K}DAL 05/10/2021 ${K}AL 08/10/2021`,
-      `Borgo ${K}DAL 05/10/2021 ${K}AL`,
+      `Borgo ${K}DAL 05/10/2021`,
     ]);
     expect([...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonBadgeElement>('ion-badge')].map((b) => b.color)).toEqual(['danger', 'success']);
     expect(testi(fixture, '.data-richiesta')).toEqual([`${K}DATA_RICHIESTA: 01/10/2021`, `${K}DATA_RICHIESTA: 01/10/2021`]);
@@ -137,8 +137,15 @@ describe('the access requests', () => {
       stato,
       dataAutorizzazione: stato === 'NUOVA' ? undefined : '2021-10-02T09:00:00',
       dichiarazioni: [{ descrizione: 'Dichiaro' }, { descrizione: 'Motivo:', opzione: 'tesi' }],
+      periodiAccesso: [
+        { descrizioneEdificio: 'Ca Vignal', dal: '2021-10-05T00:00:00', al: '2021-10-08T00:00:00' },
+        { descrizioneEdificio: 'Borgo', dal: '2021-10-05T00:00:00' },
+      ],
     });
     fixture.detectChanges();
+    const D = 'ACCESSI.ACCESSI_RICHIESTA_AUTORIZZAZIONE.';
+    // A period without an end reads from its first day only.
+    expect(testi(fixture, '.periodi li')).toEqual([`Ca Vignal ${D}DAL 05/10/2021 ${D}AL 08/10/2021`, `Borgo ${D}DAL 05/10/2021`]);
     const footer = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonToolbarElement>('ion-footer ion-toolbar');
     expect(footer?.color ?? null).toBe(colore);
     expect(footer?.textContent?.trim() ?? null).toBe(chiave && `ACCESSI.ACCESSI_RICHIESTA_AUTORIZZAZIONE.${chiave}`);

@@ -120,21 +120,6 @@ describe('AccessiEffects', () => {
     expect(first.observed).toBe(false);
   });
 
-  it("a sign-out drops the answers still to come, so the next user never gets the previous one's data", async () => {
-    const check = new Subject<EsitoVerificaDGC>();
-    const autorizzazioni = new Subject<never[]>();
-    service['verificaDGC'].mockReturnValue(check);
-    service['getAutorizzazioniAccesso'].mockReturnValue(autorizzazioni);
-    start();
-    dispatch(A.verificaGP({ tipo: 'TESTO', dgc: CERTIFICATO }));
-    dispatch(A.loadAutorizzazioniAccessi());
-    [A.removeGPFromStorage(), A.resettaRichiesteAutorizzazione(), A.resettaAutorizzazioniAccessi(), A.resettaUserInfo()].forEach((a) => dispatch(a));
-    expect(check.observed).toBe(false);
-    expect(autorizzazioni.observed).toBe(false);
-    await settle();
-    expect(state).toEqual(initialState);
-  });
-
   it('the loads run side by side and answer with their data or their failure', () => {
     service['getUserInfo'].mockReturnValue(of({ verificaGP: true }));
     service['getAutorizzazioniAccesso'].mockReturnValue(throwError(() => 'Servizio non disponibile'));

@@ -1,8 +1,7 @@
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, filter, from, map, mergeMap, Observable, of, switchMap, throwError } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { catchError, filter, from, map, mergeMap, Observable, of, switchMap, throwError } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { SecureStorage } from '@core/native/secure-storage';
 import { unaChiamata } from '@core/store/una-chiamata';
@@ -39,7 +38,7 @@ export class AccessiEffects {
       unaChiamata(
         this.logger,
         'Accessi Effects - Caricamento richieste autorizzazione',
-        () => this.accessiService.getRichiesteAutorizzazione().pipe(this.finoAlReset(AccessiActions.resettaRichiesteAutorizzazione)),
+        () => this.accessiService.getRichiesteAutorizzazione(),
         (richiesteAutorizzazione) => AccessiActions.loadRichiesteAutorizzazioneSuccess({ richiesteAutorizzazione }),
         AccessiActions.loadRichiesteAutorizzazioneFail,
       ),
@@ -52,7 +51,7 @@ export class AccessiEffects {
       unaChiamata(
         this.logger,
         'Accessi Effects - Caricamento autorizzazioni accessi',
-        () => this.accessiService.getAutorizzazioniAccesso().pipe(this.finoAlReset(AccessiActions.resettaAutorizzazioniAccessi)),
+        () => this.accessiService.getAutorizzazioniAccesso(),
         (autorizzazioniAccesso) => AccessiActions.loadAutorizzazioniAccessiSuccess({ autorizzazioniAccesso }),
         AccessiActions.loadAutorizzazioniAccessiFail,
       ),
@@ -65,7 +64,7 @@ export class AccessiEffects {
       unaChiamata(
         this.logger,
         'Accessi Effects - Caricamento profilo accessi',
-        () => this.accessiService.getUserInfo().pipe(this.finoAlReset(AccessiActions.resettaUserInfo)),
+        () => this.accessiService.getUserInfo(),
         (userInfo) => AccessiActions.accessiLoadUserInfoSuccess({ userInfo }),
         AccessiActions.accessiLoadUserInfoFail,
       ),
@@ -83,7 +82,6 @@ export class AccessiEffects {
             return salvato ? AccessiActions.loadStatoGPSuccess(salvato) : AccessiActions.loadStatoGPFail({ error: GP_NON_RILEVATO });
           }),
           catchError(() => of(AccessiActions.loadStatoGPFail({ error: GP_NON_RILEVATO }))),
-          this.finoAlReset(AccessiActions.resettaUserInfo),
         );
       }),
     ),
@@ -97,11 +95,11 @@ export class AccessiEffects {
     ),
   );
 
-  /** Only the latest check completes; a sign-out drops the one running, whose answer was the previous user's. */
+  /** Only the latest check completes. */
   verificaGP$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(AccessiActions.verificaGP, AccessiActions.resettaUserInfo),
-      switchMap((action) => (action.type === AccessiActions.verificaGP.type ? this.verifica(action) : EMPTY)),
+      ofType(AccessiActions.verificaGP),
+      switchMap((action) => this.verifica(action)),
     ),
   );
 
@@ -173,9 +171,5 @@ export class AccessiEffects {
         ),
       ),
     );
-  }
-
-  private finoAlReset<T>(reset: ActionCreator) {
-    return finoAlReset<T>(this.actions$, reset);
   }
 }

@@ -17,7 +17,7 @@ import { MappaLeaflet } from '@core/shared/mappa/mappa-leaflet';
 import { QrInputService, QrReading } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
 import { Luogo, StatoLuogo, UserStatus } from '../../biblioteca.model';
-import { AperturaRicevuta } from '../../shared/struttura-sale-studio-ricevuta/apertura-ricevuta';
+import { AperturaRicevuta } from '../../apertura-ricevuta';
 import * as A from '../../store/biblioteca/biblioteca.actions';
 import { bibliotecaReducer, initialState } from '../../store/biblioteca/biblioteca.reducer';
 import { StrutturaSaleStudioModule } from './struttura-sale-studio.module';

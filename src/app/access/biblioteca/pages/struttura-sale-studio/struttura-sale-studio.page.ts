@@ -9,7 +9,7 @@ import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
 import { Condizione, flagFalso, UserStatus } from '../../biblioteca.model';
 import { DettaglioStrutturaSaleStudio } from '../../shared/dettaglio-struttura';
-import { AperturaRicevuta } from '../../shared/struttura-sale-studio-ricevuta/apertura-ricevuta';
+import { AperturaRicevuta } from '../../apertura-ricevuta';
 import {
   bibliotecaAggiungiPreferito,
   bibliotecaLoadStruttura,

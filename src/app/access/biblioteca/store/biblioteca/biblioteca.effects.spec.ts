@@ -146,20 +146,6 @@ describe('BibliotecaEffects', () => {
   });
 
   describe('the favourites', () => {
-    it.each([
-      ['favourites', () => A.bibliotecaLoadPreferiti(), 'getPreferiti', () => A.bibliotecaResettaPreferiti()],
-      ['user status', () => A.bibliotecaLoadUserStatus({ codice: 'B1' }), 'getUserStatus', () => A.bibliotecaResettaStrutture()],
-    ] as const)('%s answered after the sign-out\'s reset never refill the slice', (_case, load, call, reset) => {
-      const t = setup();
-      const answer = new Subject<never[]>();
-      t.service[call].mockReturnValue(answer);
-      t.actions$.next(load());
-      t.actions$.next(reset());
-      answer.next([]);
-      expect(answer.observed).toBe(false);
-      expect(t.dispatched).toEqual([]);
-    });
-
     it('loads the records of the favourite codes in their order', () => {
       const { actions$, service, dispatched } = setup();
       service.getPreferiti.mockReturnValue(of([{ codice: 'B2' }, { codice: 'B1' }]));

@@ -1,6 +1,5 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, concat, EMPTY, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
@@ -9,7 +8,7 @@ import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { Luogo } from '../../biblioteca.model';
 import { BibliotecaService, TAG_SALE_STUDIO } from '../../biblioteca.service';
-import { AperturaRicevuta } from '../../shared/struttura-sale-studio-ricevuta/apertura-ricevuta';
+import { AperturaRicevuta } from '../../apertura-ricevuta';
 import * as A from './biblioteca.actions';
 
 @Injectable()
@@ -76,7 +75,7 @@ export class BibliotecaEffects {
       unaChiamata(
         this.logger,
         'Biblioteca Effects - Caricamento preferiti sale studio',
-        () => this.strutturePreferite().pipe(finoAlReset(this.actions$, A.bibliotecaResettaPreferiti)),
+        () => this.strutturePreferite(),
         (preferiti) => A.bibliotecaLoadPreferitiSuccess({ preferiti }),
         A.bibliotecaLoadPreferitiFail,
       ),
@@ -97,15 +96,14 @@ export class BibliotecaEffects {
     ),
   );
 
-  // The status asked for last is the one shown: an older answer never replaces it, and one that
-  // arrives after the sign-out's reset (the previous user's) is dropped.
+  // The status asked for last is the one shown: an older answer never replaces it.
   loadUserStatus$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.bibliotecaLoadUserStatus),
       switchMap(({ codice }) => {
         this.logger.debug('Biblioteca Effects - Caricamento user status');
         return esitoChiamata(
-          this.bibliotecaService.getUserStatus(codice).pipe(finoAlReset(this.actions$, A.bibliotecaResettaStrutture)),
+          this.bibliotecaService.getUserStatus(codice),
           (userStatus) => A.bibliotecaLoadUserStatusSuccess({ userStatus }),
           A.bibliotecaLoadUserStatusFail,
         );

@@ -117,7 +117,7 @@ describe('QuarvelSportStrutturaPage', () => {
     expect(scheda()?.textContent).toContain('Fai Check-in');
 
     // Three check-ins, in the order received, the last without a separator.
-    expect(testi('.elenco-checkin ion-item')).toEqual(['Entrata alla ore 18:30', 'Entrata alla ore 08:05', 'Entrata alla ore 09:40']);
+    expect(testi('.elenco-checkin ion-item')).toEqual(['Entrata alle ore 18:30', 'Entrata alle ore 08:05', 'Entrata alle ore 09:40']);
     expect([...element().querySelectorAll('.elenco-checkin ion-item')].map((item) => (item as HTMLIonItemElement).lines)).toEqual(['full', 'full', 'none']);
 
     expect(element().querySelector('app-mappa-luogo')).not.toBeNull();
@@ -206,7 +206,7 @@ describe('QuarvelSportStrutturaPage', () => {
 
       dispatch(A.quarvelsportLoadUserStatusSuccess({ userStatus: { ...STATUS, checkInEseguibile: false, elencoCheckIn: [...ENTRATE, { dataOra: '2026-03-25T10:00:00' }] } }));
       expect(scheda()).toBeNull();
-      expect(testi('.elenco-checkin ion-item').at(-1)).toBe('Entrata alla ore 10:00');
+      expect(testi('.elenco-checkin ion-item').at(-1)).toBe('Entrata alle ore 10:00');
     });
   });
 });

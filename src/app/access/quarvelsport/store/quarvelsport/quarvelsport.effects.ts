@@ -3,12 +3,11 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator } from '@ngrx/store';
 import { map, mergeMap, switchMap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
 import { CusService, TAG_QUARVELSPORT } from '../../cus.service';
-import { AperturaRicevutaSport } from '../../shared/quarvelsport-struttura-ricevuta/apertura-ricevuta-sport';
+import { AperturaRicevutaSport } from '../../apertura-ricevuta-sport';
 import * as A from './quarvelsport.actions';
 
 @Injectable()
@@ -58,7 +57,7 @@ export class QuarvelSportEffects {
     ),
   );
 
-  // The state asked for last is the one shown; an answer after the sign-out's reset is the previous user's.
+  // The state asked for last is the one shown.
   loadUserStatus$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.quarvelsportLoadUserStatus),
@@ -67,7 +66,7 @@ export class QuarvelSportEffects {
           this.cusService.getUserStatus(codice),
           (userStatus) => A.quarvelsportLoadUserStatusSuccess({ userStatus }),
           A.quarvelsportLoadUserStatusFail,
-        ).pipe(finoAlReset(this.actions$, A.quarvelsportResettaStrutture)),
+        ),
       ),
     ),
   );
@@ -80,7 +79,7 @@ export class QuarvelSportEffects {
           this.cusService.registrazioneAccesso(codice, condizioni),
           (esitoAccesso) => A.quarvelsportRegistrazioneAccessoSuccess({ esitoAccesso }),
           () => A.quarvelsportRegistrazioneAccessoFail({ descrizioneStruttura }),
-        ).pipe(finoAlReset(this.actions$, A.quarvelsportResettaStrutture)),
+        ),
       ),
     ),
   );

@@ -44,19 +44,15 @@ function setup(device = false) {
 }
 
 describe('CedoliniEffects', () => {
-  it('answers the loads, the documents of the year asked for last, and nothing after the reset', () => {
+  it('answers the loads, the documents of the year asked for last', () => {
     const { actions$, service, dispatched, logger } = setup();
     const vecchio = new Subject<Documento[]>();
-    const anni = new Subject<{ codice: string }[]>();
-    service.getAnniDocumento.mockReturnValueOnce(of([{ codice: '2026' }])).mockReturnValueOnce(anni);
+    service.getAnniDocumento.mockReturnValueOnce(of([{ codice: '2026' }]));
     service.getDocumenti.mockReturnValueOnce(vecchio).mockReturnValueOnce(of([cedolino]));
     actions$.next(A.cedoliniLoadAnniDocumenti());
     actions$.next(A.cedoliniLoadDocumenti({ anno: '2025' }));
     actions$.next(A.cedoliniLoadDocumenti({ anno: '2026' }));
     vecchio.next([{ ...cedolino, id: 'vecchio' }]);
-    actions$.next(A.cedoliniLoadAnniDocumenti());
-    actions$.next(A.resettaDocumenti());
-    anni.next([{ codice: '2024' }]);
     expect(service.getDocumenti.mock.calls).toEqual([['2025'], ['2026']]);
     expect(dispatched).toEqual([
       A.cedoliniLoadAnniDocumentiSuccess({ anniDocumenti: [{ codice: '2026' }] }),
@@ -66,7 +62,6 @@ describe('CedoliniEffects', () => {
       'Cedolini Documenti Effects - Caricamento anni documenti',
       'Cedolini Documenti Effects - Caricamento documenti',
       'Cedolini Documenti Effects - Caricamento documenti',
-      'Cedolini Documenti Effects - Caricamento anni documenti',
     ]);
   });
 

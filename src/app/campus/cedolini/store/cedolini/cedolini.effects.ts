@@ -5,7 +5,6 @@ import { concatMap, EMPTY, mergeMap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { FileDownloadAdapter } from '@core/native/file-download';
 import { NativePlatform } from '@core/native/native-platform';
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
 import { vinceLUltima } from '@core/store/vince-l-ultima';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
@@ -26,7 +25,6 @@ export class CedoliniEffects {
   private readonly platform = inject(NativePlatform);
   private readonly files = inject(FileDownloadAdapter);
   private readonly errorHandler = inject(ErrorHandler);
-  // An answer that arrives after the sign-out's reset belongs to the previous user: it is dropped.
 
   loadAnniDocumenti$ = createEffect(() =>
     this.actions$.pipe(
@@ -34,7 +32,7 @@ export class CedoliniEffects {
       unaChiamata(
         this.logger,
         'Cedolini Documenti Effects - Caricamento anni documenti',
-        () => this.cedoliniService.getAnniDocumento().pipe(finoAlReset(this.actions$, A.resettaDocumenti)),
+        () => this.cedoliniService.getAnniDocumento(),
         (anniDocumenti) => A.cedoliniLoadAnniDocumentiSuccess({ anniDocumenti }),
         A.cedoliniLoadAnniDocumentiFail,
       ),
@@ -48,7 +46,7 @@ export class CedoliniEffects {
       vinceLUltima(({ anno }) => {
         this.logger.debug('Cedolini Documenti Effects - Caricamento documenti');
         return esitoChiamata(
-          this.cedoliniService.getDocumenti(anno).pipe(finoAlReset(this.actions$, A.resettaDocumenti)),
+          this.cedoliniService.getDocumenti(anno),
           (documenti) => A.cedoliniLoadDocumentiSuccess({ documenti }),
           A.cedoliniLoadDocumentiFail,
         );
@@ -69,7 +67,6 @@ export class CedoliniEffects {
         const device = this.platform.isDevice();
         return esitoChiamata(
           this.cedoliniService.downloadDocumento(documento.id, device ? 'text' : 'blob').pipe(
-            finoAlReset(this.actions$, A.resettaDocumenti),
             concatMap((contenuto) => this.consegna(documento, contenuto, device)),
           ),
           (filename) => A.cedoliniDownloadDocumentoSuccess({ filename }),

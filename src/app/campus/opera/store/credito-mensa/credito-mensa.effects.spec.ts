@@ -66,20 +66,6 @@ describe('CreditoMensaEffects', () => {
     expect(dispatched).toEqual([A.loadMovimentiMeseSuccess({ movimenti: [pasto(2)] })]);
   });
 
-  it("drops the answers that arrive after the sign-out's reset", () => {
-    const { actions$, service, dispatched } = setup();
-    const status = new Subject<ContoTesseraMensa>();
-    const mese = new Subject<MovimentoMensa[]>();
-    service.getStatus.mockReturnValue(status);
-    service.getMovimenti.mockReturnValue(mese);
-    actions$.next(A.loadStatus());
-    actions$.next(A.loadMovimentiMese({ anno: 2026, mese: 3 }));
-    actions$.next(A.resettaStatus());
-    status.next(conto);
-    mese.next([pasto(1)]);
-    expect(dispatched).toEqual([]);
-  });
-
   it.each([
     [A.loadStatusFail, 'Credito Mensa Effects - Caricamento status fail', 'Impossibile caricare il credito della mensa'],
     [A.loadMovimentiMeseFail, 'Credito Mensa Effects - Caricamento movimenti mese fail', 'Impossibile caricare i movimenti del mese'],

@@ -3,7 +3,6 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator } from '@ngrx/store';
 import { map, mergeMap } from 'rxjs';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { esitoChiamata } from '@core/store/una-chiamata';
 import { vinceLUltima } from '@core/store/vince-l-ultima';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -16,7 +15,6 @@ export class CreditoMensaEffects {
   private readonly creditoMensaService = inject(CreditoMensaService);
   private readonly initThrottle = inject(InitThrottle);
   private readonly avviso = inject(AvvisoFallimento);
-  // An answer that arrives after the sign-out's reset belongs to the previous user: it is dropped.
 
   loadStatusInit$ = createEffect(() =>
     this.actions$.pipe(
@@ -32,7 +30,7 @@ export class CreditoMensaEffects {
       ofType(A.loadStatus),
       mergeMap(() =>
         esitoChiamata(
-          this.creditoMensaService.getStatus().pipe(finoAlReset(this.actions$, A.resettaStatus)),
+          this.creditoMensaService.getStatus(),
           // A user without a card gets no account.
           (status) => A.loadStatusSuccess({ status: status ?? null }),
           A.loadStatusFail,
@@ -47,7 +45,7 @@ export class CreditoMensaEffects {
       ofType(A.loadMovimentiMese),
       vinceLUltima(({ anno, mese }) =>
         esitoChiamata(
-          this.creditoMensaService.getMovimenti(anno, mese).pipe(finoAlReset(this.actions$, A.resettaStatus)),
+          this.creditoMensaService.getMovimenti(anno, mese),
           (movimenti) => A.loadMovimentiMeseSuccess({ movimenti }),
           A.loadMovimentiMeseFail,
         ),

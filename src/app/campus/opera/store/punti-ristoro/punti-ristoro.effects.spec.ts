@@ -93,16 +93,6 @@ describe('PuntiRistoroEffects', () => {
       expect(ui.journal).toEqual(['toast OPERA.PUNTI_RISTORO_EFFECTS.ERRORE_PREFERITI', 'loading dismissed']);
     });
 
-    it('an answer that arrives after the sign-out reset never refills the slice', () => {
-      const { actions$, service, dispatched } = setup();
-      const risposta = new Subject<{ id: string }[]>();
-      service.getPreferiti.mockReturnValue(risposta);
-      actions$.next(A.puntiRistoroLoadPreferiti());
-      actions$.next(A.puntiRistoroResettaPreferiti());
-      risposta.next([]);
-      expect(dispatched).toEqual([]);
-    });
-
     it.each([
       [[{ id: '12' }, { id: 7 }, { id: ' 3 ' }], [12, 7, 3]],
       [[{ id: '12a' }, { id: '1/2' }, { id: '' }, {}], []],
@@ -125,16 +115,6 @@ describe('PuntiRistoroEffects', () => {
       expect(service.addPreferito).toHaveBeenLastCalledWith('5');
       expect(service.removePreferito).toHaveBeenCalledWith('5');
       expect(tipi().filter((tipo) => tipo === A.PuntiRistoroActionTypes.LOAD_PREFERITI)).toHaveLength(2);
-    });
-
-    it('a change answered after the sign-out reset reloads nothing', () => {
-      const { actions$, service, tipi } = setup();
-      const risposta = new Subject<null>();
-      service.addPreferito.mockReturnValue(risposta);
-      actions$.next(A.puntiRistoroAggiungiPreferito({ idMensa: '5' }));
-      actions$.next(A.puntiRistoroResettaPreferiti());
-      risposta.next(null);
-      expect(tipi()).toEqual([]);
     });
   });
 

@@ -3,7 +3,6 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { catchError, EMPTY, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
 import { Logger } from '@core/logger/logger';
-import { finoAlReset, scartaDopoReset } from '@core/store/fino-al-reset';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { unaChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -108,14 +107,14 @@ export class PuntiRistoroEffects {
     ),
   );
 
-  // All or nothing; an answer that arrives after the sign-out's reset is the previous user's and is dropped.
+  // All or nothing.
   loadPreferiti$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.puntiRistoroLoadPreferiti),
       unaChiamata(
         this.logger,
         'Punti Ristoro Effects - Caricamento preferiti',
-        () => this.datiPreferiti().pipe(finoAlReset(this.actions$, A.puntiRistoroResettaPreferiti)),
+        () => this.datiPreferiti(),
         (dati) => A.puntiRistoroLoadPreferitiSuccess(dati),
         A.puntiRistoroLoadPreferitiFail,
       ),
@@ -179,12 +178,11 @@ export class PuntiRistoroEffects {
 
   /**
    * A favourite change, then the whole chain again; a failed change goes to the error handler and
-   * the effect lives on. A change answered after the sign-out's reset reloads nothing.
+   * the effect lives on.
    */
   private poiRicaricaPreferiti<T extends Action>(cambia: (action: T) => Observable<unknown>): OperatorFunction<T, Action> {
     return mergeMap((action: T) =>
       cambia(action).pipe(
-        scartaDopoReset(this.actions$, A.puntiRistoroResettaPreferiti),
         map(() => A.puntiRistoroLoadPreferiti()),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);

@@ -6,9 +6,7 @@ import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
 import { selectRuoli } from '@core/store/user/user.selectors';
-import { AnnoDocumenti } from '@campus/cedolini/cedolini.model';
-import { cedoliniLoadAnniDocumenti } from '@campus/cedolini/store/cedolini/cedolini.actions';
-import { selectVistaAnniDocumenti } from '@campus/cedolini/store/cedolini/cedolini.selectors';
+import { AnnoDocumenti, cedoliniLoadAnniDocumenti, selectVistaAnniDocumenti } from '@campus/cedolini/cedolini.public';
 
 export const SERVIZIO_CEDOLINI = 'cedolini';
 

@@ -42,6 +42,11 @@ describe('graficoLibretto', () => {
     expect(linea([media('A', 25), media('B', 29)])?.['media']).toEqual(expect.objectContaining({ value: 25 }));
   });
 
+  it('names the line once when the average\'s own name holds the word', () => {
+    const label = (linea([media('P', 28.57, 'Media ponderata')])?.['media'] as { label: { content: string } }).label;
+    expect(label.content).toBe('Media ponderata (28.57)');
+  });
+
   it.each([
     ['below 18', [media('A', 17.2), media('B', 25)]],
     ['the chosen "P" below 18', [media('A', 25), media('P', 17.9)]],

@@ -1,6 +1,7 @@
 import type { ChartConfiguration, ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import type { AnnotationOptions } from 'chartjs-plugin-annotation';
 import { Libretto } from '@career/carriera/carriera.model';
+import { conEtichetta } from '@core/util/formato';
 import { MEDIA_MINIMA, mediaDiRiferimento } from './libretto-statistiche';
 
 /** The translated texts the chart carries: the data set's name and the average line's label. */
@@ -43,7 +44,7 @@ function lineaMedia(libretto: Libretto, testoMedia: string): AnnotationOptions<'
     borderDashOffset: 8,
     label: {
       display: true,
-      content: `${testoMedia} ${media.descrizione} (${media.media})`,
+      content: `${conEtichetta(testoMedia, media.descrizione)} (${media.media})`,
       backgroundColor: LINEA_MEDIA,
     },
   };

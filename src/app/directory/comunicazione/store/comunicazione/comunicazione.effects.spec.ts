@@ -173,8 +173,8 @@ describe('ComunicazioneEffects failure notices', () => {
     [e.loadCanaliFail, 'Comunicazione - Caricamento canali eventi fail', 'Impossibile caricare eventi'],
     [n.loadElencoCanaleFail, 'Comunicazione - Caricamento elenco news canale fail', 'Impossibile caricare elenco news del canale'],
     [e.loadElencoCanaleFail, 'Comunicazione - Caricamento elenco eventi canale fail', 'Impossibile caricare elenco eventi del canale'],
-    [n.loadElencoAttivitaCanaliFail, 'Comunicazione - Caricamento elenco attivita news canali fail', 'Impossibile caricare elenco attivita dei canali news'],
-    [e.loadElencoAttivitaCanaliFail, 'Comunicazione - Caricamento elenco attivita eventi canali fail', 'Impossibile caricare elenco attivita dei canali eventi'],
+    [n.loadElencoAttivitaCanaliFail, 'Comunicazione - Caricamento elenco attivita news canali fail', 'Impossibile caricare elenco attività dei canali news'],
+    [e.loadElencoAttivitaCanaliFail, 'Comunicazione - Caricamento elenco attivita eventi canali fail', 'Impossibile caricare elenco attività dei canali eventi'],
   ] as [Fail, string, string][]).map(([fail, riga, testo]) => [fail.type, fail, riga, testo] as const))('%s: a debug line, the danger toast, then the overlay closes', async (_, fail, riga, testo) => {
     const { actions$, dispatched, ui } = setup();
     actions$.next(fail({ error: 'x' }));

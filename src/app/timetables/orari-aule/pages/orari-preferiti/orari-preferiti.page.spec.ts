@@ -125,6 +125,17 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     expect(query('.cal-current-time-marker')).toEqual([]);
   });
 
+  it.each([
+    ['on Saturday', new Date(2025, 2, 15, 20, 0), '10'],
+    ['on Sunday evening, when that week has ended', new Date(2025, 2, 16, 21, 30), '17'],
+    ['on Monday morning', new Date(2025, 2, 17, 0, 5), '17'],
+  ])('opened %s, the week shown starts on Monday the %s', async (_, adesso, lunedi) => {
+    vi.setSystemTime(adesso);
+    await open(settimana);
+    expect(testo('.cal-week-view .cal-day-headers span')[0]).toBe(lunedi);
+    expect(page.viewDate().getDay()).not.toBe(0);
+  });
+
   it('draws the calendar only once its stylesheet is in, never unstyled; the period controls come at once', async () => {
     let caricato!: () => void;
     foglio = new Promise<void>((resolve) => (caricato = resolve));

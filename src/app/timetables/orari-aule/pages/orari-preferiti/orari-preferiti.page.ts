@@ -19,7 +19,7 @@ import {
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
-import { isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
+import { dataIniziale, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
 
 /** The calendar library's stylesheet, built apart and loaded with the first calendar. */
 export const FOGLIO_CALENDARIO = 'calendario.css';
@@ -52,7 +52,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   events: EventoLezione[] = [];
   isLoading = false;
   // What the user moves through: signals, so that the view redraws on them alone.
-  readonly viewDate = signal(new Date());
+  readonly viewDate = signal(dataIniziale(new Date()));
   readonly view = signal<CalendarView>(CalendarView.Week);
   readonly segment = signal<SegmentoCalendario>('settimana');
   readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);

@@ -1,5 +1,5 @@
 import { CalendarView } from 'angular-calendar';
-import { addDays, addMonths, addWeeks } from 'date-fns';
+import { addDays, addMonths, addWeeks, startOfDay } from 'date-fns';
 
 export type SegmentoCalendario = 'mese' | 'settimana' | 'giorno';
 
@@ -27,4 +27,12 @@ export function spostaPeriodo(viewDate: Date, view: CalendarView, verso: 1 | -1,
   // Within a week every weekday comes once, so the loop ends even with every day left out.
   for (let passi = 1; passi < 7 && excludeDays.includes(giorno.getDay()); passi++) giorno = addDays(giorno, verso);
   return giorno;
+}
+
+/**
+ * The date the calendar opens on: today, but on a Sunday (never shown, the last day of a week that
+ * starts on Monday) the coming Monday, since by then the week on view has ended.
+ */
+export function dataIniziale(oggi: Date): Date {
+  return oggi.getDay() === 0 ? startOfDay(addDays(oggi, 1)) : oggi;
 }

@@ -111,30 +111,4 @@ describe('OrariAulePreferitiEffects', () => {
       expect(h.service.getPreferitiAula).toHaveBeenCalledTimes(2);
     });
   });
-
-  it('a feed token answered after the sign-out\'s reset is dropped; one asked for afterwards lands', () => {
-    const [prima, dopo] = [new Subject<string>(), new Subject<string>()];
-    h.service.getTokenCalendarioLezioni.mockReturnValueOnce(prima).mockReturnValueOnce(dopo);
-    h.actions$.next(P.loadTokenCalendarioLezioni());
-    h.actions$.next(P.resettaPreferitiOrari());
-    h.actions$.next(P.loadTokenCalendarioLezioni());
-    prima.next('token-di-chi-e-uscito');
-    dopo.next('token-nuovo');
-    expect(prima.observed).toBe(false);
-    expect(h.dispatched).toEqual([P.loadTokenCalendarioLezioniSuccess({ token: 'token-nuovo' })]);
-  });
-
-  it.each([
-    ['favourite activities', () => P.loadPreferitiOrari(), 'getPreferitiAttivita', () => P.resettaPreferitiOrari()],
-    ['favourite rooms', () => P.loadPreferitiAule(), 'getPreferitiAula', () => P.resettaPreferitiAule()],
-    ['the favourites\' records', () => P.loadAttivitaPreferite({ preferiti: ['A1'] }), 'getElencoAttivitaLezioniByCodici', () => P.resettaPreferitiOrari()],
-  ] as const)('%s answered after the sign-out\'s reset never refill the slice', (_case, load, call, reset) => {
-    const answer = new Subject<never[]>();
-    (h.service[call as keyof FintoServizio] as ReturnType<typeof vi.fn>).mockReturnValue(answer);
-    h.actions$.next(load());
-    h.actions$.next(reset());
-    answer.next([]);
-    expect(answer.observed).toBe(false);
-    expect(h.dispatched).toEqual([]);
-  });
 });

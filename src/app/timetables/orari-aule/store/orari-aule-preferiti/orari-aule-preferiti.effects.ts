@@ -1,4 +1,3 @@
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
@@ -25,14 +24,12 @@ export class OrariAulePreferitiEffects {
   private readonly initThrottle = inject(InitThrottle);
   private readonly avviso = inject(AvvisoFallimento);
 
-  // Every answer of this slice that arrives after the sign-out's reset is the previous user's and is
-  // dropped: the token above all, which opens the user's lessons to whoever holds it.
   loadTokenCalendarioLezioni$ = createEffect(() =>
     this.actions$.pipe(
       ofType(P.loadTokenCalendarioLezioni),
       mergeMap(() =>
         esitoChiamata(
-          this.orariAuleService.getTokenCalendarioLezioni().pipe(finoAlReset(this.actions$, P.resettaPreferitiOrari)),
+          this.orariAuleService.getTokenCalendarioLezioni(),
           (token) => P.loadTokenCalendarioLezioniSuccess({ token }),
           P.loadTokenCalendarioLezioniFail,
         ),
@@ -53,7 +50,7 @@ export class OrariAulePreferitiEffects {
       ofType(P.loadPreferitiOrari),
       switchMap(() =>
         esitoChiamata(
-          this.orariAuleService.getPreferitiAttivita().pipe(finoAlReset(this.actions$, P.resettaPreferitiOrari)),
+          this.orariAuleService.getPreferitiAttivita(),
           (preferiti) => {
             const codici = preferiti.map(({ codice }) => codice);
             return [P.loadPreferitiOrariSuccess({ preferiti }), loadLezioni({ codici }), P.loadAttivitaPreferite({ preferiti: codici })];
@@ -76,7 +73,7 @@ export class OrariAulePreferitiEffects {
     this.actions$.pipe(
       ofType(P.loadPreferitiAule),
       switchMap(() =>
-        esitoChiamata(this.orariAuleService.getPreferitiAula().pipe(finoAlReset(this.actions$, P.resettaPreferitiAule)), (preferiti) => P.loadPreferitiAuleSuccess({ preferiti }), P.loadPreferitiAuleFail),
+        esitoChiamata(this.orariAuleService.getPreferitiAula(), (preferiti) => P.loadPreferitiAuleSuccess({ preferiti }), P.loadPreferitiAuleFail),
       ),
     ),
   );
@@ -86,9 +83,7 @@ export class OrariAulePreferitiEffects {
       ofType(P.loadAttivitaPreferite),
       switchMap(({ preferiti }) =>
         esitoChiamata(
-          this.orariAuleService
-            .getElencoAttivitaLezioniByCodici(annoAccademico(this.remoteApp), preferiti)
-            .pipe(finoAlReset(this.actions$, P.resettaPreferitiOrari)),
+          this.orariAuleService.getElencoAttivitaLezioniByCodici(annoAccademico(this.remoteApp), preferiti),
           (attivita) => P.loadAttivitaPreferiteSuccess({ attivita }),
           P.loadAttivitaPreferiteFail,
         ),

@@ -1,4 +1,3 @@
-import { finoAlReset } from '@core/store/fino-al-reset';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, mergeMap, switchMap } from 'rxjs';
@@ -69,15 +68,13 @@ export class OrariEffects {
     ),
   );
 
-  // Follows the favourites reloads, which keep only their latest answer too; a sign-out drops it.
+  // Follows the favourites reloads, which keep only their latest answer too.
   loadLezioni$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OrariActions.loadLezioni),
       switchMap(({ codici }) =>
         esitoChiamata(
-          this.orariAuleService
-            .getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici)
-            .pipe(finoAlReset(this.actions$, OrariActions.resettaLezioni)),
+          this.orariAuleService.getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici),
           (lezioni) => OrariActions.loadLezioniSuccess({ lezioni }),
           OrariActions.loadLezioniFail,
         ),

@@ -8,7 +8,7 @@ export class AperturaRicevutaSport {
   private readonly modalController = inject(ModalController);
 
   async apri(descrizioneEdificio: string): Promise<void> {
-    const { QuarvelSportStrutturaRicevuta } = await import('./quarvelsport-struttura-ricevuta.modal');
+    const { QuarvelSportStrutturaRicevuta } = await import('./shared/quarvelsport-struttura-ricevuta/quarvelsport-struttura-ricevuta.modal');
     await presentaRicevuta(this.modalController, QuarvelSportStrutturaRicevuta, { descrizioneEdificio, esito: true });
   }
 }

@@ -11,7 +11,7 @@ export class AperturaRicevuta {
   private readonly modalController = inject(ModalController);
 
   async apri(descrizioneEdificio: string, esito: boolean): Promise<void> {
-    const { StrutturaSaleStudioRicevuta } = await import('./struttura-sale-studio-ricevuta.modal');
+    const { StrutturaSaleStudioRicevuta } = await import('./shared/struttura-sale-studio-ricevuta/struttura-sale-studio-ricevuta.modal');
     await presentaRicevuta(this.modalController, StrutturaSaleStudioRicevuta, { descrizioneEdificio, esito });
   }
 }
