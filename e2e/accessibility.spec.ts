@@ -177,7 +177,13 @@ async function checkReflow(page: Page, visit: Planned): Promise<string[]> {
   await openPath(page, visit.path, visit.page);
   await settled(page);
   if (visit.ready) await expect(page.locator(visit.ready).first()).toBeVisible();
-  return page.evaluate(reflowFaults, visit.page);
+  // The bars settle their rows once their titles have drawn: the faults that stay are the page's.
+  let faults: string[] = [];
+  await expect
+    .poll(async () => (faults = await page.evaluate(reflowFaults, visit.page)), { timeout: 5_000 })
+    .toEqual([])
+    .catch(() => undefined);
+  return faults;
 }
 
 /** Every route in its main state, then in each of its other states. */
