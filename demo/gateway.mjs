@@ -113,6 +113,40 @@ function validOverride(o) {
     && (o.drop === undefined || typeof o.drop === 'boolean');
 }
 
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const IDENTIFYING = /^(id|codice)$|^id[A-Z]|Id$/;
+
+/** A copy of a list's record told apart from the original: its identifying members changed. */
+function copyOf(item, k) {
+  const copy = { ...item };
+  for (const [key, v] of Object.entries(item)) {
+    if (!IDENTIFYING.test(key)) continue;
+    if (typeof v === 'number') copy[key] = v + k * 1_000_000;
+    else if (typeof v === 'string') copy[key] = `${v}~${k}`;
+  }
+  return copy;
+}
+
+/**
+ * An answer with each list of records in it `factor` times as long (the outermost lists only), for
+ * measuring long lists against the demo data.
+ */
+export function scaledLists(value, factor) {
+  if (Array.isArray(value)) {
+    if (!value.some(isRecord)) return value;
+    const copies = [];
+    for (let k = 1; k < factor; k++) for (const item of value) copies.push(isRecord(item) ? copyOf(item, k) : item);
+    return [...value, ...copies];
+  }
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, scaledLists(v, factor)]));
+  return value;
+}
+
+function validScale(s) {
+  return s && Number.isInteger(s.factor) && s.factor >= 1 && s.factor <= 1000
+    && (s.paths === undefined || (Array.isArray(s.paths) && s.paths.every((x) => typeof x === 'string' && x !== '')));
+}
+
 export async function startGateway({
   settings = demoSettings(),
   port = settings.ports.gateway,
@@ -180,6 +214,17 @@ export async function startGateway({
     }
     if (route === 'POST /__demo/reset') {
       partitions.delete(id);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (route === 'POST /__demo/scale') {
+      let s;
+      try {
+        s = JSON.parse(await readBody(req));
+      } catch {
+        s = null;
+      }
+      if (!validScale(s)) return sendJson(res, 400, { message: 'Scala non valida: {factor: 1-1000, paths?: [string]}' });
+      p.scale = s;
       return sendJson(res, 200, { ok: true });
     }
     if (route === 'POST /__demo/override') {
@@ -303,7 +348,8 @@ export async function startGateway({
     const request = { method: req.method, path: url.pathname, query: record.query, headers: req.headers, body, params };
     const result = route.handler ? await route.handler(request, ctx) : structuredClone(route.data);
     if (result?.[REPLY]) return send(result.status, result.body, result.headers);
-    return send(200, { data: result ?? null });
+    const scaled = p.scale && p.scale.factor > 1 && (!p.scale.paths || p.scale.paths.some((part) => url.pathname.includes(part)));
+    return send(200, { data: scaled ? scaledLists(result, p.scale.factor) : (result ?? null) });
   }
 
   const server = http.createServer(async (req, res) => {

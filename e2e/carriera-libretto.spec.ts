@@ -129,4 +129,16 @@ test.describe('transcript', () => {
     await dettaglio.locator('ion-back-button').click();
     await shown(page, 'app-carriera-appelli-attivita-didattica-libretto');
   });
+
+  test('a long transcript is drawn whole and in order, and its search finds a unit far down', async ({ page, gateway }) => {
+    await gateway.scale(10, ['/libretti/']);
+    await signedIn(page);
+    const libretto = await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
+    const units = libretto.locator('ion-item.attivita-didattica');
+    await expect(units).toHaveCount(80);
+    const names = await rows(libretto).allTextContents();
+    expect(names.every((name, i) => name === names[i % 8])).toBe(true);
+    await page.locator('ion-footer ion-searchbar.cerca input').fill('prova finale');
+    await expect(rows(libretto)).toHaveText(Array(10).fill('Prova finale'));
+  });
 });

@@ -98,6 +98,20 @@ test.describe('demo gateway', () => {
     expect((await gateway.requests({ path: '/rubrica/v1/nulla' })).at(-1)?.status).toBe(0);
   });
 
+  test('lengthens the lists of the answers it is asked to, the copies told apart, until a reset', async ({ gateway }) => {
+    const path = '/comunicazione/v1/news/canali';
+    const channels = async () => (await (await gateway.api.get(`${GATEWAY_URL}${path}`)).json()).data as { codice: string }[];
+    const original = await channels();
+    await gateway.scale(3, ['/news/']);
+    const scaled = await channels();
+    expect(scaled).toHaveLength(3 * original.length);
+    expect(new Set(scaled.map((c) => c.codice)).size).toBe(scaled.length);
+    expect(scaled.slice(0, original.length)).toEqual(original);
+    await expect(gateway.scale(0)).rejects.toThrow(/scale refused/);
+    await gateway.reset();
+    expect(await channels()).toEqual(original);
+  });
+
   test('refuses an override without a path', async ({ gateway }) => {
     await expect(gateway.override({ status: 500 } as never)).rejects.toThrow(/override refused/);
   });

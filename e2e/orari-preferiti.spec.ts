@@ -72,6 +72,32 @@ test.describe('lesson calendar', () => {
     await expect(annullata).toContainText('Lezione sospesa per la sessione di laurea.');
   });
 
+  test('on a phone, lesson titles wrap between words, never inside one', async ({ page }) => {
+    const calendario = await apriCalendario(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const titoli = calendario.locator('mwl-calendar-week-view .evento-lezione .cal-event-title');
+    await expect(titoli.filter({ hasText: 'Ottimizzazione combinatoria' }).first()).toBeVisible();
+    // Each word of a title on one line: a word too long for its box is cut with an ellipsis, or
+    // hyphenated where the browser has the language's hyphenation (this Chromium has none).
+    const spezzate = await titoli.evaluateAll((elementi) =>
+      elementi.flatMap((titolo) => {
+        const parole: string[] = [];
+        const testi = document.createTreeWalker(titolo, NodeFilter.SHOW_TEXT);
+        for (let nodo = testi.nextNode(); nodo; nodo = testi.nextNode()) {
+          for (const parola of (nodo.textContent ?? '').matchAll(/\S+/g)) {
+            const tratto = document.createRange();
+            tratto.setStart(nodo, parola.index);
+            tratto.setEnd(nodo, parola.index + parola[0].length);
+            const righe = new Set([...tratto.getClientRects()].map((riga) => Math.round(riga.top)));
+            if (righe.size > 1) parole.push(parola[0]);
+          }
+        }
+        return parole;
+      }),
+    );
+    expect(spezzate).toEqual([]);
+  });
+
   test('the calendar\'s stylesheet comes with the first calendar, once; one that fails is tried again at the next visit', async ({ page }) => {
     let richieste = 0;
     await page.route('**/calendario.css', (route) => (++richieste === 1 ? route.abort('connectionrefused') : route.continue()));

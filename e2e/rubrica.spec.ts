@@ -189,3 +189,17 @@ test.describe('people directory', () => {
     await expect(modal.locator('.destinatari')).toHaveText('Destinatari: Laurea triennale in Informatica');
   });
 });
+
+test.describe('on a phone set to UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("a notice published in Rome twenty minutes ago reads as past, not as one still to come", async ({ page }) => {
+    await preferiti(page);
+    await page.locator('ion-tab-button[tab="avvisi"]').click();
+    const avvisi = await shown(page, 'app-rubrica-avvisi');
+    const seminario = avvisi.locator('ion-item.voce', { hasText: 'Seminario: sistemi distribuiti' });
+    // Published twenty minutes before now in Rome (never before its midnight).
+    await expect(seminario.locator('.data')).toHaveText(/^Data di pubblicazione: (\d+ minuti? fa|\d+ secondi fa|ora)$/);
+    await expect(avvisi.locator('.data', { hasText: 'tra ' })).toHaveCount(0);
+  });
+});

@@ -1,19 +1,29 @@
 // Prints the release build's first download (raw and gzip), the cost of one persisted-store write per
-// action with about 1 MB of persisted state, and the median time to the first page of a returning visit
-// and of a first launch against the demo back end. A benchmark: it prints figures and fails on none.
-//   npm run bench [-- --build] [-- --runs N] [-- --no-start-up]
+// action with about 1 MB of persisted state, the time to the first page of a returning visit and of a
+// first launch against the demo back end, and the long lists at 1x, 10x and 100x of the demo data.
+// With `--perf DIR` (a writable copy of the side-by-side bench folder, its floor built: see its
+// README) the first page is measured against the bare shell of the stack and the conference sample
+// app instead, in interleaved runs. A benchmark: it prints figures and fails on none.
+//   npm run bench [-- --build] [-- --runs N] [-- --perf DIR] [-- --no-start-up] [-- --no-lists]
 import { build } from 'esbuild';
-import { execSync, spawn } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { demoSettings } from '../demo/settings.mjs';
+import { listTimings, printListTimings } from './bench-lists.mjs';
 
 const { values: options } = parseArgs({
-  options: { build: { type: 'boolean' }, runs: { type: 'string', default: '5' }, 'no-start-up': { type: 'boolean' } },
+  options: {
+    build: { type: 'boolean' },
+    runs: { type: 'string', default: '7' },
+    perf: { type: 'string' },
+    'no-start-up': { type: 'boolean' },
+    'no-lists': { type: 'boolean' },
+  },
 });
 
 function firstDownload() {
@@ -111,17 +121,18 @@ const READY_PROBE = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-async function startDemo() {
+/** The demo gateway and provider, and the app host unless another server is to serve the app. */
+async function startDemo({ host = true } = {}) {
   const demo = demoSettings();
-  const child = spawn(process.execPath, ['demo/server.mjs', '--www', 'www'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const child = spawn(process.execPath, ['demo/server.mjs', ...(host ? ['--www', 'www'] : [])], { stdio: ['ignore', 'ignore', 'pipe'] });
   let errors = '';
   child.stderr.on('data', (chunk) => (errors += chunk));
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) {
       throw new Error(`demo servers exited with ${child.exitCode} (ports ${Object.values(demo.ports).join(', ')} in use?)\n${errors}`);
     }
-    const up = await fetch(`${demo.appUrl}/`).then((r) => r.ok, () => false);
-    if (up) return { url: `${demo.appUrl}/`, stop: () => child.kill('SIGTERM') };
+    const up = await fetch(host ? `${demo.appUrl}/` : `${demo.gatewayUrl}/config/app.json`).then((r) => r.ok, () => false);
+    if (up) return { url: `${demo.appUrl}/`, appUrl: demo.appUrl, gatewayUrl: demo.gatewayUrl, stop: () => child.kill('SIGTERM') };
     await new Promise((r) => setTimeout(r, 200));
   }
   child.kill('SIGTERM');
@@ -143,13 +154,16 @@ async function firstPage(page, url, timeoutMs = 60000) {
   }
 }
 
-async function startUpTimes(runs) {
-  const demo = await startDemo();
-  const browser = await chromium.launch({
+const launch = () =>
+  chromium.launch({
     executablePath: process.env.QRVL_CHROMIUM || '/usr/bin/chromium',
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+
+async function startUpTimes(runs) {
+  const demo = await startDemo();
+  const browser = await launch();
   const times = { returning: [], first: [] };
   try {
     for (let run = 0; run < runs; run++) {
@@ -180,14 +194,66 @@ async function startUpTimes(runs) {
   return { returning: median(times.returning), first: median(times.first) };
 }
 
+/**
+ * The side-by-side bench of the perf folder: the app (served by the bench on the port the demo
+ * back end admits) against the bare shell of the stack and the conference sample app, in three
+ * interleaved runs. Answers the ratios of its summary lines.
+ */
+async function sideBySide(perf, runs) {
+  const demo = await startDemo({ host: false });
+  const port = String(demoSettings().ports.app);
+  const targets = [`app=${resolve('www')}`, `conference=${join(perf, 'peers/conference')}`, `floor=${join(perf, 'floor/www')}`];
+  const runsOf = [
+    { name: 'returning visit', args: ['--visit', 'second'] },
+    { name: 'returning visit, Slow 4G', args: ['--visit', 'second', '--net', 'slow4g'] },
+    { name: 'first launch', args: ['--visit', 'first'] },
+  ];
+  const summaries = {};
+  try {
+    for (const run of runsOf) {
+      console.log(`\n--- ${run.name} (${join(perf, 'bench')}) ---`);
+      const out = spawnSync(join(perf, 'bench'), [...run.args, '--runs', String(Math.max(5, runs)), '--port', `app=${port}`, ...targets], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+      process.stdout.write(out.stdout ?? '');
+      const line = (out.stdout ?? '').split('\n').find((l) => l.startsWith('SUMMARY')) ?? '';
+      const ratio = (peer, key) => Number(new RegExp(`app/${peer}:[^|]*?\\b${key} ([\\d.]+)x`).exec(line)?.[1]);
+      summaries[run.name] = { ratio };
+    }
+  } finally {
+    demo.stop();
+  }
+  const f = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : '-');
+  const back = summaries['returning visit'].ratio;
+  const slow = summaries['returning visit, Slow 4G'].ratio;
+  const first = summaries['first launch'].ratio;
+  console.log('\nfirst page, ratios of medians (app / other), each from its own interleaved run:');
+  console.log(`  returning visit:          ${f(back('conference', 'ready'))} the conference app, ${f(back('floor', 'ready'))} the floor`);
+  console.log(`  returning visit, Slow 4G: ${f(slow('conference', 'ready'))} the conference app, ${f(slow('floor', 'ready'))} the floor`);
+  console.log(`  first launch, wall clock with its restart: ${f(first('conference', 'ready_wall'))} the conference app, ${f(first('floor', 'ready_wall'))} the floor`);
+  console.log(`  JS (gzip) before the first page: ${f(back('floor', 'js_gz'))} the floor, ${f(back('conference', 'js_gz'))} the conference app`);
+}
+
+async function lists() {
+  const demo = await startDemo();
+  const browser = await launch();
+  try {
+    printListTimings(await listTimings(browser, { appUrl: demo.appUrl, gatewayUrl: demo.gatewayUrl }));
+  } finally {
+    await browser.close();
+    demo.stop();
+  }
+}
+
 const download = firstDownload();
 console.log(`initial JavaScript: ${download.files} files, ${(download.raw / 1024).toFixed(1)} kB raw, ${(download.gzip / 1024).toFixed(1)} kB gzip`);
 const cost = await writeCost();
 const ms = ({ median: m, p95 }) => `median ${m.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`;
 console.log(`store write per action (${(cost.size / 1024 / 1024).toFixed(2)} MB persisted): ${ms(cost.unchanged)}`);
 console.log(`  when the action flips a loading flag of a 0.33 MB slice: ${ms(cost.flag)}`);
-if (!options['no-start-up']) {
-  const runs = Math.max(1, Number.parseInt(options.runs, 10) || 5);
+const runs = Math.max(1, Number.parseInt(options.runs, 10) || 7);
+if (!options['no-start-up'] && options.perf) {
+  await sideBySide(resolve(options.perf), runs);
+} else if (!options['no-start-up']) {
   const times = await startUpTimes(runs);
   console.log(`first page, 4x CPU, demo back end, median of ${runs}: returning visit ${Math.round(times.returning)} ms, first launch ${Math.round(times.first)} ms (its restart included)`);
 }
+if (!options['no-lists']) await lists();

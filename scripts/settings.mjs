@@ -29,6 +29,7 @@ export const variables = {
   accessiEmailHelpDesk: 'QRVL_ACCESSI_HELPDESK_EMAIL',
   mapTileUrl: 'QRVL_MAP_TILE_URL',
   mapCenter: 'QRVL_MAP_CENTER',
+  timeZone: 'QRVL_TIME_ZONE',
 };
 
 // The addresses of the demo servers, when their ports are moved: the app follows them.
@@ -45,12 +46,23 @@ function demoAddresses(env) {
   };
 }
 
+// A zone the browser does not know would fail every reading of a gateway time: refused at build.
+function checkTimeZone(zone) {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+  } catch {
+    throw new Error(`QRVL_TIME_ZONE: "${zone}" is no IANA time zone (e.g. Europe/Rome)`);
+  }
+}
+
 /** Every setting whose variable is set (or that follows a moved demo port), by its name in the app. */
 export function settingsFromEnv(env = process.env) {
   const set = Object.entries(variables)
     .filter(([, variable]) => env[variable] !== undefined)
     .map(([key, variable]) => [key, env[variable]]);
-  return { ...demoAddresses(env), ...Object.fromEntries(set) };
+  const settings = { ...demoAddresses(env), ...Object.fromEntries(set) };
+  if (settings.timeZone !== undefined) checkTimeZone(settings.timeZone);
+  return settings;
 }
 
 /** The settings a build gets: the defaults with every variable set laid over them. */
@@ -59,7 +71,7 @@ export function buildSettings(env = process.env) {
 }
 
 // Defaults that fit a real build as they are.
-const NOT_DEMO = new Set(['oidcScopes']);
+const NOT_DEMO = new Set(['oidcScopes', 'timeZone']);
 
 /** The variables whose setting is still a demo value: the default, or an address of the local demo servers. */
 export function demoValuesInUse(env = process.env) {

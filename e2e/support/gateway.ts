@@ -88,6 +88,12 @@ export class GatewayControl {
     await this.override({ path: `/config/${file}.json`, body: { ...config, baseUrl: `${this.url}/`, ...changes }, times });
   }
 
+  /** Makes the lists of the fixtures' answers `factor` times as long (the bench's long lists). */
+  async scale(factor: number, paths?: string[]): Promise<void> {
+    const res = await this.api.post(`${this.url}/__demo/scale`, { headers: this.headers(), data: { factor, paths } });
+    if (!res.ok()) throw new Error(`scale refused: ${await res.text()}`);
+  }
+
   async reset(): Promise<void> {
     await this.api.post(`${this.url}/__demo/reset`, { headers: this.headers() });
   }

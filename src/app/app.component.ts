@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, inject, Injector, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoadingController, NavController, OVERLAY_CONTROLLERS, Platform } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
@@ -36,6 +36,7 @@ import { StartupSequence } from '@core/startup/startup-sequence';
 import { sameContent } from '@core/startup/startup-stream';
 import { UpdateCheck } from '@core/startup/update-check';
 import { UserReactions } from '@core/startup/user-reactions';
+import { PageRedraw } from '@core/util/page-redraw';
 import { checkBiometricAvailable } from '@core/store/user/user.actions';
 import { UserInfo } from '@core/store/user/user.model';
 import { selectPhoto } from '@core/store/user/user.selectors';
@@ -59,7 +60,6 @@ export class AppComponent implements OnDestroy {
   private readonly native = inject(NativePlatform);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
-  private readonly zone = inject(NgZone);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
@@ -84,6 +84,7 @@ export class AppComponent implements OnDestroy {
   private readonly selectUpstreamsNotRunning = inject(UPSTREAMS_NOT_RUNNING, { optional: true });
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly pageRedraw = inject(PageRedraw);
 
   /** The side menu's content is drawn once the first page is shown. */
   readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
@@ -105,6 +106,7 @@ export class AppComponent implements OnDestroy {
     this.translate.addLangs(environment.localization.supportedLang);
     this.translate.setFallbackLang(environment.localization.default);
     this.subscriptions.add(seguiLinguaPagina(this.translate, this.document));
+    this.subscriptions.add(this.pageRedraw.follow());
     this.translate.use(chosenLanguage());
     void this.initializeApp();
   }
@@ -155,16 +157,16 @@ export class AppComponent implements OnDestroy {
       void this.statusBar.setDark().catch(() => undefined);
       this.pushListeners.attach();
     }
-    // Fetched now: once the network is gone its page could no longer be loaded.
-    void import('@core/pages/network/network.module').catch(() => undefined);
-    // The overlays' code waits for the first page, which never shows one.
+    // Fetched while the network is there (once it is gone its page could no longer be loaded), with
+    // the overlays' code, after the first page, which needs neither.
     void this.navigation.primaPagina.then(() => {
+      void import('@core/pages/network/network.module').catch(() => undefined);
       for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
     });
     this.network.ascolta();
     this.resume.ascolta();
     this.store.dispatch(checkBiometricAvailable());
-    this.auth.addActionListener((event) => this.zone.run(() => this.onAuthAction(event)));
+    this.auth.addActionListener((event) => this.onAuthAction(event));
 
     this.subscriptions.add(this.startup.startup$().subscribe({ error: () => undefined }));
     this.subscriptions.add(this.network.segui());
@@ -248,10 +250,8 @@ export class AppComponent implements OnDestroy {
   }
 
   /**
-   * A page the stack kept aside comes back out of change detection's sight, with whatever its
-   * store subscriptions set meanwhile; the stack then shows it outside the Angular zone, where the
-   * next check would pass it by (and a development build fail on it). Marking the tree now makes
-   * that check draw it as it is.
+   * A page the stack kept aside comes back with whatever its store subscriptions set while it was
+   * out of change detection's sight: marking the tree draws it as it is.
    */
   paginaInArrivo(): void {
     this.changeDetector.markForCheck();

@@ -2,7 +2,7 @@ import { DOCUMENT, registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
-import { CSP_NONCE, ErrorHandler, inject, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CSP_NONCE, ErrorHandler, inject, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { FaConfig, FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
@@ -64,7 +64,7 @@ import { FeaturesModule } from './features.module';
     storeDevtools,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // The effects in their start order, each made so that it ends at the sign-out or outlives it.
     { provide: USER_PROVIDED_EFFECTS, multi: true, useValue: appEffects },
     provideIonicAngular(),

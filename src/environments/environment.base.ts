@@ -59,7 +59,7 @@ export function makeEnvironment(production: boolean): Environment {
       pushRegistrationCredential: settings.pushRegistrationCredential,
       loggerCredential: settings.loggerCredential,
     },
-    localization: { default: 'it', supportedLang: ['it', 'en'] },
+    localization: { default: 'it', supportedLang: ['it', 'en'], timeZone: settings.timeZone },
     roles: {
       app: USERS,
       pages: {

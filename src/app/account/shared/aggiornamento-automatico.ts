@@ -1,4 +1,4 @@
-import { Directive, inject, OnDestroy } from '@angular/core';
+import { Directive, inject, OnDestroy, signal } from '@angular/core';
 import type { ToggleCustomEvent } from '@ionic/angular';
 import { Action, Store } from '@ngrx/store';
 import { interval, Subscription } from 'rxjs';
@@ -19,8 +19,8 @@ export abstract class AggiornamentoAutomatico implements OnDestroy {
   protected readonly store = inject(Store);
 
   toggleLoad = false;
-  /** -1 while off, else 0 to 1. */
-  loaderProgress = -1;
+  /** -1 while off, else 0 to 1; moved by a timer. */
+  readonly loaderProgress = signal(-1);
   progressInterval?: Subscription;
   loaderInterval?: Subscription;
 
@@ -35,7 +35,7 @@ export abstract class AggiornamentoAutomatico implements OnDestroy {
   protected cambiaAggiornamento(event: ToggleCustomEvent): void {
     this.toggleLoad = event.detail.checked;
     if (this.toggleLoad) {
-      this.loaderProgress = 0;
+      this.loaderProgress.set(0);
       this.createIntervalLoader();
     } else {
       this.ferma();
@@ -45,15 +45,15 @@ export abstract class AggiornamentoAutomatico implements OnDestroy {
   createIntervalLoader(): void {
     this.fermaTimer();
     // The bar's timer first: at the tenth second it fills before the reload empties it.
-    this.progressInterval = interval(PASSO_PROGRESSO_MS).subscribe(() => (this.loaderProgress += PASSO_PROGRESSO));
+    this.progressInterval = interval(PASSO_PROGRESSO_MS).subscribe(() => this.loaderProgress.update((progress) => progress + PASSO_PROGRESSO));
     this.loaderInterval = interval(RICARICA_MS).subscribe(() => {
       this.store.dispatch(this.ricarica());
-      this.loaderProgress = 0;
+      this.loaderProgress.set(0);
     });
   }
 
   private ferma(): void {
-    this.loaderProgress = -1;
+    this.loaderProgress.set(-1);
     this.fermaTimer();
   }
 

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { AppUrlOpen } from '../native/app-url-open';
 import { InAppBrowser } from '../native/in-app-browser';
 import { NativePlatform } from '../native/native-platform';
@@ -15,7 +14,6 @@ export function routeAppUrl(auth: AuthService, url: string): void {
 
 export function authServiceFactory(
   platform: NativePlatform,
-  ngZone: NgZone,
   requestor: HttpRequestor,
   browser: InAppBrowser,
   storage: SecureStorageBackend,
@@ -23,6 +21,6 @@ export function authServiceFactory(
 ): AuthService {
   const auth = new AuthService(platform, requestor, browser, storage);
   auth.authConfig = environmentAuthConfig();
-  if (platform.isDevice()) appUrlOpen.listen((url) => ngZone.run(() => routeAppUrl(auth, url)));
+  if (platform.isDevice()) appUrlOpen.listen((url) => routeAppUrl(auth, url));
   return auth;
 }

@@ -1,4 +1,4 @@
-import { NgModule, NgZone } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,7 +27,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
     {
       provide: AuthService,
       useFactory: authServiceFactory,
-      deps: [NativePlatform, NgZone, HttpRequestor, InAppBrowser, SecureStorageBackend, AppUrlOpen],
+      deps: [NativePlatform, HttpRequestor, InAppBrowser, SecureStorageBackend, AppUrlOpen],
     },
   ],
 })

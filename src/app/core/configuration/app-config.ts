@@ -38,7 +38,8 @@ export interface Environment {
     pushRegistrationCredential: string;
     loggerCredential: string;
   };
-  localization: { default: string; supportedLang: string[] };
+  /** `timeZone`: the university's IANA time zone, in which the gateway's wall-clock times are read. */
+  localization: { default: string; supportedLang: string[]; timeZone: string };
   roles: {
     app: RoleList;
     pages: Record<string, Record<string, RoleList>>;

@@ -8,6 +8,7 @@ import { CallOutcome } from './call-outcome';
 import { errorText } from './error-text';
 import { EXPECTED_STATUS, FAILURE_STATUS } from './failure-status';
 import { Shape, shapes } from './shape';
+import { PageRedraw } from '../util/page-redraw';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type QueryValue = string | number | boolean;
@@ -82,6 +83,7 @@ export class GatewayClient {
   private readonly http = inject(HttpClient);
   private readonly remoteApp = inject(RemoteAppService);
   private readonly auth = inject(AuthService);
+  private readonly pageRedraw = inject(PageRedraw);
 
   get<T>(path: string | (() => string), options: GatewayOptions = {}): Observable<T> {
     return this.request<T>('GET', path, options);
@@ -102,7 +104,8 @@ export class GatewayClient {
   /**
    * Yields the payload once, or fails with one text. A signed-in call that the gateway refuses with
    * a 401 gets a new token and is sent once more; the whole call, token and repeat included, fails
-   * after `GATEWAY_TIMEOUT_MS`. A write runs to its end once started.
+   * after `GATEWAY_TIMEOUT_MS`. A write runs to its end once started. A page that calls a service
+   * itself draws the outcome: the page tree is marked when it arrives.
    */
   request<T>(method: Method, path: string | (() => string), options: GatewayOptions = {}): Observable<T> {
     const call = defer(() => {
@@ -116,7 +119,10 @@ export class GatewayClient {
         }),
         timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => `Timeout - ${url}`) }),
       );
-    }).pipe(catchError((error: unknown) => throwError(() => errorText(error))));
+    }).pipe(
+      catchError((error: unknown) => throwError(() => errorText(error))),
+      tap({ next: () => this.pageRedraw.mark(), error: () => this.pageRedraw.mark() }),
+    );
     return method === 'GET' ? call : runsToItsEnd(call);
   }
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { OverlayBaseController } from '@ionic/angular/common';
+import { PageRedraw } from '../util/page-redraw';
 import { LazyOverlayController } from './lazy-overlays';
 
 /** The kit's controller as the lazy one finds it once loaded. */
@@ -9,7 +10,7 @@ class KitController {
   /** What the kit makes and what it finds on screen, when a test sets them. */
   static element?: HTMLElement;
   static shown: unknown = { tagName: 'ION-TOAST' };
-  readonly create = vi.fn(async (options: { message: string }) => KitController.element ?? { tagName: 'ION-TOAST', options });
+  readonly create = vi.fn(async (options: { message: string }) => KitController.element ?? Object.assign(document.createElement('ion-toast'), { options }));
   readonly dismiss = vi.fn(async () => true);
   readonly getTop = vi.fn(async () => KitController.shown);
   constructor() {
@@ -42,7 +43,7 @@ describe('LazyOverlayController', () => {
     await toasts.prefetch();
     const toast = await toasts.create({ message: 'Salvato' });
     await toasts.create({ message: 'Di nuovo' });
-    expect(toast).toEqual({ tagName: 'ION-TOAST', options: { message: 'Salvato' } });
+    expect(toast).toMatchObject({ tagName: 'ION-TOAST', options: { message: 'Salvato' } });
     expect(await toasts.dismiss('dati', 'cancel')).toBe(true);
     expect(toasts.loads).toHaveBeenCalledTimes(1);
     expect(KitController.made).toBe(1);
@@ -72,6 +73,14 @@ describe('LazyOverlayController', () => {
     arrive();
     expect(await top).toBe(KitController.element);
     expect(steps).toEqual(['presented', 'top']);
+  });
+
+  it('marks the page tree as the overlay opens and closes, where pages set what follows it', async () => {
+    const mark = vi.spyOn(TestBed.inject(PageRedraw), 'mark').mockImplementation(() => undefined);
+    const toast = await toasts.create({ message: 'Salvato' });
+    expect(mark).not.toHaveBeenCalled();
+    for (const turn of ['willPresent', 'didPresent', 'willDismiss', 'didDismiss']) toast.dispatchEvent(new CustomEvent(turn));
+    expect(mark).toHaveBeenCalledTimes(4);
   });
 
   it('a load that failed (no network) is tried again at the next use', async () => {

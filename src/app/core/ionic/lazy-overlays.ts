@@ -6,6 +6,10 @@ import type { LoadingController as KitLoadingController } from '@ionic/angular/l
 import type { ModalController as KitModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController as KitPopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController as KitToastController } from '@ionic/angular/toast-controller';
+import { PageRedraw } from '../util/page-redraw';
+
+// The events every overlay of the kit fires as it opens and closes.
+const OVERLAY_TURNS = ['willPresent', 'didPresent', 'willDismiss', 'didDismiss'];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type KitController = OverlayBaseController<any, any>;
@@ -19,6 +23,7 @@ type KitController = OverlayBaseController<any, any>;
  */
 export abstract class LazyOverlayController<K extends KitController> {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly pageRedraw = inject(PageRedraw);
   private controller?: Promise<K>;
   /** Overlays asked for and not made yet: the kit's code may still be on its way. */
   private readonly creating = new Set<Promise<HTMLElement>>();
@@ -28,7 +33,9 @@ export abstract class LazyOverlayController<K extends KitController> {
   protected abstract kit(): Promise<Type<K>>;
 
   create(options: Parameters<K['create']>[0]): ReturnType<K['create']> {
-    const created: Promise<HTMLElement> = this.loaded().then((controller) => controller.create(options));
+    const created: Promise<HTMLElement> = this.loaded()
+      .then((controller) => controller.create(options))
+      .then((overlay) => this.redrawnOnTurns(overlay));
     this.creating.add(created);
     const made = () => this.creating.delete(created);
     created.then(made, made);
@@ -66,6 +73,15 @@ export abstract class LazyOverlayController<K extends KitController> {
     if (!made.length) return (await this.getTop()) as HTMLElement | undefined;
     const shown = await (await this.loaded()).getTop();
     return shown ?? made.reverse().find((overlay) => overlay.isConnected);
+  }
+
+  /**
+   * What a page sets around an overlay (before or after showing it, in a button's handler, after
+   * its dismissal) is drawn: the page tree is marked as the overlay opens and as it closes.
+   */
+  private redrawnOnTurns(overlay: HTMLElement): HTMLElement {
+    for (const event of OVERLAY_TURNS) overlay.addEventListener(event, () => this.pageRedraw.mark());
+    return overlay;
   }
 
   private anyOpen(): boolean {

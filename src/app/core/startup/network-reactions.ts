@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subject, Subscription } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
@@ -18,7 +18,6 @@ export class NetworkReactions {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(Logger);
   private readonly network = inject(NetworkStatus);
-  private readonly zone = inject(NgZone);
   private readonly navigation = inject(ShellNavigation);
   private readonly state = inject(ShellState);
 
@@ -26,7 +25,7 @@ export class NetworkReactions {
   readonly networkStatusSubject$$ = new Subject<boolean>();
 
   ascolta(): void {
-    this.network.onChange((connected) => this.zone.run(() => this.networkStatusSubject$$.next(connected)));
+    this.network.onChange((connected) => this.networkStatusSubject$$.next(connected));
   }
 
   segui(): Subscription {

@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AuthService } from '../auth/auth.service';
 import { Platform, ToastController } from '../ionic/ionic';
@@ -7,6 +7,7 @@ import { PushMessage, PushNotificationsAdapter } from '../native/push-notificati
 import { NotificationService } from '../notification/notification.service';
 import { loadNotification } from '../store/notification/notification.actions';
 import { NO_MENU_PAGES } from './shell-pages';
+import { PageRedraw } from '../util/page-redraw';
 import { ShellState } from './shell-state';
 
 const PUSH_TOAST_MS = 4500;
@@ -22,12 +23,12 @@ export class PushListeners {
   private readonly haptics = inject(HapticsAdapter);
   private readonly toastController = inject(ToastController);
   private readonly notificationService = inject(NotificationService);
-  private readonly zone = inject(NgZone);
+  private readonly pageRedraw = inject(PageRedraw);
   private readonly state = inject(ShellState);
 
   attach(): void {
-    void this.push.onMessage((message) => this.zone.run(() => void this.onPushMessage(message)));
-    void this.push.onTap((data) => this.zone.run(() => setTimeout(() => this.onPushTap(data), PUSH_REDRAW_MS)));
+    void this.push.onMessage((message) => void this.onPushMessage(message));
+    void this.push.onTap((data) => setTimeout(() => this.onPushTap(data), PUSH_REDRAW_MS));
   }
 
   private async onPushMessage(message: PushMessage): Promise<void> {
@@ -46,6 +47,7 @@ export class PushListeners {
 
   /** Only where the menu is on, with a user signed in and known. */
   private onPushTap(data: Record<string, string> | undefined): void {
+    this.pageRedraw.mark();
     const allowed = !NO_MENU_PAGES.includes(this.state.paginaCorrente()) && this.auth.session.isAuthenticated && !!this.state.userInfo;
     if (allowed) this.notificationService.goToRoute(data ?? {});
   }

@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AuthService } from '../auth/auth.service';
 import { AppLifecycle } from '../native/app-lifecycle';
@@ -16,13 +16,11 @@ export class ResumeReaction {
   private readonly auth = inject(AuthService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly network = inject(NetworkStatus);
-  private readonly zone = inject(NgZone);
   private readonly shellLoads = inject(ShellLoads);
   private readonly state = inject(ShellState);
 
   ascolta(): void {
-    // In the UI zone, so the pages redraw after the dispatches.
-    this.lifecycle.onResume(() => this.zone.run(() => this.onResume()));
+    this.lifecycle.onResume(() => this.onResume());
   }
 
   private onResume(): void {

@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { filter, race, Subscription, take, timer } from 'rxjs';
 import { MenuController, NavController } from '../ionic/ionic';
@@ -18,7 +18,6 @@ export class ShellNavigation {
   private readonly menuController = inject(MenuController);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly state = inject(ShellState);
-  private readonly zone = inject(NgZone);
 
   /** True once the start's first page is shown and the browser has had a moment to spare. */
   readonly primaPaginaMostrata = signal(false);
@@ -41,12 +40,10 @@ export class ShellNavigation {
       if (!SELF_DISABLING_PAGES.includes(page)) void this.menuController.enable(!NO_MENU_PAGES.includes(page));
       if (!this.primaPaginaAttesa) {
         this.primaPaginaAttesa = true;
-        quandoLibero(() =>
-          this.zone.run(() => {
-            this.primaPaginaMostrata.set(true);
-            this.mostrata();
-          }),
-        );
+        quandoLibero(() => {
+          this.primaPaginaMostrata.set(true);
+          this.mostrata();
+        });
       }
     });
   }

@@ -33,8 +33,9 @@ export function settimanaCorrenteParametri(adesso: Date = new Date()): { dataIni
 }
 
 /**
- * A service date as a moment: a bare "YYYY-MM-DD" is that local day (not UTC midnight), any other
- * text is parsed as a date-time. Null when it is no date.
+ * A service date as the calendar shows it: its local parts are the day and the wall-clock time as
+ * written (a bare "YYYY-MM-DD" is that local day, not UTC midnight). Null when it is no date. An
+ * instant to compare with the clock comes from `leggiIstante` (the university's time zone).
  */
 export function leggiData(data: string | Date | null | undefined): Date | null {
   if (data === null || data === undefined || data === '') return null;

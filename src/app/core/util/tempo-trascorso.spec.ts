@@ -1,7 +1,8 @@
 import { tempoTrascorso } from './tempo-trascorso';
 
 describe('tempoTrascorso', () => {
-  const adesso = new Date(2024, 2, 12, 10, 0, 0).getTime();
+  // 10:00 in Rome, on a device set to UTC: the gateway's times are Rome's wall clock.
+  const adesso = Date.UTC(2024, 2, 12, 9, 0, 0);
 
   it.each([
     ['2024-03-12T09:59:30', 'it', '30 secondi fa'],
@@ -15,6 +16,7 @@ describe('tempoTrascorso', () => {
     ['2024-03-12T12:00:00', 'it', 'tra 2 ore'],
     ['2024-03-12T09:59:10', 'en', '1 minute ago'],
     ['2024-03-12T10:00:00', 'en', 'now'],
+    ['2024-03-12T08:30:00Z', 'it', '30 minuti fa'],
   ])('%s in %s reads "%s"', (data, lingua, atteso) => {
     expect(tempoTrascorso(data, lingua, adesso)).toBe(atteso);
   });

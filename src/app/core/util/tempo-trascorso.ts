@@ -1,6 +1,6 @@
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { leggiData } from './date-locali';
+import { leggiIstante } from './ora-ateneo';
 
 const MINUTO = 60;
 const ORA = 60 * MINUTO;
@@ -19,10 +19,10 @@ const UNITA: [unita: Intl.RelativeTimeFormatUnit, ampiezza: number, limite: numb
 
 /**
  * The phrase for the time elapsed since a date-time (or left until it), in `lingua`; a value
- * that is no date is shown as it came.
+ * that is no date is shown as it came. A time without an offset is the university's wall clock.
  */
 export function tempoTrascorso(valore: unknown, lingua: string, adesso: number = Date.now()): string {
-  const data = typeof valore === 'string' || valore instanceof Date ? leggiData(valore) : null;
+  const data = typeof valore === 'string' || valore instanceof Date ? leggiIstante(valore) : null;
   if (data === null) return valore === null || valore === undefined ? '' : String(valore);
   const secondi = Math.round((data.getTime() - adesso) / 1000);
   const durata = Math.abs(secondi);

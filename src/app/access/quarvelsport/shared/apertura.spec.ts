@@ -3,7 +3,8 @@ import { isLuogoAperto } from './apertura';
 
 const OGGI = '2026-03-06T00:00:00';
 const slot = (oraInizio: string, oraFine: string, data = OGGI): StatoLuogo => ({ data, oraInizio, oraFine });
-const alle = (ore: number, minuti: number, secondi = 0) => new Date(2026, 2, 6, ore, minuti, secondi);
+// A time of that day in Rome, an hour ahead of the device, which runs on UTC: slots are Rome's.
+const alle = (ore: number, minuti: number, secondi = 0) => new Date(Date.UTC(2026, 2, 6, ore - 1, minuti, secondi));
 
 describe('isLuogoAperto', () => {
   it.each<[string, StatoLuogo[] | undefined, Date, boolean]>([

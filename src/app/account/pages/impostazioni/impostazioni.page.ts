@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -44,7 +44,8 @@ export class ImpostazioniPage implements OnInit, OnDestroy {
   private readonly systemSettings = inject(SystemSettings);
   private readonly elm = inject(ExternalLinkService);
 
-  versionNumber = VERSIONE_NON_DISPONIBILE;
+  /** Read from the device after the page is drawn. */
+  readonly versionNumber = signal(VERSIONE_NON_DISPONIBILE);
   showStatoServizi = false;
   lingua = '';
   isEnabledPushNotification = false;
@@ -54,7 +55,7 @@ export class ImpostazioniPage implements OnInit, OnDestroy {
     this.analytics.logEvent('impostazioni', AnalyticsEventType.PAGE, {});
     if (this.platform.isDevice()) {
       this.deviceInfo.appVersion().then(
-        (version) => (this.versionNumber = version || VERSIONE_NON_DISPONIBILE),
+        (version) => this.versionNumber.set(version || VERSIONE_NON_DISPONIBILE),
         () => undefined,
       );
     }

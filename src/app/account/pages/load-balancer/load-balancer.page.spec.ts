@@ -127,22 +127,22 @@ describe('LoadBalancerPage', () => {
     it('fills the bar in tenths and reloads every 10 s from 10 s after switching on, with no pull meanwhile', () => {
       vi.useFakeTimers();
       const page = apri();
-      expect([page.toggleLoad, page.loaderProgress]).toEqual([false, -1]);
+      expect([page.toggleLoad, page.loaderProgress()]).toEqual([false, -1]);
       page.toggleLoadBalancer(toggle(true));
       fixture.detectChanges();
-      expect(page.loaderProgress).toBe(0);
+      expect(page.loaderProgress()).toBe(0);
       expect(el().querySelector('ion-refresher')).toBeNull();
       expect(el().querySelector('ion-progress-bar.prossimo')).not.toBeNull();
       const barra: number[] = [];
       for (let s = 1; s <= 9; s++) {
         vi.advanceTimersByTime(1000);
-        barra.push(page.loaderProgress);
+        barra.push(page.loaderProgress());
       }
       expect(barra.map((v) => Number(v.toFixed(5)))).toEqual([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9]);
       expect(dispatched).toEqual([]);
       vi.advanceTimersByTime(1000);
       expect(dispatched).toEqual([checkLoadBalancer()]);
-      expect(page.loaderProgress).toBe(0);
+      expect(page.loaderProgress()).toBe(0);
       vi.advanceTimersByTime(20_000);
       expect(dispatched).toEqual([checkLoadBalancer(), checkLoadBalancer(), checkLoadBalancer()]);
     });
@@ -154,11 +154,11 @@ describe('LoadBalancerPage', () => {
       vi.advanceTimersByTime(9_999);
       page.toggleLoadBalancer(toggle(false));
       fixture.detectChanges();
-      expect(page.loaderProgress).toBe(-1);
+      expect(page.loaderProgress()).toBe(-1);
       expect(el().querySelector('ion-refresher')).not.toBeNull();
       vi.advanceTimersByTime(60_000);
       expect(dispatched).toEqual([]);
-      expect(page.loaderProgress).toBe(-1);
+      expect(page.loaderProgress()).toBe(-1);
     });
 
     it('switching on twice keeps one pair of timers, and destroying the page stops them', () => {
@@ -169,7 +169,7 @@ describe('LoadBalancerPage', () => {
       vi.advanceTimersByTime(10_000);
       expect(dispatched).toEqual([checkLoadBalancer()]);
       fixture.destroy();
-      expect(page.loaderProgress).toBe(-1);
+      expect(page.loaderProgress()).toBe(-1);
       vi.advanceTimersByTime(60_000);
       expect(dispatched).toEqual([checkLoadBalancer()]);
     });

@@ -12,6 +12,7 @@ import { NotificationService } from '@core/notification/notification.service';
 import { sameContent } from '@core/startup/startup-stream';
 import * as NotificationActions from '@core/store/notification/notification.actions';
 import { selectNotificationIsLoading, selectVistaNotifiche } from '@core/store/notification/notification.selectors';
+import { ListSlices } from '@core/util/list-slices';
 import { codiceContesto, contestoNotifica } from './contesto-notifica';
 
 /** The app logo stands in for a notification without a picture. */
@@ -53,6 +54,8 @@ export class NotifichePage implements OnInit, OnDestroy {
   notifiche: Notifica[] = [];
   preferenze: PreferenzaNotifica[] = [];
   righe: RigaNotifica[] = [];
+  /** The rows, drawn in slices. */
+  readonly righeDisegnate = new ListSlices<RigaNotifica>();
   isLoading = false;
   eventAggiornamento: RefresherCustomEvent | null = null;
   /** The moment the relative times are told from. */
@@ -80,6 +83,7 @@ export class NotifichePage implements OnInit, OnDestroy {
           contesto: contestoNotifica(notifica, preferenze)?.nome ?? null,
           immagine: typeof notifica.urlImmagine === 'string' && notifica.urlImmagine !== '' ? notifica.urlImmagine : LOGO,
         }));
+        this.righeDisegnate.set(this.righe);
         this.changeDetector.markForCheck();
       });
     this.isLoading$$ = this.store

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IconProp } from '@fortawesome/fontawesome-svg-core';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { Logger } from '@core/logger/logger';
@@ -22,7 +22,8 @@ export class UpdatePage {
   private readonly logger = inject(Logger);
 
   readonly icon: IconProp = STORE_ICONS[inject(NativePlatform).name()] ?? ['fas', 'cloud'];
-  installedVersion = '';
+  /** Asked of the platform once the page is entering. */
+  readonly installedVersion = signal('');
   currentVersion = '';
   updateForcedMessage = '';
 
@@ -30,7 +31,7 @@ export class UpdatePage {
     const config = this.remoteApp.get();
     this.currentVersion = config.currentVersion ?? '';
     this.updateForcedMessage = config.updateForcedMessage ?? '';
-    this.installedVersion = await this.installed.get();
+    this.installedVersion.set(await this.installed.get());
   }
 
   // Nothing offers it yet: the update itself happens in the platform's store.

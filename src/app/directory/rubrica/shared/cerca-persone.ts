@@ -2,6 +2,7 @@ import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
 import { catchError, Observable, of, Subject, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { vinceLUltima } from '@core/store/vince-l-ultima';
+import { ListSlices } from '@core/util/list-slices';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { PersonaRicerca } from '../rubrica.model';
 import { RubricaService } from '../rubrica.service';
@@ -31,6 +32,8 @@ export abstract class CercaPersone implements OnInit, OnDestroy {
   protected abstract dettaglio(idZelm: string): unknown[];
 
   persone: PersonaRicerca[] = [];
+  /** The hits, drawn in slices: a common surname has hundreds. */
+  readonly personeDisegnate = new ListSlices<PersonaRicerca>();
   isLoading = false;
   valoreCerca = '';
 
@@ -38,7 +41,10 @@ export abstract class CercaPersone implements OnInit, OnDestroy {
     this.analytics.logEvent(this.evento, AnalyticsEventType.PAGE, {});
     this.sottoscrizioni.add(
       this.ricerche$.pipe(vinceLUltima((testo) => this.risposta(testo))).subscribe((persone) => {
-        if (persone !== null) this.persone = persone;
+        if (persone !== null) {
+          this.persone = persone;
+          this.personeDisegnate.set(persone);
+        }
         this.isLoading = false;
       }),
     );

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { leggiData } from '@core/util/date-locali';
+import { leggiIstante } from '@core/util/ora-ateneo';
 import {
   Addebito,
   Esito,
@@ -40,7 +40,7 @@ export const conStatistiche = (statistiche: StatisticheLibretto | null | undefin
 export const attivitaTotali = (s: StatisticheLibretto) =>
   (s.numeroAttivitaSuperate ?? 0) + (s.numeroAttivitaPianificate ?? 0) + (s.numeroAttivitaFrequentate ?? 0);
 
-const tempo = (data: string | null | undefined) => leggiData(data)?.getTime() ?? Number.NEGATIVE_INFINITY;
+const tempo = (data: string | null | undefined) => leggiIstante(data)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Latest first; equal dates keep the service's order. */
 export function esitiRecenti(esiti: readonly Esito[]): Esito[] {

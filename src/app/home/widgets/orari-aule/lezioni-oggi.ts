@@ -1,5 +1,6 @@
 import { createSelector } from '@ngrx/store';
-import { leggiData, stessoGiorno } from '@core/util/date-locali';
+import { stessoGiorno } from '@core/util/date-locali';
+import { leggiIstante } from '@core/util/ora-ateneo';
 import { Lezione, OrariAulePreferitiSelectors, OrariSelectors } from '@timetables/orari-aule/orari-aule.public';
 
 /**
@@ -12,7 +13,7 @@ export const selectImpegniOggiIsLoading = createSelector(
   (preferiti, lezioni) => preferiti || lezioni,
 );
 
-const inizio = (lezione: Lezione) => leggiData(lezione.dataOraInizio)?.getTime() ?? Number.POSITIVE_INFINITY;
+const inizio = (lezione: Lezione) => leggiIstante(lezione.dataOraInizio)?.getTime() ?? Number.POSITIVE_INFINITY;
 
 /** The lessons on the local calendar day of `adesso`, by start time; equal starts keep the service's order. */
 export function lezioniDiOggi(lezioni: readonly Lezione[] | null | undefined, adesso: Date): Lezione[] {

@@ -1,8 +1,6 @@
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, computed, inject, Input } from '@angular/core';
 import { ModalController } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, map, Subscription } from 'rxjs';
-import { sameContent } from '@core/startup/startup-stream';
 import { oraFascia } from '@access/accessi/shared/regole-accesso';
 import { selectAutorizzazioniAccesso } from '@access/accessi/store/accessi/accessi.selectors';
 import { Ricevuta, ricevuta } from './ricevuta';
@@ -20,13 +18,14 @@ const PAROLE: Record<string, string> = {
   standalone: false,
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the receipt keeps the name the check-in page knows it by
-export class AccessiAccettazione implements OnInit, OnDestroy {
+export class AccessiAccettazione {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private sottoscrizione?: Subscription;
 
   @Input({ required: true }) codiceEdificio!: string;
-  vista: Ricevuta = ricevuta([], '');
+  /** A modal is drawn apart from the pages: it follows the store through a signal. */
+  private readonly autorizzazioni = this.store.selectSignal(selectAutorizzazioniAccesso);
+  readonly vista = computed<Ricevuta>(() => ricevuta(this.autorizzazioni(), this.codiceEdificio));
   ora(testo: string | null | undefined): string {
     return oraFascia(testo);
   }
@@ -34,20 +33,6 @@ export class AccessiAccettazione implements OnInit, OnDestroy {
   /** The word before a passage's time; none for a kind the receipt does not know. */
   parola(tipo: string): string {
     return PAROLE[tipo] ?? '';
-  }
-
-  ngOnInit(): void {
-    this.sottoscrizione = this.store
-      .select(selectAutorizzazioniAccesso)
-      .pipe(
-        distinctUntilChanged(sameContent),
-        map((lista) => ricevuta(lista, this.codiceEdificio)),
-      )
-      .subscribe((vista) => (this.vista = vista));
-  }
-
-  ngOnDestroy(): void {
-    this.sottoscrizione?.unsubscribe();
   }
 
   dismiss(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
@@ -33,11 +33,12 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   @Input() verificaGP = false;
   @Input() mostraVerificaGP = false;
 
-  greenpass: StatoGreenpass = greenpassIniziale;
+  /** A modal is drawn apart from the pages: what its store subscription sets is a signal. */
+  readonly greenpass = signal<StatoGreenpass>(greenpassIniziale);
   get testi() {
     return TESTI_CONDIZIONI;
   }
-  mostraCondizioni = false;
+  readonly mostraCondizioni = signal(false);
   condizioniSelezionate: string[] = [];
   /** Whether each row's note is shown, by its position in the list of rows. */
   toggle: boolean[] = [];
@@ -52,20 +53,19 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   }
 
   get mostraBloccoCondizioni(): boolean {
-    const valido = this.greenpass.stato === 'VALIDO' && !this.greenpass.isInVerifica;
-    return this.mostraCondizioni && (!this.verificaGP || !this.mostraVerificaGP || valido);
+    const valido = this.greenpass().stato === 'VALIDO' && !this.greenpass().isInVerifica;
+    return this.mostraCondizioni() && (!this.verificaGP || !this.mostraVerificaGP || valido);
   }
 
   get mostraRimozione(): boolean {
-    const { stato, isInVerifica, salvatoNelDispositivo } = this.greenpass;
-    return this.verificaGP && this.mostraCondizioni && !isInVerifica && stato === 'VALIDO' && salvatoNelDispositivo;
+    const { stato, isInVerifica, salvatoNelDispositivo } = this.greenpass();
+    return this.verificaGP && this.mostraCondizioni() && !isInVerifica && stato === 'VALIDO' && salvatoNelDispositivo;
   }
 
   ngOnInit(): void {
     this.sottoscrizione = this.store.select(selectGreenpass).subscribe((greenpass) => {
-      this.greenpass = greenpass;
-      this.mostraCondizioni =
-        !this.verificaGP || !this.mostraVerificaGP || (greenpass.stato === 'VALIDO' && greenpass.salvatoNelDispositivo);
+      this.greenpass.set(greenpass);
+      this.mostraCondizioni.set(!this.verificaGP || !this.mostraVerificaGP || (greenpass.stato === 'VALIDO' && greenpass.salvatoNelDispositivo));
     });
     if (this.verificaGP) this.store.dispatch(loadStatoGP());
   }
@@ -83,12 +83,12 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   }
 
   salvaGP(): void {
-    this.mostraCondizioni = true;
-    this.acquisizione.salva(this.greenpass);
+    this.mostraCondizioni.set(true);
+    this.acquisizione.salva(this.greenpass());
   }
 
   nonsalvareGP(): void {
-    this.mostraCondizioni = true;
+    this.mostraCondizioni.set(true);
   }
 
   rimuoviGP(): void {
@@ -113,7 +113,7 @@ export class AccessiCondizioni implements OnInit, OnDestroy {
   }
 
   dismiss(): Promise<boolean> {
-    this.mostraCondizioni = false;
+    this.mostraCondizioni.set(false);
     return this.modalController.dismiss({ dismissed: true });
   }
 }

@@ -1,12 +1,9 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
-import { StatoGreenpass } from '@access/accessi/accessi.model';
 import { AcquisizioneGreenpass } from '@access/accessi/shared/acquisizione-greenpass';
 import { TESTI_GREENPASS } from '@access/accessi/shared/testi-greenpass';
 import { loadStatoGP } from '@access/accessi/store/accessi/accessi.actions';
-import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
 import { selectGreenpass } from '@access/accessi/store/accessi/accessi.selectors';
 
 /** Checks the certificate ahead of the next first check-in and saves it on the device. */
@@ -16,24 +13,19 @@ import { selectGreenpass } from '@access/accessi/store/accessi/accessi.selectors
   standalone: false,
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the dialog keeps the name the check-in page knows it by
-export class AccessiGreenpass implements OnInit, OnDestroy {
+export class AccessiGreenpass implements OnInit {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly acquisizione = inject(AcquisizioneGreenpass);
-  private sottoscrizione?: Subscription;
 
-  greenpass: StatoGreenpass = greenpassIniziale;
+  /** A modal is drawn apart from the pages: it follows the store through a signal. */
+  readonly greenpass = this.store.selectSignal(selectGreenpass);
   get testi() {
     return TESTI_GREENPASS;
   }
 
   ngOnInit(): void {
-    this.sottoscrizione = this.store.select(selectGreenpass).subscribe((greenpass) => (this.greenpass = greenpass));
     this.store.dispatch(loadStatoGP());
-  }
-
-  ngOnDestroy(): void {
-    this.sottoscrizione?.unsubscribe();
   }
 
   scansionaGP(): Promise<void> {
@@ -45,7 +37,7 @@ export class AccessiGreenpass implements OnInit, OnDestroy {
   }
 
   salvaGP(): Promise<boolean> {
-    this.acquisizione.salva(this.greenpass);
+    this.acquisizione.salva(this.greenpass());
     return this.dismiss();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AlertController, ModalController, ToastController } from '@core/ionic/ionic';
@@ -63,8 +63,8 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
     edificiSenzaRilevazioni: [],
     greenpass: greenpassIniziale,
   };
-  /** A check-in or check-out runs, from the tap to its outcome. */
-  inCorso = false;
+  /** A check-in or check-out runs, from the tap to its outcome, across the scan and its overlays. */
+  readonly inCorso = signal(false);
   private eventAggiornamento: RefresherCustomEvent | null = null;
 
   constructor() {
@@ -88,11 +88,11 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
 
   /** Check-in also needs the access profile: its conditions go with the entry. */
   get checkinDisabilitato(): boolean {
-    return this.vista.isLoading || this.inCorso || !this.vista.userInfo;
+    return this.vista.isLoading || this.inCorso() || !this.vista.userInfo;
   }
 
   get checkoutDisabilitato(): boolean {
-    return this.vista.isLoading || this.inCorso || !this.vista.hasRilevazioni;
+    return this.vista.isLoading || this.inCorso() || !this.vista.hasRilevazioni;
   }
 
   checkin(): Promise<void> {
@@ -187,14 +187,14 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
   }
 
   private async unaRilevazione(intestazione: string, elabora: (codice: string) => Promise<void>): Promise<void> {
-    if (this.inCorso) return;
-    this.inCorso = true;
+    if (this.inCorso()) return;
+    this.inCorso.set(true);
     try {
       const letto = codiceDaLettura(await this.qr.read({ header: intestazione, message: 'Scansione il QR Code' }));
       if (typeof letto === 'object') await elabora(letto.codice);
       else await this.avvisoLettura(letto);
     } finally {
-      this.inCorso = false;
+      this.inCorso.set(false);
     }
   }
 

@@ -1,4 +1,5 @@
 import { createSelector } from '@ngrx/store';
+import { leggiIstante } from '@core/util/ora-ateneo';
 import { Dichiarazione, RichiestaAutorizzazione } from '@access/accessi/accessi.model';
 import {
   selectIsLoadingRichiesteAutorizzazione,
@@ -16,8 +17,8 @@ export const elencata = (richiesta: RichiestaAutorizzazione): boolean => {
 /** Both dates present and the same instant: the period is a single day. */
 export function isUguali(primo: string | null | undefined, secondo: string | null | undefined): boolean {
   if (!primo || !secondo) return false;
-  const [a, b] = [new Date(primo).getTime(), new Date(secondo).getTime()];
-  return !Number.isNaN(a) && a === b;
+  const [a, b] = [leggiIstante(primo)?.getTime(), leggiIstante(secondo)?.getTime()];
+  return a !== undefined && a === b;
 }
 
 /** The reasons of a request: its declarations that name an option. */

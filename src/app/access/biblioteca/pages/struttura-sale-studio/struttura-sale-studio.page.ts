@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@core/ionic/ionic';
 import { Subscription } from 'rxjs';
@@ -59,7 +59,8 @@ export class StrutturaSaleStudioPage extends DettaglioStrutturaSaleStudio {
     preferito: false,
   };
   /** A check-in runs, from the tap through the reading and the conditions to its dispatch. */
-  checkinInCorso = false;
+  /** From the tap to the check-in's outcome, across the scan and its overlays. */
+  readonly checkinInCorso = signal(false);
 
   protected sottoscrivi(): Subscription[] {
     return [
@@ -98,7 +99,7 @@ export class StrutturaSaleStudioPage extends DettaglioStrutturaSaleStudio {
   }
 
   get checkinDisabilitato(): boolean {
-    return !this.caricata || this.inCaricamento || this.stato.isSavingEsitoAccesso || this.checkinInCorso;
+    return !this.caricata || this.inCaricamento || this.stato.isSavingEsitoAccesso || this.checkinInCorso();
   }
 
   /** Rooms show their occupancy only where entry does not need a booking. */
@@ -136,12 +137,12 @@ export class StrutturaSaleStudioPage extends DettaglioStrutturaSaleStudio {
   /** The scanner on a device, the "codice" prompt in a browser; a cancelled reading does nothing. */
   async eseguiCheckIn(): Promise<void> {
     if (this.checkinDisabilitato) return;
-    this.checkinInCorso = true;
+    this.checkinInCorso.set(true);
     try {
       const letto = await leggiCodiceCheckin(this.qr, this.toast);
       if (letto !== null) await this.elaboraCheckin(letto);
     } finally {
-      this.checkinInCorso = false;
+      this.checkinInCorso.set(false);
     }
   }
 

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@core/ionic/ionic';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, Subscription } from 'rxjs';
 import { UserStatus } from '../../biblioteca.model';
 import { selectBibliotecaUserStatus } from '../../store/biblioteca/biblioteca.selectors';
 import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
@@ -54,29 +53,18 @@ export function datiRicevuta(userStatus: UserStatus | null, esito: boolean): { n
   ],
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the receipt keeps the name both of its openers know it by
-export class StrutturaSaleStudioRicevuta implements OnInit, OnDestroy {
+export class StrutturaSaleStudioRicevuta {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
-  private sottoscrizione?: Subscription;
 
   @Input() descrizioneEdificio = '';
   @Input() esito = false;
 
-  userStatus: UserStatus | null = null;
+  /** A modal is drawn apart from the pages: it follows the store through a signal. */
+  readonly userStatus = this.store.selectSignal(selectBibliotecaUserStatus);
 
   get dati() {
-    return datiRicevuta(this.userStatus, this.esito);
-  }
-
-  ngOnInit(): void {
-    this.sottoscrizione = this.store
-      .select(selectBibliotecaUserStatus)
-      .pipe(distinctUntilChanged())
-      .subscribe((userStatus) => (this.userStatus = userStatus));
-  }
-
-  ngOnDestroy(): void {
-    this.sottoscrizione?.unsubscribe();
+    return datiRicevuta(this.userStatus(), this.esito);
   }
 
   dismiss(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { QrInputService } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
@@ -32,7 +32,8 @@ export class QuarvelSportStrutturaPage extends DettaglioStrutturaSport {
   isAperto = false;
   stato = { isLoadingStruttura: false, isLoadingUserStatus: false, isSavingEsitoAccesso: false };
   /** A check-in runs, from the tap through the reading to its dispatch. */
-  checkinInCorso = false;
+  /** From the tap to the check-in's outcome, across the scan and its overlays. */
+  readonly checkinInCorso = signal(false);
 
   protected sottoscrivi(): Subscription[] {
     return [
@@ -66,7 +67,7 @@ export class QuarvelSportStrutturaPage extends DettaglioStrutturaSport {
   }
 
   get checkinDisabilitato(): boolean {
-    return !this.caricata || this.inCorso || this.checkinInCorso;
+    return !this.caricata || this.inCorso || this.checkinInCorso();
   }
 
   isLuogoAperto(stati = this.struttura.stati): boolean {
@@ -76,12 +77,12 @@ export class QuarvelSportStrutturaPage extends DettaglioStrutturaSport {
   /** The scanner on a device, the "codice" prompt in a browser; a cancelled reading does nothing. */
   async eseguiCheckIn(): Promise<void> {
     if (this.checkinDisabilitato) return;
-    this.checkinInCorso = true;
+    this.checkinInCorso.set(true);
     try {
       const letto = await leggiCodiceCheckin(this.qr, this.toast);
       if (letto !== null) await this.elaboraCheckin(letto);
     } finally {
-      this.checkinInCorso = false;
+      this.checkinInCorso.set(false);
     }
   }
 

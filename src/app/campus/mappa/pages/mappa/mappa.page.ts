@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, ErrorHandler, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { Component, ElementRef, ErrorHandler, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, Subscription } from 'rxjs';
@@ -43,7 +43,8 @@ export class MappaPage implements OnInit, OnDestroy, ViewDidEnter {
 
   filtro: string[] = [...FILTRO_INIZIALE];
   spazi: Luogo[] = [];
-  numeroLuoghiVisibili = 0;
+  /** Counted again as the map moves. */
+  readonly numeroLuoghiVisibili = signal(0);
   isLoading = false;
 
   private mappa: MappaLuoghi | null = null;
@@ -141,6 +142,6 @@ export class MappaPage implements OnInit, OnDestroy, ViewDidEnter {
 
   private conta(): void {
     const mappa = this.mappa;
-    this.numeroLuoghiVisibili = mappa ? contaVisibili(this.spazi, (punto) => mappa.contiene(punto)) : 0;
+    this.numeroLuoghiVisibili.set(mappa ? contaVisibili(this.spazi, (punto) => mappa.contiene(punto)) : 0);
   }
 }

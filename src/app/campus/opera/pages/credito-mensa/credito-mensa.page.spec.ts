@@ -24,7 +24,8 @@ describe('CreditoMensaPage', () => {
   beforeAll(() => registerLocaleData(localeIt, 'it'));
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 6, 9));
+    // 09:00 in Rome, whose wall clock the balance's time is written in; the device runs on UTC.
+    vi.setSystemTime(new Date(Date.UTC(2026, 2, 6, 8)));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -4,7 +4,8 @@ import { annoAccademicoIscrizione, frazioneValidita, isFotoAmmessa, trattiAttivi
 describe('card countdown', () => {
   const creazione = '2024-05-10T12:00:00';
   const scadenza = '2024-05-10T12:03:00';
-  const alle = (ora: string) => Date.parse(`2024-05-10T${ora}`);
+  // The device's clock against the issue times, which are Rome's wall clock (two hours ahead of UTC in May).
+  const alle = (ora: string) => Date.parse(`2024-05-10T${ora}+02:00`);
 
   it.each([
     ['just issued', '12:00:00', 1],

@@ -1,4 +1,5 @@
 import { TrattoCarriera } from '@career/carriera/carriera.model';
+import { leggiIstante } from '@core/util/ora-ateneo';
 
 /**
  * Share of the code's validity still left at `adesso`: 1 when just issued, 0 or less once expired.
@@ -6,8 +7,8 @@ import { TrattoCarriera } from '@career/carriera/carriera.model';
  * parse, or an empty validity window, count as expired.
  */
 export function frazioneValidita(creazione: string | null | undefined, scadenza: string | null | undefined, adesso: number): number {
-  const inizio = Date.parse(creazione ?? '');
-  const fine = Date.parse(scadenza ?? '');
+  const inizio = leggiIstante(creazione)?.getTime() ?? Number.NaN;
+  const fine = leggiIstante(scadenza)?.getTime() ?? Number.NaN;
   const durata = fine - inizio;
   if (!Number.isFinite(durata) || durata <= 0) return 0;
   return (fine - adesso) / durata;

@@ -20,6 +20,7 @@ const badge = (campi: Partial<Badge> = {}, carriera: Partial<Carriera> = {}): Ba
   carriera: { nome: 'Mario', cognome: 'Rossi', foto: 'data:image/jpeg;base64,/9j/4AAQ', trattiCarriera: [], ...carriera },
   urlVerifica: 'https://www.example.org/verifica-badge/VR482913-7F3K9Q',
   codiceVerifica: '7F3K9Q',
+  // Rome's wall clock, two hours ahead of the device (UTC) in May.
   dataOraCreazione: '2024-05-10T12:00:00',
   dataOraScadenza: '2024-05-10T12:03:00',
   ...campi,
@@ -72,7 +73,7 @@ describe('CarrieraBadgePage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2024-05-10T12:01:30'));
+    vi.setSystemTime(new Date('2024-05-10T12:01:30+02:00'));
   });
   afterEach(() => {
     fixture?.destroy();
@@ -82,17 +83,17 @@ describe('CarrieraBadgePage', () => {
   it('counts the code down every second and swaps the QR code for the expired block at expiry', async () => {
     const page = open({ badge: badge() });
     expect(logEvent).toHaveBeenCalledWith('carriera_badge', AnalyticsEventType.PAGE, {});
-    expect(page.progressBar).toBe(1);
+    expect(page.progressBar()).toBe(1);
     await tra(1000);
-    expect(page.progressBar).toBeCloseTo(0.5 - 1 / 180, 10);
+    expect(page.progressBar()).toBeCloseTo(0.5 - 1 / 180, 10);
     expect(immagine).toHaveBeenCalledWith('https://www.example.org/verifica-badge/VR482913-7F3K9Q');
     expect(element().querySelector<HTMLImageElement>('.qr-code')?.src).toBe(`${PNG}#https://www.example.org/verifica-badge/VR482913-7F3K9Q`);
     expect(element().querySelector('.verifica')).not.toBeNull();
     expect(element().querySelector('ion-progress-bar.conteggio')).not.toBeNull();
 
-    vi.setSystemTime(new Date('2024-05-10T12:02:59'));
+    vi.setSystemTime(new Date('2024-05-10T12:02:59+02:00'));
     await tra(1000);
-    expect(page.progressBar).toBe(0);
+    expect(page.progressBar()).toBe(0);
     expect(element().querySelector('.qr-code')).toBeNull();
     expect(element().querySelector('.verifica')).toBeNull();
     expect(element().querySelector('ion-progress-bar')).toBeNull();
@@ -101,7 +102,7 @@ describe('CarrieraBadgePage', () => {
 
   it('"Nuovo QR" asks for one new card; the new one shows its code within a second', async () => {
     open({ badge: badge() });
-    vi.setSystemTime(new Date('2024-05-10T12:05:00'));
+    vi.setSystemTime(new Date('2024-05-10T12:05:00+02:00'));
     await tra(1000);
     (element().querySelector('.rigenera') as HTMLElement).click();
     expect(dispatched).toEqual([loadBadge()]);

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, SecurityContext } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, SecurityContext, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,7 +36,8 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   readonly culture = (this.translate.getCurrentLang() ?? environment.localization.default).toLowerCase();
   badge: Badge | null = null;
   isLoading = false;
-  progressBar = 1;
+  /** Counted down every second. */
+  readonly progressBar = signal(1);
   showTrattiCarriera = false;
   fotoProfiloSanificata: string | null = null;
   codiceVerificaVisibile = false;
@@ -44,12 +45,13 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   /** The holder, as the card record carries it. */
   titolare: Carriera | null = null;
   tratti: TrattoCarriera[] = [];
-  qrCode: string | null = null;
+  /** Drawn by the QR library once it has loaded. */
+  readonly qrCode = signal<string | null>(null);
   private testoQr: string | null = null;
   private readonly sottoscrizioni = new Subscription();
 
   get valido(): boolean {
-    return this.progressBar > 0;
+    return this.progressBar() > 0;
   }
 
   get logo(): string {
@@ -77,7 +79,7 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
   /** The next tick recomputes the countdown from the card held then. */
   conteggio(adesso = Date.now()): void {
     if (!this.badge) return;
-    this.progressBar = frazioneValidita(this.badge.dataOraCreazione, this.badge.dataOraScadenza, adesso);
+    this.progressBar.set(frazioneValidita(this.badge.dataOraCreazione, this.badge.dataOraScadenza, adesso));
   }
 
   ricarica(): void {
@@ -135,6 +137,6 @@ export class CarrieraBadgePage implements OnInit, OnDestroy {
     });
     // A newer card may have arrived while this one was drawn.
     if (this.testoQr !== richiesto) return;
-    this.qrCode = immagine;
+    this.qrCode.set(immagine);
   }
 }

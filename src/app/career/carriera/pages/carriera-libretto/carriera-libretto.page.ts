@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { debounceTime, Subject, Subscription, take } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { ListSlices } from '@core/util/list-slices';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica, Carriera, Identificativo, Libretto } from '@career/carriera/carriera.model';
 import { selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
@@ -60,6 +61,8 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   filtroAD: string | null = null;
   righe: RigaLibretto[] = [];
   righeVisibili: RigaLibretto[] = [];
+  /** The rows that pass the filters, drawn in slices: a long career has eighty units and more. */
+  readonly righeDisegnate = new ListSlices<RigaLibretto>();
   statistiche: RigheStatistiche | null = null;
 
   showCarrieraChart = false;
@@ -210,5 +213,6 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   private filtra(): void {
     const passano = new Set(filtraAttivita(this.righe.map((r) => r.attivita), this.filtroAnno, this.filtroAD));
     this.righeVisibili = this.righe.filter((r) => passano.has(r.attivita));
+    this.righeDisegnate.set(this.righeVisibili);
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, Input, NgZone, OnChanges, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import type { Chart, ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { ColoreGrafico, configurazioneGrafico } from './grafico-libretto';
 
@@ -13,7 +13,6 @@ import { ColoreGrafico, configurazioneGrafico } from './grafico-libretto';
   standalone: false,
 })
 export class GraficoVotiComponent implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
 
   @Input() type: ChartType = 'bar';
   @Input() datasets: ChartDataset<'bar', number[]>[] = [];
@@ -56,10 +55,7 @@ export class GraficoVotiComponent implements AfterViewInit, OnChanges, OnDestroy
     });
     const { Chart } = await import('./libreria-grafico');
     if (this.distrutto || turno !== this.turno) return;
-    // The library's animation frames need no change detection.
-    this.zone.runOutsideAngular(() => {
-      this.chart?.destroy();
-      this.chart = new Chart(tela, config);
-    });
+    this.chart?.destroy();
+    this.chart = new Chart(tela, config);
   }
 }

@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { ListSlices } from '@core/util/list-slices';
 import { Canale, Tipo } from '../../comunicazione.model';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
@@ -32,6 +33,8 @@ export abstract class ElencoCanali extends PaginaComunicazione<VistaCanali> {
   abstract readonly config: ConfigElencoCanali;
 
   canali: Canale[] = [];
+  /** The channels, drawn in slices. */
+  readonly canaliDisegnati = new ListSlices<Canale>();
   preferiti: Canale[] = [];
   isLoading = false;
   isLoadingPreferiti = false;
@@ -46,6 +49,7 @@ export abstract class ElencoCanali extends PaginaComunicazione<VistaCanali> {
 
   protected mostra(vista: VistaCanali): void {
     ({ canali: this.canali, preferiti: this.preferiti, isLoading: this.isLoading, isLoadingPreferiti: this.isLoadingPreferiti } = vista);
+    this.canaliDisegnati.set(this.canali);
   }
 
   // Only the channel list is reloaded: the favourites are not.

@@ -4,6 +4,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { linkToccato } from '@core/shared/testo-formattato.directive';
+import { ListSlices } from '@core/util/list-slices';
 import { AttivitaCanale, Canale, Tipo } from '../../comunicazione.model';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
@@ -46,6 +47,8 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
   readonly descrizione: string | undefined = this.route.snapshot.queryParams['descrizione'];
 
   attivita: AttivitaCanale[] = [];
+  /** The channel's items, drawn in slices. */
+  readonly attivitaDisegnate = new ListSlices<AttivitaCanale>();
   preferiti: Canale[] = [];
   isLoading = false;
   isLoadingPreferiti = false;
@@ -60,6 +63,7 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
 
   protected mostra(vista: VistaCanale): void {
     ({ attivita: this.attivita, preferiti: this.preferiti, isLoading: this.isLoading, isLoadingPreferiti: this.isLoadingPreferiti } = vista);
+    this.attivitaDisegnate.set(this.attivita);
   }
 
   protected inCorso(vista: VistaCanale): boolean {

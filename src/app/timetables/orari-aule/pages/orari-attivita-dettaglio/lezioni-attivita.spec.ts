@@ -28,7 +28,8 @@ describe('lessons of an activity', () => {
     expect(lista).toEqual(prima);
   });
 
-  const ADESSO = new Date(2024, 2, 5, 11, 0, 0, 0);
+  // 11:00 in Rome; the lessons' times are Rome's wall clock, the device runs on UTC.
+  const ADESSO = new Date(Date.UTC(2024, 2, 5, 10, 0, 0, 0));
   it.each<[string, string | undefined, string | undefined, ColoreLezione]>([
     ['over', '2024-03-05T08:30:00', '2024-03-05T10:30:00', 'light'],
     ['over by a millisecond', '2024-03-05T09:00:00', '2024-03-05T10:59:59.999', 'light'],

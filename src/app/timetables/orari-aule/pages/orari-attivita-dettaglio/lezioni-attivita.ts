@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { it } from 'date-fns/locale/it';
 import { leggiData } from '@core/util/date-locali';
+import { leggiIstante } from '@core/util/ora-ateneo';
 import { Aula, Lezione } from '../../orari-aule.model';
 import { nominativi } from '../../shared/orari-shared.module';
 import { ordinaPerCollazione } from '@core/util/ordina-collazione';
@@ -29,8 +30,8 @@ export function ordinaLezioni(lezioni: readonly Lezione[] | null | undefined, lo
  * included), else to come. A missing or unreadable time makes no comparison true.
  */
 export function coloreLezione(dataOraInizio: string | null | undefined, dataOraFine: string | null | undefined, adesso: Date): ColoreLezione {
-  const inizio = leggiData(dataOraInizio)?.getTime() ?? Number.NaN;
-  const fine = leggiData(dataOraFine)?.getTime() ?? Number.NaN;
+  const inizio = leggiIstante(dataOraInizio)?.getTime() ?? Number.NaN;
+  const fine = leggiIstante(dataOraFine)?.getTime() ?? Number.NaN;
   const ora = adesso.getTime();
   if (fine < ora && inizio < ora) return 'light';
   if (fine >= ora && inizio <= ora) return 'warning';

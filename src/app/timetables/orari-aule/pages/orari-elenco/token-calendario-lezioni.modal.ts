@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, firstValueFrom, Subscription } from 'rxjs';
@@ -33,8 +33,8 @@ export class TokenCalendarioLezioni implements OnInit, OnDestroy {
   private readonly clipboard = inject(ClipboardAdapter);
   private readonly elm = inject(ExternalLinkService);
 
-  /** Empty until a token has been seen. */
-  link = '';
+  /** Empty until a token has been seen; a signal, as a modal is drawn apart from the pages. */
+  readonly link = signal('');
 
   private token$$?: Subscription;
 
@@ -43,7 +43,7 @@ export class TokenCalendarioLezioni implements OnInit, OnDestroy {
     this.token$$ = this.orariAulePreferitiStore
       .select(OrariAulePreferitiSelectors.selectTokenCalendarioLezioni)
       .pipe(distinctUntilChanged())
-      .subscribe((token) => (this.link = linkCalendario(this.link, this.remoteApp.get().baseUrl, token)));
+      .subscribe((token) => this.link.update((link) => linkCalendario(link, this.remoteApp.get().baseUrl, token)));
   }
 
   ngOnDestroy(): void {
@@ -52,7 +52,7 @@ export class TokenCalendarioLezioni implements OnInit, OnDestroy {
 
   /** A failed write rejects: it shows no toast and reaches the app's error handler. */
   async copyToClipboard(): Promise<void> {
-    await this.clipboard.write(this.link);
+    await this.clipboard.write(this.link());
     const message: string = await firstValueFrom(this.translate.get('ORARI.TOKEN_CALENDARIO_LEZIONI_TS.MESSAGE'));
     const toast = await this.toastController.create({ message, color: 'light', duration: DURATA_TOAST_COPIA_MS });
     await toast.present();

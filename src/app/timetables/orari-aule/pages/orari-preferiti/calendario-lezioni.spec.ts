@@ -3,7 +3,7 @@ import { Lezione } from '../../orari-aule.model';
 import { coloriAttivita, eventiLezioni, giorniEsclusi, leggiOra, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
 import { HslColor } from './hsl-color';
 import { lezione } from './lezioni.testing';
-import { spostaPeriodo } from './periodo-calendario';
+import { eventiNelPeriodo, spostaPeriodo } from './periodo-calendario';
 
 // 2025-03-10 is a Monday.
 const LUNEDI = '2025-03-10';
@@ -150,5 +150,21 @@ describe('period steps', () => {
     ['a month on', CalendarView.Month, '2025-01-31', 1, [0, 6], '2025-02-28'],
   ] as const)('%s', (_caso, vista, da, verso, esclusi, a) => {
     expect(spostaPeriodo(giorno(da), vista, verso, esclusi)).toEqual(giorno(a));
+  });
+
+  describe('the lessons handed to the view: those of the period it shows', () => {
+    const alle = (testo: string) => new Date(`${testo}T10:00:00`);
+    const eventi = ['2025-02-23', '2025-02-24', '2025-03-02', '2025-03-09', '2025-03-10', '2025-03-31', '2025-04-06', '2025-04-07'].map((g) => ({
+      title: g,
+      start: alle(g),
+      end: new Date(alle(g).getTime() + 7_200_000),
+    }));
+    it.each([
+      ['a week from Monday to Sunday', CalendarView.Week, '2025-03-05', ['2025-03-09']],
+      ['a day', CalendarView.Day, '2025-03-10', ['2025-03-10']],
+      ['a month with the days of its first and last weeks', CalendarView.Month, '2025-03-15', ['2025-02-24', '2025-03-02', '2025-03-09', '2025-03-10', '2025-03-31', '2025-04-06']],
+    ] as const)('%s', (_caso, vista, data, attesi) => {
+      expect(eventiNelPeriodo(eventi, alle(data), vista, 1).map((e) => e.title)).toEqual(attesi);
+    });
   });
 });

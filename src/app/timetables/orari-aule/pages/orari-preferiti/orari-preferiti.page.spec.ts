@@ -172,12 +172,12 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
 
   it('rebuilds only when the list changes in content', async () => {
     await open(settimana);
-    const eventi = page.events;
+    const eventi = page.events();
     arrivano({ lezioni: structuredClone(settimana) });
-    expect(page.events).toBe(eventi);
+    expect(page.events()).toBe(eventi);
     arrivano({ lezioni: settimana.slice(1) });
-    expect(page.events).not.toBe(eventi);
-    expect(page.events.map((e) => e.codice)).toEqual(['A', 'C']);
+    expect(page.events()).not.toBe(eventi);
+    expect(page.events().map((e) => e.codice)).toEqual(['A', 'C']);
   });
 
   it('without lessons: the title, the instructions as markup and the refresher, no period controls', async () => {

@@ -19,7 +19,7 @@ import {
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
-import { dataIniziale, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
+import { dataIniziale, eventiNelPeriodo, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
 
 /** The calendar library's stylesheet, built apart and loaded with the first calendar. */
 export const FOGLIO_CALENDARIO = 'calendario.css';
@@ -49,7 +49,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly weekStartsOn = DAYS_OF_WEEK.MONDAY;
 
   lezioni: Lezione[] = [];
-  events: EventoLezione[] = [];
+  readonly events = signal<EventoLezione[]>([]);
   isLoading = false;
   // What the user moves through: signals, so that the view redraws on them alone.
   readonly viewDate = signal(dataIniziale(new Date()));
@@ -57,6 +57,8 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly segment = signal<SegmentoCalendario>('settimana');
   readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
   readonly foglioPronto = signal(false);
+  /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
+  readonly eventiMostrati = computed(() => eventiNelPeriodo(this.events(), this.viewDate(), this.view(), this.weekStartsOn));
   excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
   dayStartHour = LIMITI_INIZIALI.dayStartHour;
   dayEndHour = LIMITI_INIZIALI.dayEndHour;
@@ -139,12 +141,12 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   private ricostruisci(lezioni: Lezione[] | null | undefined): void {
     this.lezioni = lezioni ?? [];
     if (lezioni) {
-      this.events = eventiLezioni(lezioni, this.translate.instant('ORARI.PREFERITI_TS.LEZIONE_ANNULLATA'));
+      this.events.set(eventiLezioni(lezioni, this.translate.instant('ORARI.PREFERITI_TS.LEZIONE_ANNULLATA')));
       const limiti = limitiGiornata(lezioni, { dayStartHour: this.dayStartHour, dayEndHour: this.dayEndHour });
       this.dayStartHour = limiti.dayStartHour;
       this.dayEndHour = limiti.dayEndHour;
     } else {
-      this.events = [];
+      this.events.set([]);
     }
     this.excludeDays = giorniEsclusi(lezioni);
   }

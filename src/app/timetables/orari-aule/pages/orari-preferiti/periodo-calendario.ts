@@ -1,5 +1,6 @@
+import type { CalendarEvent } from 'angular-calendar';
 import { CalendarView } from 'angular-calendar';
-import { addDays, addMonths, addWeeks, startOfDay } from 'date-fns';
+import { addDays, addMonths, addWeeks, type Day, endOfDay, endOfMonth, endOfWeek, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
 
 export type SegmentoCalendario = 'mese' | 'settimana' | 'giorno';
 
@@ -35,4 +36,20 @@ export function spostaPeriodo(viewDate: Date, view: CalendarView, verso: 1 | -1,
  */
 export function dataIniziale(oggi: Date): Date {
   return oggi.getDay() === 0 ? startOfDay(addDays(oggi, 1)) : oggi;
+}
+
+/**
+ * The events the view shows around a date: the day, the week, or the month's weeks with the days of
+ * the months beside it. The calendar works through every event it is handed for every day and hour
+ * it draws, so it is handed these alone.
+ */
+export function eventiNelPeriodo<E extends CalendarEvent>(eventi: readonly E[], viewDate: Date, view: CalendarView, primoGiorno: number): E[] {
+  const weekStartsOn = primoGiorno as Day;
+  const [da, a] =
+    view === CalendarView.Month
+      ? [startOfWeek(startOfMonth(viewDate), { weekStartsOn }), endOfWeek(endOfMonth(viewDate), { weekStartsOn })]
+      : view === CalendarView.Week
+        ? [startOfWeek(viewDate, { weekStartsOn }), endOfWeek(viewDate, { weekStartsOn })]
+        : [startOfDay(viewDate), endOfDay(viewDate)];
+  return eventi.filter((evento) => evento.start <= a && (evento.end ?? evento.start) >= da);
 }

@@ -1,0 +1,71 @@
+import { DestroyRef } from '@angular/core';
+import { FIRST_SLICE, ListSlices } from './list-slices';
+
+describe('ListSlices', () => {
+  let destroyed: () => void;
+  const destroyRef = { onDestroy: (fn: () => void) => (destroyed = fn) } as unknown as DestroyRef;
+  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the first screen at once and the rest frame by frame, in order, until every row is drawn', () => {
+    const slices = new ListSlices<number>(destroyRef);
+    slices.set(rows(500));
+    expect(slices.shown()).toEqual(rows(FIRST_SLICE));
+    let frames = 0;
+    while (slices.filling && frames < 500) {
+      const before = slices.shown().length;
+      vi.advanceTimersToNextFrame();
+      expect(slices.shown().length).toBeGreaterThan(before);
+      frames++;
+    }
+    expect(slices.shown()).toEqual(rows(500));
+    expect(frames).toBeLessThan(100);
+  });
+
+  it('a short list is drawn whole, with no frame asked for', () => {
+    const slices = new ListSlices<number>(destroyRef);
+    slices.set(rows(3));
+    expect(slices.shown()).toEqual(rows(3));
+    expect(slices.filling).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('slices grow while frames are quick and shrink after a slow one', () => {
+    const slices = new ListSlices<number>(destroyRef);
+    slices.set(rows(5000));
+    const added = () => {
+      const before = slices.shown().length;
+      vi.advanceTimersToNextFrame();
+      return slices.shown().length - before;
+    };
+    const quick = [added(), added(), added()];
+    expect(quick[1]).toBeGreaterThan(quick[0]);
+    expect(quick[2]).toBeGreaterThan(quick[1]);
+    const beforeSlow = added();
+    // The frame after this one comes long after its slice was asked for.
+    vi.spyOn(performance, 'now').mockReturnValue(-1000);
+    added();
+    expect(added()).toBeLessThan(beforeSlow);
+  });
+
+  it('a new list keeps what is drawn as far as it reaches; a shorter one is drawn whole at once', () => {
+    const slices = new ListSlices<number>(destroyRef);
+    slices.set(rows(500));
+    for (let i = 0; i < 5; i++) vi.advanceTimersToNextFrame();
+    const drawn = slices.shown().length;
+    slices.set(rows(500, 1000));
+    expect(slices.shown()).toEqual(rows(drawn, 1000));
+    slices.set(rows(7));
+    expect(slices.shown()).toEqual(rows(7));
+  });
+
+  it('stops filling when its page is destroyed', () => {
+    const slices = new ListSlices<number>(destroyRef);
+    slices.set(rows(500));
+    destroyed();
+    vi.advanceTimersByTime(1000);
+    expect(slices.shown()).toEqual(rows(FIRST_SLICE));
+  });
+});

@@ -1,0 +1,62 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+
+/** Rows drawn at once: a phone's screen and a little more. */
+export const FIRST_SLICE = 12;
+/** Rows added in the first following frame; then as many as fit in the time a frame may take. */
+export const NEXT_SLICE = 8;
+const MAX_SLICE = 200;
+/** What drawing a slice may cost, well under what a user notices as a stutter. */
+export const SLICE_MS = 50;
+
+/**
+ * A long list drawn in slices: the first screen at once, the rest a slice per animation frame, so
+ * that no frame draws hundreds of rows. A slice holds as many rows as the last one's cost per row
+ * lets fit in `SLICE_MS`. Every row ends up in the page, in its order: the list keeps its semantics,
+ * and the browser's own search finds any row once the list is complete. A new list (a filter, a
+ * refresh) starts from what is already drawn, as far as it reaches.
+ */
+export class ListSlices<T> {
+  private readonly drawn = signal<readonly T[]>([]);
+  /** The rows drawn so far: a prefix of the last list given. */
+  readonly shown = this.drawn.asReadonly();
+  private rows: readonly T[] = [];
+  private slice = NEXT_SLICE;
+  private frame: number | null = null;
+  private askedAt = 0;
+
+  constructor(destroyRef: DestroyRef = inject(DestroyRef)) {
+    destroyRef.onDestroy(() => this.stop());
+  }
+
+  set(rows: readonly T[]): void {
+    this.stop();
+    this.rows = rows;
+    this.slice = NEXT_SLICE;
+    this.drawn.set(rows.slice(0, Math.max(FIRST_SLICE, this.drawn().length)));
+    this.next(0);
+  }
+
+  /** Whether rows are still to come. */
+  get filling(): boolean {
+    return this.drawn().length < this.rows.length;
+  }
+
+  private next(added: number): void {
+    if (!this.filling) return;
+    this.askedAt = performance.now();
+    this.frame = requestAnimationFrame((now) => {
+      this.frame = null;
+      // From asking for this frame to its start went the drawing of the last slice added.
+      if (added > 0) this.slice = Math.min(MAX_SLICE, Math.max(1, Math.floor((SLICE_MS * added) / Math.max(1, now - this.askedAt))));
+      const count = Math.min(this.rows.length, this.drawn().length + this.slice);
+      const more = count - this.drawn().length;
+      this.drawn.set(this.rows.slice(0, count));
+      this.next(more);
+    });
+  }
+
+  private stop(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+}
