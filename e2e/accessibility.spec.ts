@@ -124,6 +124,9 @@ function reflowFaults(pageSelector: string): string[] {
   const screen = document.documentElement.clientWidth;
   const host = [...document.querySelectorAll(pageSelector)].filter((el) => !el.classList.contains('ion-page-hidden')).pop();
   if (!host) return [`no ${pageSelector} shown`];
+  // Rows the browser lays out only near the screen (content-visibility) are measured as laid out,
+  // as they are once scrolled to: off the screen they stand at a placeholder's height.
+  for (const el of host.querySelectorAll<HTMLElement>('*')) if (getComputedStyle(el).contentVisibility === 'auto') el.style.contentVisibility = 'visible';
   const name = (el: Element) => el.tagName.toLowerCase() + [...el.classList].slice(0, 2).map((c) => `.${c}`).join('');
   const up = (node: Node): Element | null =>
     (node as Element).assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);

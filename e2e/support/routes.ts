@@ -130,6 +130,15 @@ const modal = (name: string, open: string, shows: string): Overlay => ({
   close: click('ion-modal ion-button.chiudi'),
 });
 
+/** The check-in's code typed into the alert that stands in for the phone's scan, and confirmed. */
+const checkIn =
+  (button: string, code: string): Step =>
+  async (page, app) => {
+    await click(button)(page, app);
+    await page.locator('ion-alert input').fill(code);
+    await page.locator('ion-alert .alert-button:not(.alert-button-role-cancel)').click();
+  };
+
 /** A search typed into the page's search bar, and the results it shows. */
 const search = (name: string, host: string, text: string, shows: string): Overlay => ({
   name,
@@ -258,6 +267,7 @@ export const ROUTES: Record<string, RouteCheck> = {
     user: 'studente',
     path: `/carriera/bacheca/esiti/dettaglio;${M};idPrenotazione=76540`,
     page: 'app-carriera-dettaglio-esito-prenotazione',
+    overlays: [sheet('accepting', 'app-carriera-dettaglio-esito-prenotazione ion-button.accetta')],
   },
   'carriera/bacheca/prenotazioni/dettaglio': {
     user: 'studente',
@@ -411,7 +421,15 @@ export const ROUTES: Record<string, RouteCheck> = {
     path: `/biblioteca/struttura-sale-studio;${parametriSettimana('BIB-SCIENZE')}`,
     page: 'app-struttura-sale-studio',
     // In a browser the check-in asks for the code the phone would scan.
-    overlays: [alert('check-in code', click('app-struttura-sale-studio ion-button.checkin'))],
+    overlays: [
+      alert('check-in code', click('app-struttura-sale-studio ion-button.checkin')),
+      {
+        name: 'receipt of another room',
+        open: checkIn('app-struttura-sale-studio ion-button.checkin', 'BIB-CENTRALE'),
+        shows: 'ion-modal app-struttura-sale-studio-ricevuta',
+        close: click('ion-modal ion-button.chiudi'),
+      },
+    ],
   },
   'biblioteca-public/strutture-sale-studio': {
     user: 'anonymous',
@@ -429,8 +447,34 @@ export const ROUTES: Record<string, RouteCheck> = {
     path: '/accessi/autorizzazione-accessi',
     page: 'app-autorizzazione-accessi-checkin',
     // In a browser the check-in asks for the code the phone would scan.
-    overlays: [alert('check-in code', click('app-autorizzazione-accessi-checkin ion-button.checkin'))],
-    states: empty('/covid19auth/v1/users/autorizzazioni-accesso'),
+    overlays: [
+      alert('check-in code', click('app-autorizzazione-accessi-checkin ion-button.checkin')),
+      modal('certificate', 'app-autorizzazione-accessi-checkin ion-button.aggiungi-gp', 'app-accessi-greenpass'),
+    ],
+    states: [
+      ...empty('/covid19auth/v1/users/autorizzazioni-accesso'),
+      {
+        // A building that asks for conditions: the conditions' dialog, then the entry's receipt.
+        name: 'checking in',
+        user: 'docente',
+        overlays: [
+          {
+            name: 'conditions',
+            open: checkIn('app-autorizzazione-accessi-checkin ion-button.checkin', 'ED01'),
+            shows: 'ion-modal app-accessi-condizioni ion-checkbox',
+          },
+          {
+            name: 'receipt',
+            async open(page) {
+              for (const box of await page.locator('app-accessi-condizioni ion-checkbox').all()) await box.click();
+              await page.locator('app-accessi-condizioni ion-button.entra').click();
+            },
+            shows: 'ion-modal app-accessi-accettazione .persona',
+            close: click('ion-modal app-accessi-accettazione ion-button.chiudi-fondo'),
+          },
+        ],
+      },
+    ],
   },
   'accessi/autorizzazione-accessi-richieste': {
     user: 'studente',
@@ -451,6 +495,14 @@ export const ROUTES: Record<string, RouteCheck> = {
     path: `/quarvelsport/struttura;${parametriSettimana('CUS-PALESTRA')}`,
     page: 'app-quarvelsport-struttura',
     ready: 'app-quarvelsport-struttura #mappastruttura .leaflet-marker-icon',
+    overlays: [
+      {
+        name: 'receipt',
+        open: checkIn('app-quarvelsport-struttura ion-card.scheda-checkin ion-button.checkin', 'CUS-PALESTRA'),
+        shows: 'ion-modal app-quarvelsport-struttura-ricevuta .grazie',
+        close: click('ion-modal ion-button.chiudi-fondo'),
+      },
+    ],
   },
   'quarvelsport-public/strutture': {
     user: 'anonymous',
@@ -539,7 +591,23 @@ export const ROUTES: Record<string, RouteCheck> = {
     states: [{ name: 'visitor', user: 'anonymous' }],
   },
   'impostazioni/stato-servizi': { user: 'docente', path: '/impostazioni/stato-servizi', page: 'app-stato-servizi', ready: 'app-stato-servizi ion-item.servizio' },
-  help: { user: 'studente', path: '/help', page: 'app-help', states: [{ name: 'visitor', user: 'anonymous' }] },
+  help: {
+    user: 'studente',
+    path: '/help',
+    page: 'app-help',
+    overlays: [
+      {
+        name: 'sending',
+        async open(page, app) {
+          await page.locator('app-help ion-textarea textarea').fill('Non riesco a vedere il libretto.');
+          await click('app-help ion-button.invia')(page, app);
+        },
+        shows: 'ion-action-sheet .action-sheet-container',
+        close: click('ion-action-sheet .action-sheet-cancel'),
+      },
+    ],
+    states: [{ name: 'visitor', user: 'anonymous' }],
+  },
 
   // The developer section.
   'developer/load-balancer': {
