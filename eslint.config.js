@@ -1,37 +1,12 @@
 // @ts-check
-const path = require('node:path');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 
-const layout = require('./scripts/layout.cjs');
+const houseRules = require('./scripts/lint-rules.cjs');
 
 const root = __dirname;
-const core = layout.core + path.sep;
-const { resolveSpecifier } = layout;
-
-/** Lint handlers that call `check(node, spec, target)` on each import and re-export that points inside the project. */
-function onImports(file, check) {
-  const visit = (node) => {
-    const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
-    const target = typeof spec === 'string' && resolveSpecifier(file, spec);
-    if (target) check(node, spec, target);
-  };
-  return { ImportDeclaration: visit, ImportExpression: visit, ExportAllDeclaration: visit, ExportNamedDeclaration: visit };
-}
-
-// The shell holds the mechanisms every feature uses; the app's top composes features with it.
-const coreImportsNoFeature = {
-  meta: { type: 'problem', schema: [], messages: { feature: 'core/ imports no feature: "{{spec}}".' } },
-  create(context) {
-    const file = context.filename;
-    if (!file.startsWith(core)) return {};
-    return onImports(file, (node, spec, target) => {
-      if (target.startsWith(layout.app + path.sep) && !target.startsWith(core)) context.report({ node, messageId: 'feature', data: { spec } });
-    });
-  },
-};
 
 // The UI kit's package entry loads every component wrapper into the first download; its overlay
 // controllers define their overlay component as soon as they are injected.
@@ -46,61 +21,13 @@ const overlayControllers = ['action-sheet', 'alert', 'loading', 'modal', 'popove
   allowTypeImports: true,
 }));
 
-/** The page folder (".../pages/<page>") a file lies in, or null. */
-function pageFolderOf(file) {
-  const match = /^(.*[\\/]pages[\\/][^\\/]+)[\\/]/.exec(file);
-  return match ? match[1] : null;
-}
-
-// A page folder holds one page; what several pages use lives in the feature's shared/.
-const pageFoldersApart = {
-  meta: { type: 'problem', schema: [], messages: { page: 'A page folder imports no other page folder: "{{spec}}" (move what both use to shared/).' } },
-  create(context) {
-    const file = context.filename;
-    const own = pageFolderOf(file);
-    if (!own) return {};
-    return onImports(file, (node, spec, target) => {
-      const other = pageFolderOf(target + path.sep);
-      if (other && other !== own) context.report({ node, messageId: 'page', data: { spec } });
-    });
-  },
-};
-
-// Features meet only at their faces (`<feature>.public.ts`): what lies behind may change without
-// telling the features that use it. The composition root and test code reach anything.
-const featuresThroughFaces = {
-  meta: {
-    type: 'problem',
-    schema: [],
-    messages: { face: 'Another feature is imported through its face only: "{{spec}}" (import it from "{{face}}", adding it there).' },
-  },
-  create(context) {
-    const file = context.filename;
-    if (layout.isTest(file) || layout.isCompositionRoot(file)) return {};
-    const own = layout.featureOf(file);
-    return onImports(file, (node, spec, target) => {
-      const feature = layout.featureOf(target);
-      const face = feature && layout.faceOf(feature);
-      if (feature && feature !== own && target !== face) context.report({ node, messageId: 'face', data: { spec, face: layout.aliasOf(face) } });
-    });
-  },
-};
-
 module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
-    plugins: {
-      quarvelapp: {
-        rules: {
-          'core-imports-no-feature': coreImportsNoFeature,
-          'page-folders-apart': pageFoldersApart,
-          'features-through-faces': featuresThroughFaces,
-        },
-      },
-    },
+    plugins: { quarvelapp: houseRules },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',

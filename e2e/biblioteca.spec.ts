@@ -67,18 +67,24 @@ test.describe('study rooms', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a detail whose load fails leaves the visitor on the list with the toast, and the overlay gone', async ({ page, gateway }) => {
-    await gateway.override({ method: 'GET', path: `${LUOGHI}/SALA-ECONOMIA/figli`, status: 503, body: { message: 'Servizio non disponibile' } });
-    await pastFirstLaunch(page);
-    await page.goto('/');
-    await shown(page, 'app-welcome');
-    await page.locator(entry('/biblioteca-public/strutture-sale-studio')).click();
-    await shown(page, 'app-strutture-sale-studio-public');
-    await row(page, 'Sala studio di economia').locator('ion-item').click();
-    await expect(page.locator('ion-toast')).toContainText('Impossibile caricare dettaglio sale studio');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/biblioteca-public\/strutture-sale-studio$/);
-  });
+  for (const [caso, risposta] of [
+    ['fails', { status: 503, body: { message: 'Servizio non disponibile' } }],
+    ['answers rooms that are numbers', { status: 200, body: { data: [1, 2, 3] } }],
+    ['answers rooms that are nothing', { status: 200, body: { data: [null, null] } }],
+  ] as const) {
+    test(`a detail whose load ${caso} leaves the visitor on the list with the toast, and the overlay gone`, async ({ page, gateway }) => {
+      await gateway.override({ method: 'GET', path: `${LUOGHI}/SALA-ECONOMIA/figli`, ...risposta });
+      await pastFirstLaunch(page);
+      await page.goto('/');
+      await shown(page, 'app-welcome');
+      await page.locator(entry('/biblioteca-public/strutture-sale-studio')).click();
+      await shown(page, 'app-strutture-sale-studio-public');
+      await row(page, 'Sala studio di economia').locator('ion-item').click();
+      await expect(page.locator('ion-toast')).toContainText('Impossibile caricare dettaglio sale studio');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/biblioteca-public\/strutture-sale-studio$/);
+    });
+  }
 
   test('signed in, a star sends the preference with the code as `id`, then reloads the favourites', async ({ page, gateway }) => {
     await signedIn(page, 'studente');

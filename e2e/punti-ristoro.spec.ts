@@ -60,6 +60,20 @@ test.describe('canteens', () => {
     await expect(dettaglio.locator('.turno').first().locator('.allergeni').first()).toHaveText('Allergeni: Glutine');
   });
 
+  test("a canteen without a calendar opens on its own screen, with today's menu still shown", async ({ page, gateway }) => {
+    await gateway.override({ method: 'GET', path: `${MENSE}/12/calendario`, body: { data: null } });
+    // Whatever the day: a menu for it, so that the test does not hang on a closed Sunday.
+    const turno = { nome: 'Pranzo', linea: { id: 2, nome: 'Linea veloce' }, oraInizio: '11:45', oraFine: '14:00', pietanze: [] };
+    await gateway.override({ method: 'GET', path: `${MENSE}/12/menu`, body: { data: [{ turni: [turno] }] } });
+    const elenco = await apriElenco(page);
+    await elenco.getByRole('button', { name: 'Mensa centrale' }).click();
+    const dettaglio = await shown(page, DETTAGLIO);
+    await expect(dettaglio.locator('.nessun-calendario')).toContainText('Nessun calendario disponibile');
+    await expect(dettaglio.locator('app-settimana-orari')).toHaveCount(0);
+    await expect(dettaglio.locator('.turno .nome-turno')).toHaveText(['Pranzo - Linea veloce']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a staff member marks a favourite with the star, and the star follows the server', async ({ page, gateway }) => {
     await signedIn(page, 'docente');
     const elenco = await openPath(page, '/opera/punti-ristoro', ELENCO);

@@ -2,13 +2,15 @@
 // hold"): each folder can be read, moved and tested on top of the ones it imports. What a folder is
 // comes from layout.cjs; test code is left out, and so are lazy `import()`s, by which a route or an
 // effect loads a page or a modal that reads the slice back.
-// `node scripts/folder-cycles.mjs` prints each cycle with one import per step and fails if there is one.
+// `node scripts/folder-cycles.mjs` prints each cycle with one import per step and fails if there is one;
+// import-rules.spec.mjs plants one.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import layout from './layout.cjs';
 
-function sourceFiles(folder, into = []) {
+export function sourceFiles(folder, into = []) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const file = path.join(folder, entry.name);
     if (entry.isDirectory()) sourceFiles(file, into);
@@ -18,8 +20,8 @@ function sourceFiles(folder, into = []) {
 }
 
 /** The static imports and re-exports of a file that point to a source file of the project. */
-function importsOf(file) {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+function importsOf(file, read) {
+  const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.Latest);
   const targets = [];
   for (const statement of source.statements) {
     const spec = (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
@@ -31,12 +33,12 @@ function importsOf(file) {
 }
 
 /** Folder → folder it imports → the first import seen of that step, as "file → file". */
-function folderGraph(files) {
+export function folderGraph(files, read = (file) => readFileSync(file, 'utf8')) {
   const graph = new Map();
   for (const file of files) {
     const from = layout.folderOf(file);
     if (!from) continue;
-    for (const target of importsOf(file)) {
+    for (const target of importsOf(file, read)) {
       const to = layout.folderOf(target);
       if (!to || to === from) continue;
       if (!graph.has(from)) graph.set(from, new Map());
@@ -47,7 +49,7 @@ function folderGraph(files) {
 }
 
 /** One cycle through each group of folders that reach each other (Tarjan's components, then a path back). */
-function cycles(graph) {
+export function cycles(graph) {
   const index = new Map();
   const low = new Map();
   const stack = [];
@@ -90,13 +92,15 @@ function pathBack(graph, start, group) {
   return [start, start];
 }
 
-const graph = folderGraph(sourceFiles(layout.app));
-const found = cycles(graph);
-const name = (folder) => path.relative(layout.app, folder);
-for (const cycle of found) {
-  console.error(`folder cycle: ${cycle.map(name).join(' → ')}`);
-  for (let i = 0; i + 1 < cycle.length; i++) console.error(`  ${graph.get(cycle[i]).get(cycle[i + 1])}`);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const graph = folderGraph(sourceFiles(layout.app));
+  const found = cycles(graph);
+  const name = (folder) => path.relative(layout.app, folder);
+  for (const cycle of found) {
+    console.error(`folder cycle: ${cycle.map(name).join(' → ')}`);
+    for (let i = 0; i + 1 < cycle.length; i++) console.error(`  ${graph.get(cycle[i]).get(cycle[i + 1])}`);
+  }
+  const imports = [...graph.values()].reduce((sum, next) => sum + next.size, 0);
+  console.log(`folder cycles: ${found.length} among ${graph.size} folders and ${imports} imports between them`);
+  process.exitCode = found.length ? 1 : 0;
 }
-const imports = [...graph.values()].reduce((sum, next) => sum + next.size, 0);
-console.log(`folder cycles: ${found.length} among ${graph.size} folders and ${imports} imports between them`);
-process.exitCode = found.length ? 1 : 0;

@@ -1,6 +1,6 @@
-// `npm test`, what CI runs: lint (with the folder-cycle check), unit tests, release build, native projects,
-// simulated-device build, browser check, e2e tests (with `npm start` on ports of its own, for the e2e road
-// run against it).
+// `npm test`, what CI runs: lint (with the folder-cycle check and the import rules' own test), unit tests,
+// release build, native projects, simulated-device build, browser check, e2e tests (with `npm start` on
+// ports of its own, for the e2e road run against it).
 // Stops at the first failing step; the last line is always the summary "N passed, N failed[, N skipped]".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';

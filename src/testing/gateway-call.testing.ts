@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { settle } from './settle.testing';
 
 /** Subscribes to a service call, lets its token arrive, and hands back what the stream gave so far. */
 export async function subscribeCall<T>(call: Observable<T>) {
@@ -13,6 +14,14 @@ export async function subscribeCall<T>(call: Observable<T>) {
   await Promise.resolve();
   await Promise.resolve();
   return { values, errors };
+}
+
+/** A call whose one request is answered with this payload, once its shape has been checked: what it gave. */
+export async function answeredWith<T>(http: HttpTestingController, call: Observable<T>, data: unknown) {
+  const outcome = await subscribeCall(call);
+  http.expectOne(() => true).flush(data === undefined ? {} : { data });
+  await settle();
+  return outcome;
 }
 
 /**

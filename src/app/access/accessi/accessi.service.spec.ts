@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { defer, Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { GatewayClient, GatewayOptions } from '@core/http/gateway-client';
+import { LazyShape, Shape } from '@core/http/shape';
 import { EsitoVerificaDGC } from './accessi.model';
 import { AccessiService } from './accessi.service';
 
@@ -138,13 +139,33 @@ describe('AccessiService', () => {
     expect(risultato).toEqual({ isValid: false });
   });
 
-  it('the reads state the shape their screens need', () => {
-    const accessi = service({ status: 200, data: [] });
-    scheduler.run(() => {
-      accessi.getAutorizzazioniAccesso().subscribe();
-      accessi.getUserInfo().subscribe({ error: () => undefined });
+  describe('the answers the check-in decides on, item by item', () => {
+    const edificio = { codiceEdificio: 'ED01', descrizioneEdificio: 'Polo Zanotto', orarioVincolato: 1, fasceOrarie: [{ dalle: '08:00:00', alle: '13:00', accessoConsentito: true }], rilevazioni: [{ tipo: 'ENTRATA', dataAccesso: '2026-12-01T08:10:00' }], condizioni: [] };
+    const profilo = { verificaGP: true, esenzioneGP: false, tipoAutorizzazione: { codice: 'STU', condizioni: [{ codice: 'DPI', descrizione: 'Mascherina', obbligatorio: true }] } };
+    const shapeOf = (call: (accessi: AccessiService) => Observable<unknown>): Promise<Shape> => {
+      const accessi = service({ status: 200, data: null });
+      scheduler.run(() => call(accessi).subscribe({ error: () => undefined }));
+      return (inviati[0].options.shape as LazyShape).load();
+    };
+
+    it.each<[string, (accessi: AccessiService) => Observable<unknown>, unknown[], unknown[]]>([
+      [
+        "today's authorisations",
+        (a) => a.getAutorizzazioniAccesso(),
+        [[], [edificio], [{ codiceEdificio: 7, orarioVincolato: false }]],
+        ['x', 42, { foo: 1 }, null, undefined, [1, 2, 3], [null], [{ ...edificio, codiceEdificio: undefined }], [{ ...edificio, orarioVincolato: 'sì' }], [{ ...edificio, fasceOrarie: [{ dalle: 8 }] }], [{ ...edificio, rilevazioni: 'ENTRATA' }]],
+      ],
+      [
+        'the access profile',
+        (a) => a.getUserInfo(),
+        [profilo, { verificaGP: 0, esenzioneGP: 1 }],
+        [{}, { foo: 1 }, [], null, { ...profilo, verificaGP: 'true' }, { ...profilo, tipoAutorizzazione: { condizioni: [{ descrizione: 'senza codice' }] } }],
+      ],
+      ['a certificate check', (a) => a.verificaDGC('TESTO', 'HC1:X'), [{ isValid: false }], [{}, { isValid: 'true' }, null, [true]]],
+    ])('%s: the right ones pass, each wrong one fails the call', async (_case, call, right, wrong) => {
+      const shape = await shapeOf(call);
+      expect(right.map(shape)).toEqual(right.map(() => true));
+      expect(wrong.filter(shape)).toEqual([]);
     });
-    const [lista, profilo] = inviati.map(({ options }) => options.shape!);
-    expect([lista([]), lista(null), profilo({}), profilo([])]).toEqual([true, false, true, false]);
   });
 });

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { shapes } from '@core/http/shape';
-import { LuoghiPubblici } from '@access/shared/luoghi-pubblici';
+import { formaLuoghi, LuoghiPubblici } from '@access/shared/luoghi-pubblici';
 import { EsitoAccesso, UserStatus } from './quarvelsport.model';
 
 const USERS = 'gestionespazi/v1/users-quarvelsport';
@@ -14,10 +13,10 @@ export const TAG_QUARVELSPORT = 'STRUTTURA_QUARVELSPORT';
 @Injectable({ providedIn: 'root' })
 export class CusService extends LuoghiPubblici {
   getUserStatus(codiceStruttura: string): Observable<UserStatus> {
-    return this.gateway.get(USERS, { auth: true, params: { codiceStruttura }, shape: shapes.record });
+    return this.gateway.get(USERS, { auth: true, params: { codiceStruttura }, shape: formaLuoghi('statoUtente') });
   }
 
   registrazioneAccesso(codiceStruttura: string, condizioni: string[]): Observable<EsitoAccesso> {
-    return this.gateway.post(`${USERS}/accessi`, condizioni, { auth: true, params: { codiceStruttura }, shape: shapes.record });
+    return this.gateway.post(`${USERS}/accessi`, condizioni, { auth: true, params: { codiceStruttura }, shape: formaLuoghi('esitoAccesso') });
   }
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { GatewayClient } from '@core/http/gateway-client';
 import { shapes } from '@core/http/shape';
 import { formatoGiorno, leggiData } from '@core/util/date-locali';
@@ -8,7 +8,7 @@ import { CalendarioMensa, Mensa, MenuMensa, PreferitoMensa, WebcamMensa } from '
 
 const MENSE = 'opera/v1/ristorazione/mense';
 const PREFERITI = 'quarvelapp/preferences/v1/features/punti-ristoro';
-const { list, record } = shapes;
+const { list } = shapes;
 
 /** A day argument as the service takes it: "YYYY-MM-DD" of the local day. */
 export type Giorno = Date | string;
@@ -34,11 +34,14 @@ export class PuntiRistoroService {
     return this.gateway.post(MENSE, ids, { shape: list });
   }
 
-  getCalendarioMensa(idMensa: number | string, dataInizio: Giorno, dataFine: Giorno): Observable<CalendarioMensa> {
-    return this.gateway.get(() => `${MENSE}/${seg(idMensa)}/calendario`, {
-      params: { dataInizio: giorno(dataInizio), dataFine: giorno(dataFine) },
-      shape: record,
-    });
+  /** A canteen without a calendar is answered with nothing: null, which its page shows as such. */
+  getCalendarioMensa(idMensa: number | string, dataInizio: Giorno, dataFine: Giorno): Observable<CalendarioMensa | null> {
+    return this.gateway
+      .get<CalendarioMensa | null | undefined>(() => `${MENSE}/${seg(idMensa)}/calendario`, {
+        params: { dataInizio: giorno(dataInizio), dataFine: giorno(dataFine) },
+        shape: shapes.optional(shapes.record),
+      })
+      .pipe(map((trovato) => trovato ?? null));
   }
 
   getMenuMensa(idMensa: number | string, dataInizio: Giorno, dataFine: Giorno): Observable<MenuMensa[]> {

@@ -7,12 +7,16 @@ import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { EXPECTED_STATUS } from '@core/http/failure-status';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, subscribeCall } from '@testing/gateway-call.testing';
 import { CarrieraService } from './carriera.service';
+import { settle } from '@testing/settle.testing';
 
 const S = 'segreteriadidattica/v1/studente/';
 
 describe('CarrieraService', () => {
+  // The answer shapes load with a feature's first call; loaded once here, each answer is checked at once.
+  beforeAll(() => import('./carriera.shapes'));
+
   let service: CarrieraService;
   let http: HttpTestingController;
   let config: Pick<AppConfig, 'baseUrl' | 'iseeAnno'>;
@@ -72,6 +76,7 @@ describe('CarrieraService', () => {
     expect(req.request.body).toEqual(body);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-1');
     req.flush({ data: null });
+    await settle();
   });
 
   it('takes "no career" as an expected answer for the photo only, which a whole role group asks for', async () => {
@@ -83,57 +88,88 @@ describe('CarrieraService', () => {
   });
 
   describe('each read answers only in the shape its pages need', () => {
-    type Kind = 'record' | 'list' | 'record or nothing';
-    it.each<[string, () => Observable<unknown>, Kind]>([
-      ['getPreferenzaTrattoCarriera', () => svc().getPreferenzaTrattoCarriera(), 'record or nothing'],
-      ['getCarriera', () => svc().getCarriera(), 'record'],
-      ['getlibretto', () => svc().getlibretto(12), 'record'],
-      ['getStatisticheLibretto', () => svc().getStatisticheLibretto(12), 'record'],
-      ['getAttivitaDidatticheLibretto', () => svc().getAttivitaDidatticheLibretto(12), 'list'],
-      ['getAttivitaDidatticaLibretto', () => svc().getAttivitaDidatticaLibretto(12, 34), 'record'],
-      ['getSyllabus…', () => svc().getSyllabusAttivitaDidatticaLibretto(12, 34), 'list'],
-      ['getTestiEsame…', () => svc().getTestiEsameAttivitaDidatticaLibretto(12, 34), 'list'],
-      ['getAppelliAttivita…', () => svc().getAppelliAttivitaDidatticaLibretto(12, 34), 'list'],
-      ['getAppelloAttivita…', () => svc().getAppelloAttivitaDidatticaLibretto(12, 34, 56), 'record'],
-      ['getAppelli', () => svc().getAppelli(12), 'list'],
-      ['getPrenotazioni', () => svc().getPrenotazioni(12), 'list'],
-      ['getPrenotazione', () => svc().getPrenotazione(12, 78), 'record'],
-      ['getBachecaEsiti', () => svc().getBachecaEsiti(12), 'list'],
-      ['getStatoTasse', () => svc().getStatoTasse(12), 'record'],
-      ['getAddebitiTasse', () => svc().getAddebitiTasse(12), 'record'],
-      ['getDettaglioAddebitoTasse', () => svc().getDettaglioAddebitoTasse(12, 'F-9'), 'record'],
-      ['getAutoCertificazioni', () => svc().getAutoCertificazioni(12), 'list'],
-      ['getBadge', () => svc().getBadge(), 'record'],
-      ['getFoto', () => svc().getFoto(), 'record or nothing'],
-    ])('%s: a %s', async (_, call, kind) => {
-      const right = kind === 'list' ? [{ id: 1 }] : { id: 1 };
+    type Kind = 'record' | 'list' | 'record or nothing' | 'list or nothing';
+    const unita = { id: 5101, codice: '4S008912', descrizione: 'Machine learning', peso: 9, superata: true, esito: { hasVoto: true, voto: 30, lode: true } };
+    it.each<[string, () => Observable<unknown>, Kind, unknown]>([
+      ['getPreferenzaTrattoCarriera', () => svc().getPreferenzaTrattoCarriera(), 'record or nothing', { id: '1' }],
+      ['getCarriera', () => svc().getCarriera(), 'record', { trattiCarriera: [{ id: 1, attiva: true }] }],
+      ['getlibretto', () => svc().getlibretto(12), 'record', { id: 12, attivitaDidattiche: [unita] }],
+      ['getStatisticheLibretto', () => svc().getStatisticheLibretto(12), 'record', { codice: 'S' }],
+      ['getAttivitaDidatticheLibretto', () => svc().getAttivitaDidatticheLibretto(12), 'list', [unita]],
+      ['getAttivitaDidatticaLibretto', () => svc().getAttivitaDidatticaLibretto(12, 34), 'record', unita],
+      ['getSyllabus…', () => svc().getSyllabusAttivitaDidatticaLibretto(12, 34), 'list or nothing', [{ partizione: 'A' }]],
+      ['getTestiEsame…', () => svc().getTestiEsameAttivitaDidatticaLibretto(12, 34), 'list or nothing', [{ titolo: 'T' }]],
+      ['getAppelliAttivita…', () => svc().getAppelliAttivitaDidatticaLibretto(12, 34), 'list', [{ id: 56 }]],
+      ['getAppelloAttivita…', () => svc().getAppelloAttivitaDidatticaLibretto(12, 34, 56), 'record', { id: 56 }],
+      ['getAppelli', () => svc().getAppelli(12), 'list', [{ id: 56 }]],
+      ['getPrenotazioni', () => svc().getPrenotazioni(12), 'list', [{ id: 78 }]],
+      ['getPrenotazione', () => svc().getPrenotazione(12, 78), 'record', { id: 78 }],
+      ['getBachecaEsiti', () => svc().getBachecaEsiti(12), 'list', [{ id: 78 }]],
+      ['getStatoTasse', () => svc().getStatoTasse(12), 'record', { stato: 'REGOLARE' }],
+      ['getAddebitiTasse', () => svc().getAddebitiTasse(12), 'record', { addebiti: [] }],
+      ['getDettaglioAddebitoTasse', () => svc().getDettaglioAddebitoTasse(12, 'F-9'), 'record', { pagato: false }],
+      ['getAutoCertificazioni', () => svc().getAutoCertificazioni(12), 'list', [{ idPersona: 1 }]],
+      ['getBadge', () => svc().getBadge(), 'record', { urlVerifica: 'https://x' }],
+      ['getFoto', () => svc().getFoto(), 'record or nothing', { foto: '' }],
+    ])('%s: a %s', async (_, call, kind, right) => {
+      const list = kind.startsWith('list');
       const answers: [unknown, boolean][] = [
         [right, true],
         ['REGOLARE', false],
-        [null, kind === 'record or nothing'],
-        [kind === 'list' ? { id: 1 } : [{ id: 1 }], false],
+        [null, kind.endsWith('or nothing')],
+        [list ? { id: 1 } : [{ id: 1 }], false],
       ];
       for (const [data, passes] of answers) {
         const { values, errors } = await subscribeCall(call());
         http.expectOne(() => true).flush({ data });
+        await settle();
         expect(errors).toEqual(passes ? [] : [WRONG_SHAPE]);
         expect(values).toHaveLength(passes ? 1 : 0);
       }
+    });
+
+    const prenotazione = { id: 78, dataEsame: '2027-01-19T09:00:00', assente: false, ritirato: false, superato: false, attivitaSuperata: false };
+    const addebito = { annoAccademico: 2026, pagato: false, voci: [{ descrizione: 'Prima rata', importo: 156.5 }] };
+    it.each<[string, () => Observable<unknown>, unknown]>([
+      ['a transcript without units', () => svc().getlibretto(12), { foo: 1 }],
+      ['a transcript whose units are numbers', () => svc().getlibretto(12), { id: 12, attivitaDidattiche: [1, 2, 3] }],
+      ['a unit without an id', () => svc().getAttivitaDidatticheLibretto(12), [{ descrizione: 'Basi di dati' }]],
+      ['a unit whose grade is a text', () => svc().getAttivitaDidatticheLibretto(12), [{ ...unita, esito: { hasVoto: true, voto: 'trenta' } }]],
+      ['a unit whose "passed" is a text', () => svc().getAttivitaDidatticheLibretto(12), [{ ...unita, superata: 'sì' }]],
+      ['bookings that are numbers', () => svc().getPrenotazioni(12), [1, 2, 3]],
+      ['a booking without an id', () => svc().getPrenotazioni(12), [{ ...prenotazione, id: undefined }]],
+      ['a booking whose flag is a text', () => svc().getPrenotazioni(12), [{ ...prenotazione, assente: 'no' }]],
+      ['a booking detail whose cancel flag is a text', () => svc().getPrenotazione(12, 78), { ...prenotazione, cancellabile: 'true' }],
+      ['a booking detail whose session has no id', () => svc().getPrenotazione(12, 78), { ...prenotazione, appello: { note: '' } }],
+      ['results that are nothing', () => svc().getBachecaEsiti(12), [null]],
+      ['a result without an id', () => svc().getBachecaEsiti(12), [{ stato: 'Superato' }]],
+      ['sessions without an id', () => svc().getAppelliAttivitaDidatticaLibretto(12, 34), [{ descrizione: 'Primo appello' }]],
+      ['a fee status without a status', () => svc().getStatoTasse(12), { tasse: [] }],
+      ['open fees whose amounts are texts', () => svc().getStatoTasse(12), { stato: 'NON_REGOLARE', tasse: [{ voci: [{ importo: '156,50' }] }] }],
+      ['charges that are not a list', () => svc().getAddebitiTasse(12), { stato: 'REGOLARE', addebiti: addebito }],
+      ['a charge whose year is a text', () => svc().getAddebitiTasse(12), { addebiti: [{ ...addebito, annoAccademico: '2026/27' }] }],
+      ['a charge whose "paid" is a text', () => svc().getDettaglioAddebitoTasse(12, 'F-9'), { ...addebito, pagato: 'no' }],
+      ['segments whose id is a text', () => svc().getCarriera(), { trattiCarriera: [{ id: '12', attiva: true }] }],
+    ])('%s fails the call', async (_case, call, data) => {
+      expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
     });
   });
 
   it('yields the payload of the envelope, and nothing for commands', async () => {
     const load = await subscribeCall(service.getlibretto(12));
-    http.expectOne(`https://gw.example.org/${S}libretti/12`).flush({ data: { id: 12 }, extra: 1 });
+    http.expectOne(`https://gw.example.org/${S}libretti/12`).flush({ data: { id: 12, attivitaDidattiche: [] }, extra: 1 });
+    await settle();
     const command = await subscribeCall(service.setAccettaValutazione(12, 78));
     http.expectOne(`https://gw.example.org/${S}libretti/12/esiti/78/accetta`).flush({ data: { ok: true } });
-    expect(load.values).toEqual([{ id: 12 }]);
+    await settle();
+    expect(load.values).toEqual([{ id: 12, attivitaDidattiche: [] }]);
     expect(command.values).toEqual([undefined]);
   });
 
   it('yields null for a preference that was never saved', async () => {
     const { values } = await subscribeCall(service.getPreferenzaTrattoCarriera());
     http.expectOne(() => true).flush({ data: null });
+    await settle();
     expect(values).toEqual([null]);
   });
 
@@ -142,6 +178,7 @@ describe('CarrieraService', () => {
     const req = http.expectOne(() => true);
     expect(req.request.url).toBe(`https://gw.example.org/${S}libretti/12/attivita-didattiche/34%2F..%2F..%2F..%2Fbadge%3Fx%3D1`);
     req.flush({ data: null });
+    await settle();
   });
 
   it('refuses a dot segment without sending anything or asking for a token', async () => {
@@ -163,5 +200,6 @@ describe('CarrieraService', () => {
     config = { baseUrl: 'https://altro.example.org/', iseeAnno: 2024 };
     await subscribeCall(call);
     http.expectOne(`https://altro.example.org/${S}tasse/12/autocertificazioni/2024`).flush({ data: [] });
+    await settle();
   });
 });

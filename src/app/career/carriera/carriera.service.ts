@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { GatewayClient, Method, QueryParams } from '@core/http/gateway-client';
-import { Shape, shapes } from '@core/http/shape';
+import { Shape, shapes, shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import {
   Addebito,
@@ -29,13 +29,15 @@ const PREFERENZA = 'quarvelapp/preferences/v1/features/carriera';
 /** The records API's answer to a user who has no student career. */
 const NESSUNA_CARRIERA = 404;
 
-const libretto = (m: Identificativo) => `${STUDENTE}libretti/${seg(m)}`;
-const attivita = (m: Identificativo, ad: Identificativo) => `${libretto(m)}/attivita-didattiche/${seg(ad)}`;
+const percorsoLibretto = (m: Identificativo) => `${STUDENTE}libretti/${seg(m)}`;
+const attivita = (m: Identificativo, ad: Identificativo) => `${percorsoLibretto(m)}/attivita-didattiche/${seg(ad)}`;
 const appello = (m: Identificativo, ad: Identificativo, ap: Identificativo) => `${attivita(m, ad)}/appelli/${seg(ap)}`;
-const esito = (m: Identificativo, p: Identificativo, decisione: string) => `${libretto(m)}/esiti/${seg(p)}/${decisione}`;
+const decisione = (m: Identificativo, p: Identificativo, scelta: string) => `${percorsoLibretto(m)}/esiti/${seg(p)}/${scelta}`;
 const tasse = (m: Identificativo) => `${STUDENTE}tasse/${seg(m)}`;
 
 const { record, list, optional } = shapes;
+const forma = shapesOf(() => import('./carriera.shapes'));
+type Forma = Parameters<typeof forma>[0];
 
 /**
  * The student records API and the saved segment choice: one signed-in request per call. Each read
@@ -56,39 +58,39 @@ export class CarrieraService {
   }
 
   getCarriera(): Observable<Carriera> {
-    return this.leggi(() => `${STUDENTE}carriere`, record);
+    return this.leggi(() => `${STUDENTE}carriere`, 'carriera');
   }
 
   getlibretto(m: Identificativo): Observable<Libretto> {
-    return this.leggi(() => libretto(m), record);
+    return this.leggi(() => percorsoLibretto(m), 'libretto');
   }
 
   getStatisticheLibretto(m: Identificativo): Observable<StatisticheLibretto> {
-    return this.leggi(() => `${libretto(m)}/statistiche`, record);
+    return this.leggi(() => `${percorsoLibretto(m)}/statistiche`, record);
   }
 
   getAttivitaDidatticheLibretto(m: Identificativo): Observable<AttivitaDidattica[]> {
-    return this.leggi(() => `${libretto(m)}/attivita-didattiche`, list);
+    return this.leggi(() => `${percorsoLibretto(m)}/attivita-didattiche`, 'unitaElenco');
   }
 
   getAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<AttivitaDidattica> {
-    return this.leggi(() => attivita(m, ad), record);
+    return this.leggi(() => attivita(m, ad), 'unita');
   }
 
   getSyllabusAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Syllabus[]> {
-    return this.leggi(() => `${attivita(m, ad)}/syllabus`, list);
+    return this.leggi(() => `${attivita(m, ad)}/syllabus`, 'nessunoOppure');
   }
 
   getTestiEsameAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<TestoEsame[]> {
-    return this.leggi(() => `${attivita(m, ad)}/testi-esame`, list);
+    return this.leggi(() => `${attivita(m, ad)}/testi-esame`, 'nessunoOppure');
   }
 
   getAppelliAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo): Observable<Appello[]> {
-    return this.leggi(() => `${attivita(m, ad)}/appelli`, list);
+    return this.leggi(() => `${attivita(m, ad)}/appelli`, 'appelli');
   }
 
   getAppelloAttivitaDidatticaLibretto(m: Identificativo, ad: Identificativo, ap: Identificativo): Observable<Appello> {
-    return this.leggi(() => appello(m, ad, ap), record);
+    return this.leggi(() => appello(m, ad, ap), 'appelloDettaglio');
   }
 
   addPrenotazioneAppello(m: Identificativo, ad: Identificativo, ap: Identificativo, idTurno?: Identificativo | null): Observable<void> {
@@ -101,43 +103,43 @@ export class CarrieraService {
   }
 
   getAppelli(m: Identificativo): Observable<Appello[]> {
-    return this.leggi(() => `${libretto(m)}/appelli`, list);
+    return this.leggi(() => `${percorsoLibretto(m)}/appelli`, 'appelli');
   }
 
   getPrenotazioni(m: Identificativo): Observable<Prenotazione[]> {
-    return this.leggi(() => `${libretto(m)}/prenotazioni`, list);
+    return this.leggi(() => `${percorsoLibretto(m)}/prenotazioni`, 'prenotazioni');
   }
 
   getPrenotazione(m: Identificativo, p: Identificativo): Observable<Prenotazione> {
-    return this.leggi(() => `${libretto(m)}/prenotazioni/${seg(p)}`, record);
+    return this.leggi(() => `${percorsoLibretto(m)}/prenotazioni/${seg(p)}`, 'prenotazioneDettaglio');
   }
 
   getBachecaEsiti(m: Identificativo): Observable<Esito[]> {
-    return this.leggi(() => `${libretto(m)}/esiti`, list);
+    return this.leggi(() => `${percorsoLibretto(m)}/esiti`, 'esiti');
   }
 
   setAccettaValutazione(m: Identificativo, p: Identificativo): Observable<void> {
-    return this.comando('PUT', () => esito(m, p, 'accetta'), {});
+    return this.comando('PUT', () => decisione(m, p, 'accetta'), {});
   }
 
   setRifiutaValutazione(m: Identificativo, p: Identificativo): Observable<void> {
-    return this.comando('PUT', () => esito(m, p, 'rifiuta'), {});
+    return this.comando('PUT', () => decisione(m, p, 'rifiuta'), {});
   }
 
   setPresaVisioneValutazione(m: Identificativo, p: Identificativo): Observable<void> {
-    return this.comando('PUT', () => esito(m, p, 'presavisione'), {});
+    return this.comando('PUT', () => decisione(m, p, 'presavisione'), {});
   }
 
   getStatoTasse(m: Identificativo): Observable<StatoTasse> {
-    return this.leggi(() => `${tasse(m)}/stato`, record);
+    return this.leggi(() => `${tasse(m)}/stato`, 'statoTasse');
   }
 
   getAddebitiTasse(m: Identificativo): Observable<RiepilogoAddebiti> {
-    return this.leggi(() => `${tasse(m)}/addebiti`, record);
+    return this.leggi(() => `${tasse(m)}/addebiti`, 'riepilogoAddebiti');
   }
 
   getDettaglioAddebitoTasse(m: Identificativo, codice: Identificativo): Observable<Addebito> {
-    return this.leggi(() => `${tasse(m)}/addebiti/${seg(codice)}`, record);
+    return this.leggi(() => `${tasse(m)}/addebiti/${seg(codice)}`, 'addebito');
   }
 
   getAutoCertificazioni(m: Identificativo): Observable<Autocertificazione[]> {
@@ -156,8 +158,9 @@ export class CarrieraService {
     return this.gateway.get(() => `${STUDENTE}foto`, { auth: true, shape: optional(record), expected: [NESSUNA_CARRIERA] });
   }
 
-  private leggi<T>(percorso: () => string, shape: Shape): Observable<T> {
-    return this.gateway.get<T>(percorso, { auth: true, shape });
+  /** A signed-in read whose answer has a shape of its own, or one of the career's by name. */
+  private leggi<T>(percorso: () => string, shape: Shape | Forma): Observable<T> {
+    return this.gateway.get<T>(percorso, { auth: true, shape: typeof shape === 'string' ? forma(shape) : shape });
   }
 
   private comando(metodo: Method, percorso: () => string, body?: object, params?: QueryParams): Observable<void> {

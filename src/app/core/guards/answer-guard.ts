@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { defer, EMPTY, filter, map, merge, Observable, take } from 'rxjs';
-import { valoriRotta } from './loaded-guard';
+import { routeValues } from './loaded-guard';
 
 /** What one route loads and which answers end its wait. */
 export interface AnswerGuardSpec<K extends string> {
@@ -27,7 +27,7 @@ export function answerGuard<K extends string>(spec: AnswerGuardSpec<K>) {
     private readonly actions$ = inject(Actions);
 
     canActivate(route: ActivatedRouteSnapshot): Observable<boolean> | boolean {
-      const values = valoriRotta(route, spec.params);
+      const values = routeValues(route, spec.params);
       if (values === null) return false;
       const answers = [spec.success, ...spec.stops].map(({ type }) => type);
       const answer$ = this.actions$.pipe(

@@ -24,7 +24,7 @@ export interface LoadedGuardSpec<K extends string> {
  * The route's path and matrix parameters under their names, as the router decoded them; null when
  * one is missing or empty, since without its keys there is nothing to load (no ".../undefined").
  */
-export function valoriRotta<K extends string>(route: ActivatedRouteSnapshot, params: readonly K[]): Record<K, string> | null {
+export function routeValues<K extends string>(route: ActivatedRouteSnapshot, params: readonly K[]): Record<K, string> | null {
   const values = {} as Record<K, string>;
   for (const name of params) {
     const value: unknown = route.params[name];
@@ -46,7 +46,7 @@ export function loadedGuard<K extends string>(spec: LoadedGuardSpec<K>) {
     private readonly actions$ = inject(Actions);
 
     canActivate(route: ActivatedRouteSnapshot): Observable<boolean> | boolean {
-      const values = valoriRotta(route, spec.params);
+      const values = routeValues(route, spec.params);
       if (values === null || (spec.valid && !spec.valid(values))) {
         if (spec.refused) this.store.dispatch(spec.refused());
         return false;

@@ -9,6 +9,7 @@ import { Logger } from '../logger/logger';
 import { CallOutcome } from './call-outcome';
 import { ErrorInterceptor } from './error.interceptor';
 import { GATEWAY_TIMEOUT_MS, GatewayClient, WRONG_SHAPE } from './gateway-client';
+import { fields, flag, id, listOrNothing } from './item-shape';
 import { Shape, shapes } from './shape';
 
 const token = (n: number) => new SessionToken({ access_token: `access-${n}`, expires_in: '3600' });
@@ -159,6 +160,7 @@ describe('GatewayClient', () => {
 
   describe('shapes', () => {
     const { record, list, text, optional, listOf } = shapes;
+    const autorizzazione = fields({ codice: id, vincolato: flag, note: optional(text) });
     it.each<[string, Shape, unknown, boolean]>([
       ['a record', record, { stato: 'REGOLARE' }, true],
       ['a text for a record', record, 'REGOLARE', false],
@@ -174,12 +176,31 @@ describe('GatewayClient', () => {
       ['a text where nothing or a record may come', optional(record), 'x', false],
       ['a list of records', listOf(record), [{}, {}], true],
       ['a list holding a text', listOf(record), [{}, 'x'], false],
+      ['a list holding nothing where no list may come as nothing', listOrNothing(record), [null], false],
+      ['named members of their shapes, others free', autorizzazione, { codice: 7, vincolato: 0, altro: [] }, true],
+      ['a member that may be missing', autorizzazione, { codice: 'ED01', vincolato: true }, true],
+      ['a member that may not be missing', autorizzazione, { vincolato: true }, false],
+      ['a flag that is a text', autorizzazione, { codice: 'ED01', vincolato: 'true' }, false],
+      ['a flag that is 2', autorizzazione, { codice: 'ED01', vincolato: 2 }, false],
+      ['an id that is a record', autorizzazione, { codice: {}, vincolato: false }, false],
+      ['a list for a record of members', autorizzazione, [{ codice: 'ED01', vincolato: true }], false],
     ])('%s: passes %s', async (_case, shape, data, passes) => {
       const { gateway, run, sent } = setup();
       const outcome = run(gateway.get('x', { shape }));
       (await sent())[0].flush(data === undefined ? {} : { data });
       expect(outcome.errors).toEqual(passes ? [] : [WRONG_SHAPE]);
       expect(outcome.values).toEqual(passes ? [data] : []);
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['null', null, []],
+      ['no data', undefined, []],
+      ['a list', [{ codice: 'A' }], [{ codice: 'A' }]],
+    ])('where no list may come as nothing, %s yields %j', async (_case, data, yielded) => {
+      const { gateway, run, sent } = setup();
+      const outcome = run(gateway.get('x', { shape: listOrNothing(record) }));
+      (await sent())[0].flush(data === undefined ? {} : { data });
+      expect(outcome).toMatchObject({ values: [yielded], errors: [] });
     });
   });
 

@@ -1,13 +1,13 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, map, Observable, ReplaySubject, switchMap, tap, throwError, timeout } from 'rxjs';
+import { catchError, concatMap, defer, from, map, Observable, ReplaySubject, switchMap, tap, throwError, timeout } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { SessionToken } from '../auth/session-token';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { CallOutcome } from './call-outcome';
 import { errorText } from './error-text';
 import { EXPECTED_STATUS, FAILURE_STATUS } from './failure-status';
-import { Shape, shapes } from './shape';
+import { LazyShape, Shape, shapes } from './shape';
 import { PageRedraw } from '../util/page-redraw';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -22,7 +22,7 @@ export interface GatewayOptions {
   body?: unknown;
   headers?: Record<string, string>;
   /** The payload's expected shape; another shape fails the call. */
-  shape?: Shape;
+  shape?: Shape | LazyShape;
   /** The whole answer instead of its `data` (files, answers without the envelope). */
   raw?: boolean;
   /** Answer statuses this call expects (a user without such a record): still a failure, logged as debug. */
@@ -111,12 +111,17 @@ export class GatewayClient {
     const call = defer(() => {
       const url = this.remoteApp.get().baseUrl + (typeof path === 'function' ? path() : path);
       const answer = options.auth ? this.signedIn(method, url, options) : this.send(method, url, options);
+      const fits = (body: unknown, shape: Shape): T => {
+        const payload = options.raw ? body : (body as Envelope<T> | null)?.data;
+        if (!shape(payload)) throw WRONG_SHAPE;
+        return (payload ?? (shape.nothingIsEmpty ? [] : payload)) as T;
+      };
+      const shape = options.shape ?? shapes.anything;
+      // A lazy shape's module loads while the request is out; a failed load fails the call.
+      const loading = typeof shape === 'function' ? null : shape.load();
+      loading?.catch(() => undefined);
       return answer.pipe(
-        map((body: unknown) => {
-          const payload = options.raw ? body : (body as Envelope<T> | null)?.data;
-          if (!(options.shape ?? shapes.anything)(payload)) throw WRONG_SHAPE;
-          return payload as T;
-        }),
+        concatMap((body) => (loading ? from(loading).pipe(map((loaded) => fits(body, loaded))) : [fits(body, shape as Shape)])),
         timeout({ first: GATEWAY_TIMEOUT_MS, with: () => throwError(() => `Timeout - ${url}`) }),
       );
     }).pipe(

@@ -12,12 +12,16 @@ import { WRONG_SHAPE } from '../http/gateway-client';
 import { selectRuoli } from '../store/user/user.selectors';
 import { NotificationService } from './notification.service';
 import { DeviceRegistration, PushNotificationData } from './notification.models';
+import { settle } from '@testing/settle.testing';
 
 const BASE = 'https://gateway.example.org/';
 const N = `${BASE}quarvelapp/preferences/v1/notifications/`;
 const STUDENTE = ['ZELMSTU', 'ZELMQUARVELAPPUSERS'];
 
 describe('NotificationService', () => {
+  // The answer shapes load with a feature's first call; loaded once here, each answer is checked at once.
+  beforeAll(() => import('./notification.shapes'));
+
   let service: NotificationService;
   let http: HttpTestingController;
   let store: MockStore;
@@ -58,7 +62,7 @@ describe('NotificationService', () => {
 
   describe('requests', () => {
     it.each<[string, (s: NotificationService) => Observable<unknown>, string, string, unknown]>([
-      ['preferences', (s) => s.notificationPreferences(), 'GET', `${N}configuration`, [{ codice: 'ORARI' }]],
+      ['preferences', (s) => s.notificationPreferences(), 'GET', `${N}configuration`, [{ codice: 'ORARI', attivo: true }]],
       ['set a preference on', (s) => s.setNotificationPreferences('ORARI', true), 'PUT', `${N}configuration/ORARI/true`, []],
       ['set a preference off', (s) => s.setNotificationPreferences('ORARI', false), 'PUT', `${N}configuration/ORARI/false`, []],
       ['latest notifications, as many as configured', (s) => s.notification(), 'GET', `${N}25`, [{ id: 1 }]],
@@ -73,16 +77,22 @@ describe('NotificationService', () => {
       expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
       if (method === 'PUT') expect(request.request.body).toBeNull();
       request.flush({ data: data ?? {} });
+      await settle();
       expect(await result).toEqual(data);
     });
 
-    it.each<[string, (s: NotificationService) => Observable<unknown>]>([
-      ['preferences', (s) => s.notificationPreferences()],
-      ['set a preference', (s) => s.setNotificationPreferences('ORARI', true)],
-      ['latest notifications', (s) => s.notification()],
-    ])('%s: an answer that is no list fails the call', async (_case, call) => {
+    it.each<[string, (s: NotificationService) => Observable<unknown>, unknown]>([
+      ['preferences that are nothing', (s) => s.notificationPreferences(), null],
+      ['preferences whose switch is a text', (s) => s.notificationPreferences(), [{ codice: 'ORARI', attivo: 'true' }]],
+      ['a preference without its context', (s) => s.setNotificationPreferences('ORARI', true), [{ attivo: true }]],
+      ['notifications that are nothing', (s) => s.notification(), null],
+      ['notifications that are numbers', (s) => s.notification(), [1, 2, 3]],
+      ['a notification without an id', (s) => s.notification(), [{ titolo: 'Lezione spostata', letta: false }]],
+      ['a notification whose "read" is a text', (s) => s.notification(), [{ id: 1, letta: 'no' }]],
+    ])('%s fails the call', async (_case, call, data) => {
       const result = firstValueFrom(call(service));
-      (await nextRequest()).flush({ data: null });
+      (await nextRequest()).flush({ data });
+      await settle();
       await expect(result).rejects.toBe(WRONG_SHAPE);
     });
 
@@ -93,6 +103,7 @@ describe('NotificationService', () => {
       expect(request.request.headers.get('Authorization')).toBe(`Basic ${environment.config.pushRegistrationCredential}`);
       expect(request.request.body).toEqual(registration);
       request.flush({ data: {} });
+      await settle();
       await result;
     });
 
@@ -105,6 +116,7 @@ describe('NotificationService', () => {
       const request = await nextRequest();
       expect(request.request.url).toBe(url);
       request.flush({ data: [] });
+      await settle();
       await result;
     });
 

@@ -5,7 +5,7 @@ import { map, Observable, take } from 'rxjs';
 import { environment } from '@env/environment';
 import { RemoteAppService } from '../configuration/remote-app.service';
 import { GatewayClient, GatewayOptions } from '../http/gateway-client';
-import { shapes } from '../http/shape';
+import { shapesOf } from '../http/shape';
 import { buildAuthenticatedMenu, menuItems } from '../menu/menu-builders';
 import { selectRuoli } from '../store/user/user.selectors';
 import { segmentoPercorso } from '../util/segmento-percorso';
@@ -28,8 +28,11 @@ interface Route {
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const forma = shapesOf(() => import('./notification.shapes'));
+
 const signedIn: GatewayOptions = { auth: true };
-const signedInList: GatewayOptions = { auth: true, shape: shapes.list };
+const notifiche: GatewayOptions = { auth: true, shape: forma('notifiche') };
+const preferenze: GatewayOptions = { auth: true, shape: forma('preferenze') };
 
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
@@ -48,16 +51,16 @@ export class NotificationService {
   }
 
   notificationPreferences(): Observable<PreferenzaNotifica[]> {
-    return this.gateway.get(`${NOTIFICATIONS}configuration`, signedInList);
+    return this.gateway.get(`${NOTIFICATIONS}configuration`, preferenze);
   }
 
   setNotificationPreferences(contesto: string, attivo: boolean): Observable<PreferenzaNotifica[]> {
     const path = () => `${NOTIFICATIONS}configuration/${segmentoPercorso(contesto)}/${attivo ? 'true' : 'false'}`;
-    return this.gateway.put(path, null, signedInList);
+    return this.gateway.put(path, null, preferenze);
   }
 
   notification(): Observable<Notifica[]> {
-    return this.gateway.get(() => NOTIFICATIONS + segmentoPercorso(this.remoteApp.get().notificationLimit), signedInList);
+    return this.gateway.get(() => NOTIFICATIONS + segmentoPercorso(this.remoteApp.get().notificationLimit), notifiche);
   }
 
   markAsViewNotification(id: Notifica['id']): Observable<void> {

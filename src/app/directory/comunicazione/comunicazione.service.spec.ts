@@ -2,12 +2,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { WRONG_SHAPE } from '@core/http/gateway-client';
-import { configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
+import { answeredWith, configureGatewayCalls, subscribeCall } from '@testing/gateway-call.testing';
 import { ComunicazioneService } from './comunicazione.service';
+import { settle } from '@testing/settle.testing';
 
 const GW = 'https://gw.example.org/';
 
 describe('ComunicazioneService', () => {
+  // The answer shapes load with a feature's first call; loaded once here, each answer is checked at once.
+  beforeAll(() => import('./comunicazione.shapes'));
+
   let service: ComunicazioneService;
   let http: HttpTestingController;
   let getValidToken: ReturnType<typeof vi.fn>;
@@ -43,6 +47,7 @@ describe('ComunicazioneService', () => {
       expect(req.request.body).toEqual(body);
       expect(req.request.headers.get('Authorization')).toBe(bearer ? 'Bearer tok-1' : null);
       req.flush({ data: answer });
+      await settle();
       expect(values).toEqual([answer]);
       expect(getValidToken).toHaveBeenCalledTimes(bearer ? 1 : 0);
     });
@@ -66,11 +71,34 @@ describe('ComunicazioneService', () => {
     [rss, preferito].forEach((req) => req.flush({ data: [] }));
   });
 
+  it.each<[string, () => Observable<unknown>, unknown]>([
+    ['channels without a code', () => svc().getCanaliNews(), [{ nome: 'Ateneo' }]],
+    ['channels that are codes', () => svc().getCanaliEventiByArray(['A']), ['A']],
+    ['items whose address is a number', () => svc().getAttivitaCanaleNews('A'), [{ titolo: 'Bando', url: 42 }]],
+    ['latest items that are nothing', () => svc().getAttivitaCanaliEventi(['A']), null],
+    ['favourites without a code', () => svc().getPreferitiNews(), [{ id: 'A' }]],
+  ])('%s fail the call', async (_case, call, data) => {
+    expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a channel without items', () => svc().getAttivitaCanaleEventi('A')],
+    ['no favourites', () => svc().getPreferitiNews()],
+    ['no favourites left after a removal', () => svc().removePreferitoNews('A')],
+  ])('%s answered with nothing is an empty list', async (_case, call) => {
+    const { values } = await subscribeCall(call());
+    http.expectOne(() => true).flush({ data: null });
+    await settle();
+    expect(values).toEqual([[]]);
+  });
+
   it('fails an answer that is not a list of records, and a signed-in call without a token sends nothing', async () => {
     const canali = await subscribeCall(service.getCanaliNews());
     http.expectOne(() => true).flush({ data: { codice: 'A' } });
+    await settle();
     const preferiti = await subscribeCall(service.getPreferitiEventi());
     http.expectOne(() => true).flush({ data: ['A'] });
+    await settle();
     expect([canali.errors, preferiti.errors]).toEqual([[WRONG_SHAPE], [WRONG_SHAPE]]);
 
     getValidToken.mockReturnValueOnce(Promise.reject(new Error('Unable To Obtain Valid Token')));

@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GatewayClient } from '@core/http/gateway-client';
-import { shapes } from '@core/http/shape';
+import { shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { AttivitaCanale, Canale, Preferito, Tipo } from './comunicazione.model';
 
-// Every answer is a list of records: anything else fails the call rather than a page or effect later.
-const elenco = { shape: shapes.listOf(shapes.record) };
+const forma = shapesOf(() => import('./comunicazione.shapes'));
+const elencoCanali = { shape: forma('canali') };
+const preferitiOppureNiente = { auth: true, shape: forma('preferiti') };
 
 const canali = (tipo: Tipo) => `comunicazione/v1/${tipo}/canali`;
 const preferiti = (tipo: Tipo) => `quarvelapp/preferences/v1/features/${tipo}-comunicazione`;
@@ -37,34 +38,34 @@ export class ComunicazioneService {
   removePreferitoEventi = (codice: string) => this.removePreferito('eventi', codice);
 
   getCanali(tipo: Tipo): Observable<Canale[]> {
-    return this.gateway.get(canali(tipo), elenco);
+    return this.gateway.get(canali(tipo), elencoCanali);
   }
 
   /** The codes go as they are, an empty list too. */
   getCanaliByArray(tipo: Tipo, codici: string[]): Observable<Canale[]> {
-    return this.gateway.post(canali(tipo), codici, elenco);
+    return this.gateway.post(canali(tipo), codici, elencoCanali);
   }
 
   getAttivitaCanale(tipo: Tipo, codice: string): Observable<AttivitaCanale[]> {
-    return this.gateway.get(() => `${canali(tipo)}/${seg(codice)}/rss`, elenco);
+    return this.gateway.get(() => `${canali(tipo)}/${seg(codice)}/rss`, { shape: forma('attivitaOppureNiente') });
   }
 
   /** The latest items of these channels; the "5" belongs to the path. */
   getAttivitaCanali(tipo: Tipo, codici: string[]): Observable<AttivitaCanale[]> {
-    return this.gateway.post(`${canali(tipo)}/rss/5`, codici, elenco);
+    return this.gateway.post(`${canali(tipo)}/rss/5`, codici, { shape: forma('attivita') });
   }
 
   getPreferiti(tipo: Tipo): Observable<Preferito[]> {
-    return this.gateway.get(preferiti(tipo), { ...elenco, auth: true });
+    return this.gateway.get(preferiti(tipo), preferitiOppureNiente);
   }
 
   /** Answers the favourites after the addition; the body is an empty object, not nothing. */
   addPreferito(tipo: Tipo, codice: string): Observable<Preferito[]> {
-    return this.gateway.post(() => `${preferiti(tipo)}/${seg(codice)}`, {}, { ...elenco, auth: true });
+    return this.gateway.post(() => `${preferiti(tipo)}/${seg(codice)}`, {}, preferitiOppureNiente);
   }
 
   /** Answers the favourites after the removal. */
   removePreferito(tipo: Tipo, codice: string): Observable<Preferito[]> {
-    return this.gateway.delete(() => `${preferiti(tipo)}/${seg(codice)}`, { ...elenco, auth: true });
+    return this.gateway.delete(() => `${preferiti(tipo)}/${seg(codice)}`, preferitiOppureNiente);
   }
 }

@@ -2,16 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { subscribeCall as send } from '@testing/gateway-call.testing';
+import { answeredWith, subscribeCall as send } from '@testing/gateway-call.testing';
 import { AuthService } from '@core/auth/auth.service';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { WRONG_SHAPE } from '@core/http/gateway-client';
 import { RubricaService } from './rubrica.service';
+import { settle } from '@testing/settle.testing';
 
 const GW = 'https://gw.example.org/';
 const PUB = 'tavelo/v1/public/';
 const PREF = 'quarvelapp/preferences/v1/features/rubrica';
 
 describe('RubricaService', () => {
+  // The answer shapes load with a feature's first call; loaded once here, each answer is checked at once.
+  beforeAll(() => import('./rubrica.shapes'));
+
   let http: HttpTestingController;
   let getValidToken: ReturnType<typeof vi.fn>;
   let baseUrl: string;
@@ -54,8 +59,9 @@ describe('RubricaService', () => {
     expect(req.request.headers.get('Authorization')).toBe(signedIn ? 'Bearer tok-1' : null);
     // One person and one office-hours record; lists for everything else.
     const record = path === 'nb/v1/persona/4242' || path.endsWith('orario-ricevimento');
-    const data = record ? { idZelm: '4242' } : [{ idZelm: '4242' }];
+    const data = record ? { idZelm: '4242' } : path.startsWith(PREF) ? [{ id: '4242' }] : [{ idZelm: '4242' }];
     req.flush({ data });
+    await settle();
     expect(values).toEqual([data]);
     expect(getValidToken).toHaveBeenCalledTimes(signedIn ? 1 : 0);
   });
@@ -89,6 +95,7 @@ describe('RubricaService', () => {
         const req = http.expectOne(() => true);
         expect(req.request.url).toBe(`${GW}${paths[name](segment)}`);
         req.flush({ data: [] });
+        await settle();
       });
 
       it('a dot segment fails before any request or token', async () => {
@@ -100,11 +107,36 @@ describe('RubricaService', () => {
     });
   });
 
+  it.each<[string, () => Observable<unknown>, unknown]>([
+    ['search hits that are names', () => svc().getPersone('ros'), ['Mario Rossi']],
+    ['a person without an id', () => svc().getPersona('4242'), { nominativo: 'Mario Rossi' }],
+    ['a person whose phones are one text', () => svc().getPersona('4242'), { idZelm: '4242', telefono: '045 802' }],
+    ['favourite people that are numbers', () => svc().getElencoPersona(['4242']), [1, 2, 3]],
+    ['notices without their author', () => svc().getAvvisiPersona('4242'), [{ titolo: 'Ricevimento sospeso' }]],
+    ['office hours that are a text', () => svc().getOrarioRicevimentoPersona('4242'), 'martedì 10-12'],
+    ['favourites that are ids alone', () => svc().getPreferiti(), ['4242']],
+  ])('%s fail the call', async (_case, call, data) => {
+    expect(await answeredWith(http, call(), data)).toEqual({ values: [], errors: [WRONG_SHAPE] });
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ["a person's notices", () => svc().getAvvisiPersona('4242')],
+    ["a person's thesis proposals", () => svc().getProposteTesiPersona('4242')],
+    ["the favourites' office hours", () => svc().getOrarioRicevimentoPersone(['4242'])],
+    ['the favourites', () => svc().getPreferiti()],
+  ])('%s answered with nothing are none', async (_case, call) => {
+    const { values } = await send(call());
+    http.expectOne(() => true).flush({ data: null });
+    await settle();
+    expect(values).toEqual([[]]);
+  });
+
   it('sends the search text as typed, spaces and accents included, in one percent-encoded parameter', async () => {
     await send(svc().getPersone(' Nicolò  d’Urso'));
     const req = http.expectOne(() => true);
     expect(req.request.urlWithParams).toBe(`${GW}nb/v1/persona/search?text=%20Nicol%C3%B2%20%20d%E2%80%99Urso&filter=&items=16&page=1`);
     req.flush({ data: [] });
+    await settle();
   });
 
   it('a favourites call without a valid token fails with its message and sends nothing', async () => {
@@ -121,6 +153,7 @@ describe('RubricaService', () => {
     baseUrl = 'https://altro.example.org/';
     const { values } = await send(call);
     http.expectOne(`https://altro.example.org/${PUB}persona/7/orario-ricevimento`).flush({ data: null });
+    await settle();
     expect(values).toEqual([null]);
   });
 });

@@ -5,6 +5,8 @@ import { Observable } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AppConfig } from '@core/configuration/app-config';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
+import { WRONG_SHAPE } from '@core/http/gateway-client';
+import { settle } from '@testing/settle.testing';
 import { OrariAuleService } from './orari-aule.service';
 
 const GW = 'https://gw.example.org/';
@@ -12,6 +14,9 @@ const O = 'orariaule/v1/orari/lezioni/';
 const P = 'quarvelapp/preferences/v1/features/';
 
 describe('OrariAuleService', () => {
+  // The answer shapes load with a feature's first call; loaded once here, each answer is checked at once.
+  beforeAll(() => import('./orari-aule.shapes'));
+
   let service: OrariAuleService;
   let http: HttpTestingController;
   let config: Pick<AppConfig, 'baseUrl' | 'annoAccademico'>;
@@ -112,10 +117,17 @@ describe('OrariAuleService', () => {
     expect(errors).toEqual(['Unable To Obtain Valid Token']);
   });
 
-  it('fails a list call whose payload is not a list', async () => {
+  it.each<[string, unknown, unknown[] | 'refused']>([
+    ['a record', { codice: 'A-101' }, 'refused'],
+    ['codes alone', ['A-101'], 'refused'],
+    ['a favourite without its code', [{ codice: 'A-101' }, {}], 'refused'],
+    ['a favourite whose code is a number', [{ codice: 101 }], 'refused'],
+    ['favourites', [{ codice: 'A-101' }], [{ codice: 'A-101' }]],
+    ['nothing: no favourites', null, []],
+  ])('favourite rooms answered with %s', async (_case, data, esito) => {
     const { values, errors } = await send(service.getPreferitiAula());
-    http.expectOne(`${GW}${P}occupazione-aule`).flush({ data: { codice: 'A-101' } });
-    expect(values).toEqual([]);
-    expect(errors).toHaveLength(1);
+    http.expectOne(`${GW}${P}occupazione-aule`).flush({ data });
+    await settle();
+    expect(esito === 'refused' ? errors : values).toEqual(esito === 'refused' ? [WRONG_SHAPE] : [esito]);
   });
 });

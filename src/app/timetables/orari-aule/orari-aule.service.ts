@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { GatewayClient } from '@core/http/gateway-client';
-import { shapes } from '@core/http/shape';
+import { shapes, shapesOf } from '@core/http/shape';
 import { segmentoPercorso as seg } from '@core/util/segmento-percorso';
 import { Attivita, Aula, Lezione, PercorsoDidattico, Preferito, Sede } from './orari-aule.model';
 
@@ -11,6 +11,7 @@ const AULE = 'orariaule/v1/aule';
 const PREFERENZE_AULE = 'quarvelapp/preferences/v1/features/occupazione-aule';
 
 const lista = { shape: shapes.list };
+const preferiti = { auth: true, shape: shapesOf(() => import('./orari-aule.shapes'))('preferiti') };
 
 /**
  * The timetables API (public) and the user's timetable preferences (signed in). The academic year
@@ -65,7 +66,7 @@ export class OrariAuleService {
   }
 
   getPreferitiAttivita(): Observable<Preferito[]> {
-    return this.gateway.get(() => this.preferenzeOrari(), { auth: true, ...lista });
+    return this.gateway.get(() => this.preferenzeOrari(), preferiti);
   }
 
   addPreferitoAttivita(codice: string): Observable<unknown> {
@@ -85,7 +86,7 @@ export class OrariAuleService {
   }
 
   getPreferitiAula(): Observable<Preferito[]> {
-    return this.gateway.get(PREFERENZE_AULE, { auth: true, ...lista });
+    return this.gateway.get(PREFERENZE_AULE, preferiti);
   }
 
   addPreferitoAula(codice: string): Observable<unknown> {

@@ -34,11 +34,12 @@ const zanotto = (campi: Partial<AutorizzazioneAccesso> = {}): AutorizzazioneAcce
   ...campi,
 });
 
-function vista(autorizzazioniAccesso: AutorizzazioneAccesso[], userInfo: AccessiUserInfo | null = PROFILO): CheckinVista {
+function vista(autorizzazioniAccesso: AutorizzazioneAccesso[], userInfo: AccessiUserInfo | null = PROFILO, autorizzazioniCaricate = true): CheckinVista {
   const con = autorizzazioniAccesso.filter((a) => a.rilevazioni?.length);
   return {
     userInfo,
     autorizzazioniAccesso,
+    autorizzazioniCaricate,
     isLoading: false,
     hasRilevazioni: con.length > 0,
     edificiConRilevazioni: edifici(con, autorizzazioniAccesso),
@@ -199,6 +200,12 @@ describe('AutorizzazioneAccessiCheckinPage', () => {
       'https://www.example.org/covid-19/informativa',
       'https://www.example.org/en/covid-19/information',
     ]);
+  });
+
+  it('before the list has ever come (its load failed) it says nothing about authorisations and offers no button', () => {
+    open(vista([], PROFILO, false));
+    expect(element().querySelector('.nessuna-autorizzazione')).toBeNull();
+    expect(element().querySelector('ion-button.checkin')).toBeNull();
   });
 
   it('removing the saved certificate asks first, and only "Sì, cancella" removes it', async () => {

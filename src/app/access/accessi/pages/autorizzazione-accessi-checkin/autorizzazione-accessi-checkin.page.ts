@@ -57,6 +57,7 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
   vista: CheckinVista = {
     userInfo: null,
     autorizzazioniAccesso: [],
+    autorizzazioniCaricate: false,
     isLoading: false,
     hasRilevazioni: false,
     edificiConRilevazioni: [],

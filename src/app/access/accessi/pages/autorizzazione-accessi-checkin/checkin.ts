@@ -6,6 +6,7 @@ import {
   selectAccessiUserInfo,
   selectAutorizzazioniAccesso,
   selectGreenpass,
+  selectIsLoadedAutorizzazioniAccesso,
   selectIsLoadingAutorizzazioniAccesso,
 } from '@access/accessi/store/accessi/accessi.selectors';
 import {
@@ -119,16 +120,18 @@ export function edifici(parte: readonly AutorizzazioneAccesso[], lista: readonly
   });
 }
 
-/** Everything the check-in page shows, recomputed on every change of its five sources. */
+/** Everything the check-in page shows, recomputed on every change of its six sources. */
 export const selectCheckinVista = createSelector(
   selectAccessiUserInfo,
   selectAutorizzazioniAccesso,
+  selectIsLoadedAutorizzazioniAccesso,
   selectIsLoadingAutorizzazioniAccesso,
   selectAccessiIsLoadingUserInfo,
   selectGreenpass,
-  (userInfo, autorizzazioniAccesso, isLoadingAutorizzazioni, isLoadingUserInfo, greenpass) => ({
+  (userInfo, autorizzazioniAccesso, autorizzazioniCaricate, isLoadingAutorizzazioni, isLoadingUserInfo, greenpass) => ({
     userInfo,
     autorizzazioniAccesso,
+    autorizzazioniCaricate,
     isLoading: isLoadingAutorizzazioni || isLoadingUserInfo,
     hasRilevazioni: hasRilevazioni(autorizzazioniAccesso),
     edificiConRilevazioni: edifici(autorizzazioniAccesso.filter(haRilevazioni), autorizzazioniAccesso),

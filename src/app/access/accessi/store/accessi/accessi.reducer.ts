@@ -15,6 +15,8 @@ export interface AccessiState {
   isLoadingRichiesteAutorizzazione: boolean;
   autorizzazioniAccesso: AutorizzazioneAccesso[];
   isLoadingAutorizzazioniAccesso: boolean;
+  /** Today's list has come at least once: only then does an empty one mean no building today. */
+  isLoadedAutorizzazioniAccesso: boolean;
   userInfo: AccessiUserInfo | null;
   isLoadingUserInfo: boolean;
   greenpass: StatoGreenpass;
@@ -35,6 +37,7 @@ export const initialState: AccessiState = {
   isLoadingRichiesteAutorizzazione: false,
   autorizzazioniAccesso: [],
   isLoadingAutorizzazioniAccesso: false,
+  isLoadedAutorizzazioniAccesso: false,
   userInfo: null,
   isLoadingUserInfo: false,
   greenpass: greenpassIniziale,
@@ -60,6 +63,7 @@ export const accessiReducer = createReducer(
     ...state,
     autorizzazioniAccesso,
     isLoadingAutorizzazioniAccesso: false,
+    isLoadedAutorizzazioniAccesso: true,
   })),
   on(AccessiActions.loadAutorizzazioniAccessiFail, (state) => ({ ...state, isLoadingAutorizzazioniAccesso: false })),
   on(AccessiActions.accessiLoadUserInfo, (state) => ({ ...state, isLoadingUserInfo: true })),
@@ -91,6 +95,7 @@ export const accessiReducer = createReducer(
     ...state,
     autorizzazioniAccesso: initialState.autorizzazioniAccesso,
     isLoadingAutorizzazioniAccesso: false,
+    isLoadedAutorizzazioniAccesso: false,
   })),
   on(AccessiActions.resettaUserInfo, (state) => ({ ...state, userInfo: null, isLoadingUserInfo: false, greenpass: greenpassIniziale })),
 );

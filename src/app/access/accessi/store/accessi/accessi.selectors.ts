@@ -10,6 +10,7 @@ export const selectIsLoadingRichiesteAutorizzazione = createSelector(
 );
 export const selectAutorizzazioniAccesso = createSelector(selectAccessiState, (state) => state.autorizzazioniAccesso);
 export const selectIsLoadingAutorizzazioniAccesso = createSelector(selectAccessiState, (state) => state.isLoadingAutorizzazioniAccesso);
+export const selectIsLoadedAutorizzazioniAccesso = createSelector(selectAccessiState, (state) => state.isLoadedAutorizzazioniAccesso);
 export const selectAccessiUserInfo = createSelector(selectAccessiState, (state) => state.userInfo);
 export const selectAccessiIsLoadingUserInfo = createSelector(selectAccessiState, (state) => state.isLoadingUserInfo);
 export const selectGreenpass = createSelector(selectAccessiState, (state) => state.greenpass);

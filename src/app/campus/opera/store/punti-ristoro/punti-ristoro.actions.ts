@@ -38,7 +38,8 @@ export const loadMense = createAction(T.LOAD_MENSE);
 export const loadMenseSuccess = createAction(T.LOAD_MENSE_SUCCESS, props<{ mense: Mensa[] }>());
 export const loadMenseFail = createAction(T.LOAD_MENSE_FAIL, props<Fallimento>());
 export const loadCalendarioMensa = createAction(T.LOAD_CALENDARIO_MENSA, props<GiorniMensa>());
-export const loadCalendarioMensaSuccess = createAction(T.LOAD_CALENDARIO_MENSA_SUCCESS, props<{ calendario: CalendarioMensa }>());
+/** Null: the canteen has no calendar for the week. */
+export const loadCalendarioMensaSuccess = createAction(T.LOAD_CALENDARIO_MENSA_SUCCESS, props<{ calendario: CalendarioMensa | null }>());
 export const loadCalendarioMensaFail = createAction(T.LOAD_CALENDARIO_MENSA_FAIL, props<Fallimento>());
 export const loadMenuMensa = createAction(T.LOAD_MENU_MENSA, props<GiorniMensa>());
 export const loadMenuMensaSuccess = createAction(T.LOAD_MENU_MENSA_SUCCESS, props<{ menu: MenuMensa[] }>());

@@ -166,7 +166,10 @@ export class PuntiRistoroEffects {
         const s = this.puntiRistoroService;
         return forkJoin({
           preferiti: s.getElencoMense(ids),
-          calendari: inArrivo(ids.map((id) => s.getCalendarioMensa(id, oggi, oggi))),
+          // A favourite without a calendar today adds none.
+          calendari: inArrivo(ids.map((id) => s.getCalendarioMensa(id, oggi, oggi))).pipe(
+            map((calendari) => calendari.filter((trovato): trovato is CalendarioMensa => trovato !== null)),
+          ),
           webcams: inArrivo(ids.map((id) => s.getWebcamMensa(id))).pipe(map((liste) => liste.flat())),
           menu: inArrivo(ids.map((id) => s.getMenuMensa(id, oggi, oggi).pipe(map((menu) => menu.map((record) => ({ ...record, idMensa: id })))))).pipe(
             map((liste) => liste.flat()),
