@@ -17,6 +17,46 @@ async function transcript(page: Page) {
 
 const rows = (libretto: Locator) => libretto.locator('ion-item.attivita-didattica h2');
 
+/**
+ * What the chart's canvas shows: its bars, found by their colour, grouped in bands across; of them,
+ * those with a name printed to their left, and those whose name runs off the canvas' edge.
+ */
+function barreNominate(canvas: Locator) {
+  return canvas.evaluate((tela: HTMLCanvasElement) => {
+    const { width, height } = tela;
+    const { data } = tela.getContext('2d')!.getImageData(0, 0, width, height);
+    const punto = (x: number, y: number) => data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4);
+    const blu = (x: number, y: number) => {
+      const [r, , b, a] = punto(x, y);
+      return a > 60 && b > 180 && r < 150;
+    };
+    const bande: [number, number][] = [];
+    let inizioBarre = width;
+    for (let y = 0; y < height; y++) {
+      let pieni = 0;
+      for (let x = 0; x < width; x++) {
+        if (!blu(x, y)) continue;
+        pieni++;
+        inizioBarre = Math.min(inizioBarre, x);
+      }
+      if (pieni < 10) continue;
+      const ultima = bande.at(-1);
+      if (ultima && ultima[1] === y - 1) ultima[1] = y;
+      else bande.push([y, y]);
+    }
+    const scritto = (da: number, a: number, [sopra, sotto]: [number, number]) => {
+      for (let y = sopra; y <= sotto; y++) for (let x = da; x < a; x++) if (punto(x, y)[3] > 0) return true;
+      return false;
+    };
+    return {
+      barre: bande.length,
+      nominate: bande.filter((banda) => scritto(0, inizioBarre - 3, banda)).length,
+      tagliate: bande.filter((banda) => scritto(0, 1, banda)).length,
+      spazioBarre: (width - inizioBarre) / width,
+    };
+  });
+}
+
 test.describe('transcript', () => {
   test('in English: the records come in English, labels are whole and the year filter covers no row', async ({ page, gateway }) => {
     await page.addInitScript(() => localStorage.setItem('quarvelapp_locale', 'en'));
@@ -86,6 +126,20 @@ test.describe('transcript', () => {
     await expect(libretto.locator('.medie ion-item')).toHaveText([/Media ponderata\s*28\.57\/30/, /Media aritmetica\s*28\.33\/30/]);
     await expect(libretto.locator('.totali .crediti ion-note')).toHaveText('24/120');
     await expect(libretto.locator('.totali .superate ion-note')).toHaveText('4/8');
+  });
+
+  test('on a phone each bar of the chart has its unit\'s name beside it, at 390 and at 320 px', async ({ page }) => {
+    const libretto = await transcript(page);
+    await libretto.locator('ion-segment-button[value="statistiche"]').click();
+    const grafico = libretto.getByRole('img', {
+      name: 'Voto: Machine learning 30, Sistemi distribuiti 27, Visione artificiale 28; Media ponderata (28.57)',
+    });
+    await expect(grafico).toBeVisible();
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(() => barreNominate(grafico.locator('canvas'))).toEqual({ barre: 3, nominate: 3, tagliate: 0, spazioBarre: expect.any(Number) });
+      expect((await barreNominate(grafico.locator('canvas'))).spazioBarre).toBeGreaterThan(0.5);
+    }
   });
 
   test('a unit opens with its details, leads to its sessions and a session, and back', async ({ page, gateway }) => {

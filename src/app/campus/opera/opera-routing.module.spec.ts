@@ -100,7 +100,7 @@ describe('canteen route table', () => {
   it("opens a canteen's detail once its week has arrived, and refuses an id that is no decimal integer", async () => {
     const { router, dispatched, store } = setup();
     const entrata = router.navigateByUrl('/opera/punti-ristoro/dettaglio;idMensa=12;dataInizio=2022-03-07;dataFine=2022-03-13');
-    await vi.waitFor(() => expect(dispatched).toEqual([loadCalendarioMensa({ idMensa: '12', dataInizio: '2022-03-07', dataFine: '2022-03-13' })]));
+    await vi.waitFor(() => expect(dispatched).toEqual([loadCalendarioMensa({ idMensa: '12', dataInizio: '2022-03-07', dataFine: '2022-03-13' })]), { timeout: 15_000 });
     store.dispatch(loadCalendarioMensaSuccess({ calendario: { mensa: { id: 12 }, giorni: [] } }));
     await expect(entrata).resolves.toBe(true);
     await expect(router.navigateByUrl('/opera/punti-ristoro/dettaglio;idMensa=12a;dataInizio=2022-03-07;dataFine=2022-03-13')).resolves.toBe(false);

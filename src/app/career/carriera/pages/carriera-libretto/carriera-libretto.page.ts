@@ -69,6 +69,8 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   carrieraChartData: ChartDataset<'bar', number[]>[] = [];
   carrieraChartLabels: string[] = [];
   carrieraChartOptions: ChartOptions<'bar'> = {};
+  /** The chart's text alternative. */
+  carrieraChartDescrizione = '';
   readonly carrieraChartColors: ColoreGrafico[] = [{ backgroundColor: COLORE_BARRE, borderColor: COLORE_BARRE }];
   readonly carrieraChartLegend = false;
   readonly carrieraChartType: ChartType = 'bar';
@@ -208,6 +210,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
     this.carrieraChartData = grafico?.datasets ?? [];
     this.carrieraChartLabels = grafico?.labels ?? [];
     this.carrieraChartOptions = grafico?.options ?? {};
+    this.carrieraChartDescrizione = grafico?.descrizione ?? '';
   }
 
   private filtra(): void {
