@@ -144,7 +144,7 @@ test.describe('building access', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('quarvel-dgc'))).toBeNull();
   });
 
-  test('a saved certificate whose check gets no answer stays on the device', async ({ page, gateway }) => {
+  test('a saved certificate whose check gets no answer stays on the device, said to be not verifiable now', async ({ page, gateway }) => {
     await gateway.override({ path: `${A}/users/verifica-dgc`, method: 'POST', status: 503, body: { message: 'Servizio non disponibile' } });
     // Saved by an earlier visit of the same signed-in user.
     const checkin = await openCheckin(page, 'studente', () =>
@@ -152,7 +152,7 @@ test.describe('building access', () => {
     );
     await expect(checkin.locator('.gp-in-verifica')).toBeVisible();
     // The repetitions run up to the 5-second cap, then the check is given up for this visit.
-    await expect(checkin.locator('.gp-salvato')).toBeVisible({ timeout: 10_000 });
+    await expect(checkin.locator('.gp-salvato')).toHaveText(/Green Pass salvato, non verificabile ora/, { timeout: 10_000 });
     expect((await gateway.requests({ path: `${A}/users/verifica-dgc` })).length).toBeGreaterThan(1);
     expect(await page.evaluate(() => sessionStorage.getItem('quarvel-dgc'))).toBe('TESTO;HC1:NCFOXN%TSMAHN-HSTUDENTEQRVL6ODEMO');
   });

@@ -64,6 +64,20 @@ test.describe('help', () => {
     await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('five quick taps on "Invia" open one confirmation and send one request', async ({ page, gateway }) => {
+    await signedIn(page);
+    await openHelp(page);
+    await message(page).fill('Non riesco a prenotare');
+    // Faster than the button can be drawn disabled: all five in one go.
+    await send(page).evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 5; i++) button.click();
+    });
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.locator('ion-action-sheet button', { hasText: 'Invia' }).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Richiesta inviata con successo');
+    expect(await gateway.requests({ path: REQUEST, method: 'POST' })).toHaveLength(1);
+  });
+
   test('when the desk fails, the failure toast shows and then the mail to the support address opens', async ({ page, gateway }) => {
     await gateway.override({ method: 'POST', path: REQUEST, status: 503, body: { Exception: ['Servizio non disponibile'] } });
     await signedIn(page);

@@ -118,7 +118,7 @@ test.describe('people directory', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(dettaglio.locator('ion-title')).toHaveText('Andrea Rossi');
     await expect(dettaglio.locator('.posizione')).toHaveText(['Ricercatore a tempo determinato: Dipartimento di Informatica']);
-    await expect(dettaglio.locator('ion-button.chiama a')).toHaveAttribute('href', 'tel:045 802 7092');
+    await expect(dettaglio.locator('ion-button.chiama a')).toHaveAttribute('href', 'tel:0458027092');
     await expect(dettaglio.locator('app-stella-preferito')).toHaveCount(0);
 
     await page.evaluate(() => {
@@ -133,7 +133,7 @@ test.describe('people directory', () => {
     expect(await gateway.requests({ path: PREFERITI })).toHaveLength(0);
   });
 
-  test('a star in the search adds a person, the favourites list them, and a slide removes them', async ({ page, gateway }) => {
+  test('a star in the search adds a person with one write however often tapped, the favourites list them, and a slide removes them', async ({ page, gateway }) => {
     await preferiti(page);
     await page.locator('ion-tab-button[tab="cerca"]').click();
     const cerca = await shown(page, 'app-rubrica-cerca');
@@ -141,10 +141,14 @@ test.describe('people directory', () => {
     const stella = cerca.locator('.persona', { hasText: 'Andrea Rossi' }).locator('app-stella-preferito ion-button');
     await expect(stella.getByRole('button', { name: 'Aggiungi ai preferiti Andrea Rossi' })).toBeEnabled();
 
-    await stella.click();
+    // Ten taps, faster than the star can be drawn off.
+    await stella.evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 10; i++) button.click();
+    });
     const aggiunta = await gateway.waitForRequest({ path: `${PREFERITI}/3377`, method: 'POST' });
     expect(aggiunta.headers['authorization']).toMatch(/^Bearer /);
     await expect(stella.getByRole('button', { name: 'Rimuovi dai preferiti Andrea Rossi' })).toBeEnabled();
+    expect(await gateway.requests({ path: `${PREFERITI}/3377`, method: 'POST' })).toHaveLength(1);
 
     await page.locator('ion-tab-button[tab="preferiti"]').click();
     const tab = await shown(page, 'app-rubrica-preferiti');

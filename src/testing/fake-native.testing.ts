@@ -79,7 +79,7 @@ export function fakeNative({ device = false, platform = device ? 'android' : 'we
   const secureStorage = {
     items: secureItems,
     get: async (key: string) => secureItems.get(key) ?? null,
-    set: async (key: string, value: string) => void secureItems.set(key, value),
+    set: vi.fn(async (key: string, value: string) => (secureItems.set(key, value), true)),
     remove: async (key: string) => (calls.push(`secure.remove ${key}`), secureItems.delete(key)),
     clear: async () => (calls.push('secure.clear'), secureItems.clear()),
   };

@@ -97,7 +97,8 @@ export type TipoGreenpass = 'TESTO' | 'IMMAGINE';
 /** "E" an entry, "U" an exit. */
 export type TipoAccesso = 'E' | 'U';
 
-export type StatoGP = 'NON_PRESENTE' | 'NON_VALIDO' | 'VALIDO';
+/** "NON_VERIFICATO": the check could not be made (no answer); a saved certificate stays saved. */
+export type StatoGP = 'NON_PRESENTE' | 'NON_VALIDO' | 'NON_VERIFICATO' | 'VALIDO';
 
 /** The state of the user's green certificate as the screens see it. */
 export interface StatoGreenpass {

@@ -15,6 +15,6 @@ export interface ContoTesseraMensa {
   residuo: number;
   /** When the back end last read the balance (date-time text). */
   dataUltimaVerifica: string;
-  /** The latest transactions, in the order served. */
-  movimenti: MovimentoMensa[];
+  /** The latest transactions, in the order served; an answer may leave them out. */
+  movimenti?: MovimentoMensa[] | null;
 }

@@ -10,7 +10,7 @@ export class SecureStorageBackend {
     return this.storage.get(name);
   }
 
-  setItem(name: string, value: string): Promise<void> {
+  setItem(name: string, value: string): Promise<unknown> {
     return this.storage.set(name, value);
   }
 

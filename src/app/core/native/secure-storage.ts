@@ -22,12 +22,13 @@ export class SecureStorage {
     }
   }
 
-  async set(key: string, value: string): Promise<void> {
+  /** Whether the storage took the text; a storage that refuses it may also fail outright. */
+  async set(key: string, value: string): Promise<boolean> {
     if (!this.platform.isDevice()) {
       sessionStorage.setItem(key, value);
-      return;
+      return true;
     }
-    await SecureStoragePlugin.set({ key, value });
+    return (await SecureStoragePlugin.set({ key, value })).value;
   }
 
   async remove(key: string): Promise<boolean> {

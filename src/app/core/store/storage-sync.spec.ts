@@ -2,6 +2,7 @@ import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { hydrate, persistedText, pickPersisted, storageSync, StoreWriter } from './storage-sync';
 import { parseStoredCopy } from './storage-sync.effects';
+import { reduce, SYNC_REDUCED } from './storage-sync-reduce';
 import { storageSyncFactory, SYNC_ERROR } from './root-store';
 import { StoreStorage } from './store-storage';
 
@@ -74,8 +75,7 @@ describe('storageSync', () => {
     let state = reducer(undefined, { type: INIT });
     state = reducer(state, hydrate({}));
     state = reducer(state, { type: 'load' });
-    await Promise.resolve();
-    expect(errors).toHaveLength(1);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect((state['orari'] as Orari).isLoading).toBe(true);
   });
 });
@@ -90,8 +90,90 @@ describe('storageSyncFactory', () => {
     let state = reducer(undefined, { type: INIT });
     state = reducer(state, hydrate({}));
     for (let i = 0; i < 5; i++) state = reducer(state, { type: 'load' });
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalled());
+    for (let i = 0; i < 5; i++) state = reducer(state, { type: 'load' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(consoleError.mock.calls).toEqual([[SYNC_ERROR]]);
+  });
+});
+
+describe('a storage too small for the copy', () => {
+  // A list as the gateway sends it, `n` characters of JSON or so; each serialisation counted.
+  const lista = (n: number, conta = { volte: 0 }) => ({ toJSON: () => (conta.volte++, ['x'.repeat(n)]) });
+  const iniziale = {
+    impostazioni: { lingua: 'it', analytics: true },
+    user: { ruoli: [], loginOption: false },
+    rubrica: { preferiti: [], avvisi: [], isLoadingPreferiti: false },
+    orari: { lezioni: [] },
+  };
+  const stato = (k: number) => ({
+    impostazioni: { lingua: 'en', analytics: false },
+    user: { ruoli: ['ZELMSTU'], loginOption: true, activeAuthenticationType: 'pin', pin: 'digest' },
+    rubrica: { preferiti: lista(40 * k), avvisi: lista(20 * k), isLoadingPreferiti: false },
+    orari: { lezioni: lista(30 * k) },
+  });
+  const keys = Object.keys(iniziale);
+
+  it.each([
+    ['fits: the whole copy', 200_000, {}],
+    ['the largest member goes first, and only as many as needed', 70_000, { rubrica: { avvisi: 'kept', preferiti: [] } }],
+    ['every large member at its initial value', 20_000, { rubrica: { preferiti: [], avvisi: [] }, orari: { lezioni: [] } }],
+    ['too small even then: the small members stay', 100, { rubrica: { preferiti: [], avvisi: [] }, orari: { lezioni: [] } }],
+  ])('%s', (_, length, lasciati) => {
+    const state = stato(1024);
+    const atteso = JSON.parse(JSON.stringify(state));
+    for (const [slice, members] of Object.entries(lasciati)) {
+      for (const [member, value] of Object.entries(members)) if (value !== 'kept') atteso[slice][member] = value;
+    }
+    const serialise = persistedText(keys);
+    const whole = serialise(state);
+    const reduced = whole.length > length ? reduce(serialise, state, whole.length, length, iniziale) : undefined;
+    expect(JSON.parse(reduced ? serialise(reduced) : whole)).toEqual(atteso);
+    expect(reduced === undefined).toBe(Object.keys(lasciati).length === 0);
+  });
+
+  it("keeps the user's settings and second factor saved, logs that once, still serialises only what changed, and writes the whole copy again once it fits", async () => {
+    const quota = 50_000;
+    const scritti: string[] = [];
+    const storage = {
+      write: async (text: string) => {
+        if (text.length > quota) throw new DOMException('quota', 'QuotaExceededError');
+        scritti.push(text);
+      },
+    } as unknown as StoreStorage;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const conta = { volte: 0 };
+    const grande = lista(100_000, conta);
+    const slices = {
+      impostazioni: (s = iniziale.impostazioni, a: Action) => (a.type === 'lingua' ? { ...s, lingua: 'en' } : s),
+      user: (s = iniziale.user, a: Action) => (a.type === 'pin' ? { ...s, activeAuthenticationType: 'pin' } : s),
+      rubrica: (s = iniziale.rubrica as Record<string, unknown>, a: Action) =>
+        a.type === 'grande' ? { ...s, preferiti: grande } : a.type === 'piccola' ? { ...s, preferiti: ['Bianchi'] } : a.type === 'load' ? { ...s, isLoadingPreferiti: true } : s,
+      orari: (s = iniziale.orari) => s,
+    };
+    const reducer = storageSyncFactory(storage, keys)(combineReducers(slices) as unknown as ActionReducer<unknown>);
+    let state = reducer(undefined, { type: INIT });
+    for (const type of [hydrate({}).type, 'lingua', 'pin', 'grande']) state = reducer(state, type === hydrate({}).type ? hydrate({}) : { type });
+    // The first refused copy loads what leaves members out, then writes the latest state again.
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    for (let i = 0; i < 3; i++) state = reducer(state, { type: 'load' });
+    await new Promise((resolve) => setTimeout(resolve));
+    const ultimo = JSON.parse(scritti.at(-1)!);
+    expect(ultimo).toEqual({
+      impostazioni: { lingua: 'en', analytics: true },
+      user: { ruoli: [], loginOption: false, activeAuthenticationType: 'pin' },
+      rubrica: { preferiti: [], avvisi: [], isLoadingPreferiti: true },
+      orari: { lezioni: [] },
+    });
+    expect(warn.mock.calls).toEqual([[SYNC_REDUCED]]);
+    expect(error).not.toHaveBeenCalled();
+    expect(conta.volte).toBe(1);
+    state = reducer(state, { type: 'piccola' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(JSON.parse(scritti.at(-1)!).rubrica.preferiti).toEqual(['Bianchi']);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });
 

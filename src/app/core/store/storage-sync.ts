@@ -1,6 +1,7 @@
 import { Action, ActionReducer, INIT, UPDATE } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { SliceStorage } from './feature-store';
+import { child, isBranch, isPlainRecord, isRecord, readPath, withoutMembers } from './storage-sync-records';
 
 export const HYDRATE = '@quarvelapp/storage-sync/hydrate';
 
@@ -34,13 +35,6 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-function readPath(source: unknown, path: string[]): unknown {
-  return path.reduce<unknown>(
-    (node, key) => (node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
-    source,
-  );
-}
-
 function writePath(target: Record<string, unknown>, path: string[], value: unknown): void {
   let node = target;
   path.slice(0, -1).forEach((key) => {
@@ -49,9 +43,6 @@ function writePath(target: Record<string, unknown>, path: string[], value: unkno
   });
   node[path[path.length - 1]] = value;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function lowerInFlightFlags(slice: unknown, lower: string[] = []): unknown {
   if (!isRecord(slice)) return slice;
@@ -73,13 +64,6 @@ export function restoreSlice(stored: unknown, initial: unknown, storage: SliceSt
   return restored;
 }
 
-function withoutMembers(value: unknown, omit: string[] | undefined): unknown {
-  if (!omit?.length || !isRecord(value)) return value;
-  const copy = { ...value };
-  omit.forEach((member) => delete copy[member]);
-  return copy;
-}
-
 /** The record written to storage: each listed key's value when it is not empty. */
 export function pickPersisted(
   state: Record<string, unknown>,
@@ -95,21 +79,21 @@ export function pickPersisted(
   return record;
 }
 
-interface LeafMember {
+export interface LeafMember {
   name: string;
+  /** The listed key, split at its dots. */
+  path: string[];
   omit?: string[];
   /** The value last serialised and its part of the record ("name":text): an unchanged slice is not serialised again. */
   last?: { value: unknown; part: string | undefined };
 }
 
-interface BranchMember {
+export interface BranchMember {
   name: string;
   members: Member[];
 }
 
-type Member = LeafMember | BranchMember;
-
-const isBranch = (member: Member): member is BranchMember => 'members' in member;
+export type Member = LeafMember | BranchMember;
 
 /** The members in the order JSON.stringify lists an object's keys (integer-like names first). */
 function inPropertyOrder(members: Member[]): Member[] {
@@ -130,7 +114,7 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
       branch = next;
     }
     const name = path[path.length - 1];
-    const leaf: LeafMember = { name, omit: slices[key]?.omit };
+    const leaf: LeafMember = { name, path, omit: slices[key]?.omit };
     const listed = branch.members.findIndex((member) => member.name === name);
     if (listed < 0) branch.members.push(leaf);
     // The whole slice takes the place of paths below it listed before; a name listed twice is one member.
@@ -141,13 +125,6 @@ function memberTree(keys: string[], slices: Record<string, SliceStorage>): Branc
     members: inPropertyOrder(branch.members).map((member) => (isBranch(member) ? order(member) : member)),
   });
   return order(root);
-}
-
-/** A record JSON.stringify writes member by member: a plain object without its own `toJSON`. */
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return (prototype === Object.prototype || prototype === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
 }
 
 /**
@@ -161,7 +138,7 @@ function joined(parts: string[]): string {
 }
 
 /** JSON texts of the state's objects by identity: the store never changes an object it has made. */
-class TextCache {
+export class TextCache {
   private readonly texts = new WeakMap<object, string>();
 
   /** The value's text; a record is put together from its members' texts down to `depth` levels. */
@@ -190,7 +167,7 @@ const SLICE_DEPTH = 1;
 
 /** The member's part of its record ("name":text), or undefined when the record leaves it out. */
 function memberPart(member: Member, source: unknown, cache: TextCache): string | undefined {
-  const value = source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[member.name] : undefined;
+  const value = child(source, member.name);
   if (!isBranch(member)) {
     if (member.last && member.last.value === value) return member.last.part;
     const kept = withoutMembers(value, member.omit);
@@ -212,23 +189,31 @@ function branchParts(branch: BranchMember, source: unknown, cache: TextCache): s
   return parts;
 }
 
+/** The copy's text of a state, with what it is made from: the listed members and the texts kept by object. */
+export interface PersistedText {
+  (state: Record<string, unknown>): string;
+  readonly root: BranchMember;
+  readonly cache: TextCache;
+}
+
 /**
  * The text of `pickPersisted` as JSON.stringify writes it, put together from texts already made:
  * a slice whose state object is the one of the last write keeps its last text, and a changed slice
  * serialises again only its members whose objects changed. Reducers replace the objects they
  * change, so what an action leaves alone costs nothing however large it is.
  */
-export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): (state: Record<string, unknown>) => string {
+export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): PersistedText {
   const root = memberTree(keys, slices);
   const cache = new TextCache();
   let last: { parts: string[]; text: string } | undefined;
-  return (state) => {
+  const text = (state: Record<string, unknown>): string => {
     const parts = branchParts(root, state, cache);
     // Nothing persisted changed: the same text again, without making a new one of the whole size.
     if (last && parts.length === last.parts.length && parts.every((part, i) => part === last!.parts[i])) return last.text;
     last = { parts, text: `{${joined(parts)}}` };
     return last.text;
   };
+  return Object.assign(text, { root, cache });
 }
 
 export function storageSync(options: StorageSyncOptions) {
@@ -236,6 +221,30 @@ export function storageSync(options: StorageSyncOptions) {
   return <S extends object, A extends Action>(reducer: ActionReducer<S, A>): ActionReducer<S, A> => {
     let hydrated = false;
     const serialise = persistedText(options.keys, options.slices);
+    let initial: Record<string, unknown> = {};
+    let latest: Record<string, unknown> = {};
+    // From the first refused write on, copies are made to fit the storage; what makes them loads
+    // only then, as a storage with room never needs it.
+    let fitting: Promise<void> | undefined;
+    let writeFitting: ((state: Record<string, unknown>) => void) | undefined;
+
+    const write = (state: Record<string, unknown>): void => {
+      if (writeFitting) return writeFitting(state);
+      let text: string;
+      try {
+        text = serialise(state);
+      } catch (error) {
+        options.onSyncError(error);
+        return;
+      }
+      options.writer.write(text).catch(() => {
+        fitting ??= import('./storage-sync-reduce').then(({ fittingWriter }) => {
+          writeFitting = fittingWriter(serialise, initial, options, text.length, () => latest);
+          writeFitting(latest);
+        }, options.onSyncError);
+      });
+    };
+
     return (state, action) => {
       let incoming = state as Record<string, unknown> | undefined;
       if (action.type === HYDRATE) {
@@ -249,16 +258,12 @@ export function storageSync(options: StorageSyncOptions) {
         hydrated = true;
       }
       const next = { ...(reducer(incoming as S | undefined, action) as Record<string, unknown>) };
+      if (state === undefined) initial = next;
       if (hydrated) next[options.hydratedStateKey] = true;
       // Writes wait for hydration, so early actions never replace the stored copy with initial states.
       if (hydrated && !ignored.has(action.type)) {
-        let text: string | undefined;
-        try {
-          text = serialise(next);
-        } catch (error) {
-          options.onSyncError(error);
-        }
-        if (text !== undefined) options.writer.write(text).catch(options.onSyncError);
+        latest = next;
+        write(next);
       }
       return next as S;
     };

@@ -31,7 +31,8 @@ export interface Aula {
   codice: string;
   descrizione: string;
   descrizioneTipologia: string;
-  sede: Sede;
+  /** Absent when the answer leaves it out: the room then shows no site. */
+  sede?: Sede;
   occupazione?: OccupazioneAula;
 }
 

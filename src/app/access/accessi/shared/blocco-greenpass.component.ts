@@ -4,7 +4,8 @@ import { collegamentiAccessi } from './collegamenti';
 import { TestiGreenpass } from './testi-greenpass';
 
 /**
- * The certificate's four panels (nothing yet, refused, valid, being checked), shared by the entry
+ * The certificate's panels (nothing yet, refused, not checked for want of an answer, valid, being
+ * checked), shared by the entry
  * conditions and the certificate dialogs; `testi` holds the dialog's own catalogue keys.
  */
 @Component({

@@ -13,6 +13,8 @@ export interface TestiGreenpass {
   datiMinimiIntro: string;
   nonValidoCarica: string;
   nonValidoScansiona: string;
+  nonVerificatoTitolo: string;
+  nonVerificatoIntro: string;
   validoTitolo: string;
   validoIntro: string;
   validoSalva: string;
@@ -37,6 +39,8 @@ export const TESTI_CONDIZIONI: TestiGreenpass = {
   datiMinimiIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_DATIMINIMI_INTRO',
   nonValidoCarica: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_BTN_CARICA',
   nonValidoScansiona: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VALIDO_BTN_SCANSIONA',
+  nonVerificatoTitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VERIFICATO_TITOLO',
+  nonVerificatoIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VERIFICATO_INTRO',
   validoTitolo: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_TITOLO',
   validoIntro: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_INTRO',
   validoSalva: 'ACCESSI.ACCESSI_CONDIZIONI.GP_VALIDO_BTN_SALVA',
@@ -62,6 +66,8 @@ export const TESTI_GREENPASS: TestiGreenpass = {
   datiMinimiIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_DATIMINIMI_INTRO',
   nonValidoCarica: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_BTN_CARICA',
   nonValidoScansiona: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VALIDO_BTN_SCANSIONA',
+  nonVerificatoTitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VERIFICATO_TITOLO',
+  nonVerificatoIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_NON_VERIFICATO_INTRO',
   validoTitolo: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_TITOLO',
   validoIntro: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_INTRO',
   validoSalva: 'ACCESSI.ACCESSI_GREENPASS.GP_VALIDO_BTN_SALVA',

@@ -123,6 +123,23 @@ describe('HelpPage', () => {
     expect(invia().disabled).toBe(true);
   });
 
+  it('five quick taps open one confirmation and send one request; after it a new one may follow', async () => {
+    const { fixture, scrivi, invia, sheets, sendRequest } = apri();
+    scrivi('Non riesco a prenotare');
+    // All five land before the button has been drawn disabled.
+    for (let i = 0; i < 5; i++) invia().click();
+    await settle();
+    fixture.detectChanges();
+    expect(sheets.sheets).toHaveLength(1);
+    await sheets.sheets[0].tap(0);
+    await settle();
+    expect(sendRequest).toHaveBeenCalledOnce();
+    scrivi('Ancora');
+    invia().click();
+    await settle();
+    expect(sheets.sheets).toHaveLength(2);
+  });
+
   it.each([
     ['its cancel button', 1],
     ['a tap outside', 'fuori'],

@@ -76,8 +76,12 @@ export class HelpPage implements OnInit, OnDestroy {
     this.request = { ...this.request, text: event.detail.value ?? '' };
   }
 
-  /** Completes the request, asks for confirmation and sends it. */
+  /**
+   * Completes the request, asks for confirmation and sends it. One request at a time: taps that
+   * come while a confirmation is open or a request runs, before the button shows it, are ignored.
+   */
   async sendRequest(): Promise<void> {
+    if (this.isSending) return;
     this.isSending = true;
     this.request = daInviare(this.request, new Date(), this.info);
     const request = this.request;

@@ -97,6 +97,27 @@ describe('StellaPreferitoComponent', () => {
     expect([host.cambi, host.aperture]).toEqual([1, 0]);
   });
 
+  it.each<[string, Partial<RigaComponent>[]]>([
+    ['the store raises the loading flag for the change, then lowers it (also after a failed change)', [{ isLoading: true }, { isLoading: false }]],
+    ['the favourite flips without a loading flag', [{ preferito: true }]],
+    ['the page turns the star off and on again', [{ disabilitata: true }, { disabilitata: false }]],
+  ])('one change at a time: taps before the answer are ignored, the star is off; released when %s', (_, risposta) => {
+    const { fixture, host, button } = render();
+    for (let i = 0; i < 10; i++) button.click();
+    expect(host.cambi).toBe(1);
+    fixture.detectChanges();
+    expect(visto(button).disabled).toBe(true);
+    for (const passo of risposta) {
+      button.click();
+      Object.assign(host, passo);
+      fixture.detectChanges();
+    }
+    expect(host.cambi).toBe(1);
+    expect(visto(button).disabled).toBe(false);
+    button.click();
+    expect(host.cambi).toBe(2);
+  });
+
   it('names the entry in the language in use, and again after a change of language', () => {
     const { fixture, button } = render();
     const translate = TestBed.inject(TranslateService);

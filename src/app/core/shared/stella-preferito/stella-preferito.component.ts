@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, OnChanges, output, signal } from '@angular/core';
 
 /** The keys of a star's texts; without a loading text, the adding one stands while the favourites load. */
 export interface ChiaviStella {
@@ -11,6 +11,9 @@ export interface ChiaviStella {
  * A favourite star: a disabled spinner while the favourites load, else a solid star for a
  * favourite and an outline one otherwise, named by what a tap does and the entry's name. It only
  * asks for the change (the caller's store decides), and a tap never reaches the row under it.
+ * One change at a time: from a tap until the page answers (its store raises the loading flag for
+ * the change, or the favourite flips) the star is off, and taps that come before it is drawn so are
+ * ignored.
  */
 @Component({
   selector: 'app-stella-preferito',
@@ -18,7 +21,7 @@ export interface ChiaviStella {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StellaPreferitoComponent {
+export class StellaPreferitoComponent implements OnChanges {
   readonly chiavi = input.required<ChiaviStella>();
   readonly nome = input('');
   readonly preferito = input(false);
@@ -32,8 +35,19 @@ export class StellaPreferitoComponent {
   readonly fill = input<'clear' | 'outline' | 'solid' | 'default' | undefined>('clear');
   readonly cambia = output<void>();
 
+  /** A tap asked for a change and the page has not answered yet. */
+  private readonly inAttesa = signal(false);
+  readonly spenta = computed(() => this.isLoading() || this.disabilitata() || this.inAttesa());
+
+  // Any change of the inputs is the page's answer to the tap.
+  ngOnChanges(): void {
+    this.inAttesa.set(false);
+  }
+
   tocca(event: Event): void {
     event.stopPropagation();
+    if (this.spenta()) return;
+    this.inAttesa.set(true);
     this.cambia.emit();
   }
 }

@@ -66,6 +66,7 @@ describe('the certificate dialogs', () => {
     ['being checked', { verificaGP: true, mostraVerificaGP: true }, gp({ isInVerifica: true }), { panel: 'in-verifica', blocks: [], offerSave: false }],
     ['nothing yet', { verificaGP: true, mostraVerificaGP: true }, greenpassIniziale, { panel: 'non-presente', blocks: [], offerSave: false }],
     ['refused', { verificaGP: true, mostraVerificaGP: true }, gp({ stato: 'NON_VALIDO' }), { panel: 'non-valido', blocks: [], offerSave: false }],
+    ['saved, not checked for want of an answer', { verificaGP: true, mostraVerificaGP: true }, gp({ stato: 'NON_VERIFICATO', salvatoNelDispositivo: true }), { panel: 'non-verificato', blocks: [], offerSave: false }],
     ['valid, not saved', { verificaGP: true, mostraVerificaGP: true }, VALIDO, { panel: 'valido', blocks: [], offerSave: true }],
     ['valid and saved', { verificaGP: true, mostraVerificaGP: true }, gp({ ...VALIDO, salvatoNelDispositivo: true }), { panel: 'valido', blocks: ['condizioni', 'rimozione'], offerSave: false }],
   ])('the conditions dialog, %s', (_name, inputs, greenpass, expected) => {
@@ -124,6 +125,18 @@ describe('the certificate dialogs', () => {
     fixture.componentInstance.mostraNota(1);
     fixture.detectChanges();
     expect(notes()).toEqual([]);
+  });
+
+  it('each dialog tells a certificate it could not check now, in its own words, from one it found not valid', () => {
+    const titolo = (fixture: ComponentFixture<unknown>) => (fixture.nativeElement as HTMLElement).querySelector('.pannello h2')?.textContent?.trim();
+    const offline = gp({ stato: 'NON_VERIFICATO', salvatoNelDispositivo: true });
+    expect(titolo(conditions(offline, { verificaGP: true, mostraVerificaGP: true }))).toBe('ACCESSI.ACCESSI_CONDIZIONI.GP_NON_VERIFICATO_TITOLO');
+    TestBed.resetTestingModule();
+    setup(offline);
+    const dialog = TestBed.createComponent(AccessiGreenpass);
+    dialog.detectChanges();
+    expect(shown(dialog)).toEqual({ panel: 'non-verificato', blocks: [], offerSave: false });
+    expect(titolo(dialog)).toBe('ACCESSI.ACCESSI_GREENPASS.GP_NON_VERIFICATO_TITOLO');
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { QrInputService, QrReading } from '@core/shared/qr-input.service';
 import { ToastMessaggi } from '@core/util/toast-messaggi';
-import { AccessiUserInfo, AutorizzazioneAccesso } from '@access/accessi/accessi.model';
+import { AccessiUserInfo, AutorizzazioneAccesso, StatoGreenpass } from '@access/accessi/accessi.model';
 import { AccessiService } from '@access/accessi/accessi.service';
 import { loadAutorizzazioniAccessi, loadStatoGP, removeGPFromStorage } from '@access/accessi/store/accessi/accessi.actions';
 import { greenpassIniziale } from '@access/accessi/store/accessi/accessi.reducer';
@@ -200,6 +200,22 @@ describe('AutorizzazioneAccessiCheckinPage', () => {
       'https://www.example.org/covid-19/informativa',
       'https://www.example.org/en/covid-19/information',
     ]);
+  });
+
+  it.each<[string, Partial<StatoGreenpass>, string, string]>([
+    ['valid', { stato: 'VALIDO', isGPValido: true }, 'gp-salvato', 'GP_SALVATO'],
+    ['kept because the check could not be made (offline)', { stato: 'NON_VERIFICATO' }, 'gp-salvato', 'GP_NON_VERIFICATO'],
+    ['from a scanned one not saved, not checked either', { stato: 'NON_VERIFICATO', salvatoNelDispositivo: false }, 'gp-non-salvato', 'GP_NON_SALVATO'],
+  ])('the certificate block tells a saved certificate %s', (_name, greenpass, riga, chiave) => {
+    open({ ...vista([zanotto()], { ...PROFILO, verificaGP: true }), greenpass: { ...greenpassIniziale, salvatoNelDispositivo: true, ...greenpass } });
+    expect(element().querySelector(`ion-item.${riga}`)?.textContent).toContain(`ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN.${chiave}`);
+  });
+
+  it('a check-in read while the access profile is missing says that, not that the network failed', async () => {
+    const page = open(vista([zanotto()], null));
+    await page.elaboraCheckin('ED01');
+    expect(errore).toHaveBeenCalledExactlyOnceWith('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.PROFILO_ASSENTE');
+    expect(saveRilevazione).not.toHaveBeenCalled();
   });
 
   it('before the list has ever come (its load failed) it says nothing about authorisations and offers no button', () => {

@@ -112,7 +112,7 @@ export class AutorizzazioneAccessiCheckinPage implements OnInit, OnDestroy {
       case 'fuoriFascia':
         return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.NO_CHECKIN_IN_FASCIA_VINCOLATA');
       case 'profiloAssente':
-        return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.ERRORE_SALVATAGGIO_RILEVAZIONE');
+        return this.toast.errore('ACCESSI.AUTORIZZAZIONE_ACCESSI_CHECKIN_TS.PROFILO_ASSENTE');
       case 'registra':
         return this.registra('E', codice, decisione.codiciCondizioni);
       case 'condizioni': {

@@ -22,7 +22,7 @@ describe('AccessiEffects', () => {
   let stored: Map<string, string>;
   let secure: {
     get: Mock<(key: string) => Promise<string | null>>;
-    set: Mock<(key: string, value: string) => Promise<void>>;
+    set: Mock<(key: string, value: string) => Promise<boolean>>;
     remove: Mock<(key: string) => Promise<boolean>>;
   };
   let service: Record<keyof AccessiService, ReturnType<typeof vi.fn>>;
@@ -53,7 +53,7 @@ describe('AccessiEffects', () => {
     stored = new Map();
     secure = {
       get: vi.fn(async (key: string) => stored.get(key) ?? null),
-      set: vi.fn(async (key: string, value: string) => void stored.set(key, value)),
+      set: vi.fn(async (key: string, value: string) => (stored.set(key, value), true)),
       remove: vi.fn(async (key: string) => stored.delete(key)),
     };
     service = {
@@ -74,8 +74,8 @@ describe('AccessiEffects', () => {
     ['an empty saved value', '', null, null, { stato: 'NON_VALIDO', salvatoNelDispositivo: false }, false],
     ['a saved certificate the check finds not valid', `TESTO;${CERTIFICATO}`, of({ isValid: false }), null, { stato: 'NON_VALIDO', isGPValido: false, salvatoNelDispositivo: false }, false],
     ['a valid certificate of someone else', `TESTO;${CERTIFICATO}`, of(valido), of({ isValid: false, dataNascita: '1991-02-02' }), { stato: 'NON_VALIDO', isGPValido: true, dataNascitaGP: '1990-01-01', dataNascita: '1991-02-02', salvatoNelDispositivo: true }, true],
-    ['a saved certificate the back end cannot check (offline, dropped, cap, 5xx)', `TESTO;${CERTIFICATO}`, throwError(() => 'Timeout - covid19auth/v1/users/verifica-dgc'), null, { stato: 'NON_VALIDO', isGPValido: false, salvatoNelDispositivo: true }, true],
-    ['a holder match that cannot be made', `TESTO;${CERTIFICATO}`, of(valido), throwError(() => 'Errore interno'), { stato: 'NON_VALIDO', isGPValido: false, salvatoNelDispositivo: true }, true],
+    ['a saved certificate the back end cannot check (offline, dropped, cap, 5xx)', `TESTO;${CERTIFICATO}`, throwError(() => 'Timeout - covid19auth/v1/users/verifica-dgc'), null, { stato: 'NON_VERIFICATO', isGPValido: false, salvatoNelDispositivo: true }, true],
+    ['a holder match that cannot be made', `TESTO;${CERTIFICATO}`, of(valido), throwError(() => 'Errore interno'), { stato: 'NON_VERIFICATO', isGPValido: false, salvatoNelDispositivo: true }, true],
   ])('opening with %s', async (_name, saved, dgc, datiMinimi, greenpass, stillSaved) => {
     if (saved !== null) stored.set('quarvel-dgc', saved);
     if (dgc) service['verificaDGC'].mockReturnValue(dgc);
@@ -135,16 +135,25 @@ describe('AccessiEffects', () => {
     ]);
   });
 
-  it('saves the certificate as its kind, ";" and its text, and says when the write fails', async () => {
+  it('saves the certificate as its kind, ";" and its text', async () => {
     start();
     dispatch(A.saveGPToStorage({ tipo: 'TESTO', dgc: CERTIFICATO }));
     await settle();
     expect(stored.get('quarvel-dgc')).toBe(`TESTO;${CERTIFICATO}`);
+    expect(dispatched).toEqual([A.saveGPToStorageSuccess()]);
     expect(state.greenpass.salvatoNelDispositivo).toBe(true);
-    secure.set.mockRejectedValue(new Error('keystore'));
+  });
+
+  it.each([
+    ['refused by the storage', async () => false, 'Salvataggio non riuscito'],
+    ['failed outright', async () => Promise.reject(new Error('keystore')), 'Impossibile salvare GP'],
+  ])('a write %s is a failed save: the certificate is not marked saved', async (_name, set, error) => {
+    secure.set.mockImplementation(set);
+    start();
     dispatch(A.saveGPToStorage({ tipo: 'TESTO', dgc: CERTIFICATO }));
     await settle();
-    expect(dispatched.at(-1)).toEqual(A.saveGPToStorageFail({ error: 'Impossibile salvare GP' }));
+    expect(dispatched).toEqual([A.saveGPToStorageFail({ error })]);
+    expect(state.greenpass.salvatoNelDispositivo).toBe(false);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { CHIAVE_GREENPASS, daTestoSalvato, testoSalvato } from './greenpass-salv
 export const GP_NON_RILEVATO = 'GP non rilevato nel dispositivo';
 export const GP_NON_VALIDO = 'GP non valido';
 export const IMPOSSIBILE_VERIFICARE = 'Impossibile verificare GP';
+export const SALVATAGGIO_NON_RIUSCITO = 'Salvataggio non riuscito';
 export const IMPOSSIBILE_SALVARE = 'Impossibile salvare GP';
 export const RIMOZIONE_NON_RIUSCITA = 'Rimozione GP non riuscita';
 export const IMPOSSIBILE_RIMUOVERE = 'Impossibile rimuovere GP';
@@ -118,7 +119,9 @@ export class AccessiEffects {
       mergeMap(({ tipo, dgc }) => {
         this.logger.debug('Accessi Effects - Salvataggio GP nel dispositivo');
         return from(this.secureStorage.set(CHIAVE_GREENPASS, testoSalvato(tipo, dgc))).pipe(
-          map(() => AccessiActions.saveGPToStorageSuccess()),
+          map((salvato) =>
+            salvato ? AccessiActions.saveGPToStorageSuccess() : AccessiActions.saveGPToStorageFail({ error: SALVATAGGIO_NON_RIUSCITO }),
+          ),
           catchError(() => of(AccessiActions.saveGPToStorageFail({ error: IMPOSSIBILE_SALVARE }))),
         );
       }),

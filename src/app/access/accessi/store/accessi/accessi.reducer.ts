@@ -82,7 +82,10 @@ export const accessiReducer = createReducer(
       rawData,
     }),
   ),
-  on(AccessiActions.verificaGPFail, (state) => greenpass(state, { isInVerifica: false, stato: 'NON_VALIDO', isGPValido: false })),
+  // A check that could not be made judged nothing: the screens say so, not "not valid".
+  on(AccessiActions.verificaGPFail, (state, { nonValido }) =>
+    greenpass(state, { isInVerifica: false, stato: nonValido ? 'NON_VALIDO' : 'NON_VERIFICATO', isGPValido: false }),
+  ),
   on(AccessiActions.saveGPToStorageSuccess, (state) => greenpass(state, { salvatoNelDispositivo: true })),
   // The outcome of the check stays on screen after the removal that may follow it.
   on(AccessiActions.removeGPFromStorageSuccess, (state) => greenpass(state, { salvatoNelDispositivo: false })),

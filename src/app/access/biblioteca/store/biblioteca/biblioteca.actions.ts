@@ -17,6 +17,7 @@ export enum BibliotecaActionTypes {
   LOAD_PREFERITI_FAIL = '[Biblioteca] Load Preferiti Fail',
   AGGIUNGI_PREFERITO = '[Biblioteca] Aggiungi Preferito',
   RIMUOVI_PREFERITO = '[Biblioteca] Rimuovi Preferito',
+  MODIFICA_PREFERITO_FAIL = '[Biblioteca] Modifica Preferito Fail',
   RESETTA_PREFERITI = '[Biblioteca] Resetta Preferiti',
   LOAD_USER_STATUS = '[Biblioteca] Load User Status',
   LOAD_USER_STATUS_SUCCESS = '[Biblioteca] Load User Status Success',
@@ -52,6 +53,8 @@ export const bibliotecaLoadPreferitiSuccess = createAction(T.LOAD_PREFERITI_SUCC
 export const bibliotecaLoadPreferitiFail = createAction(T.LOAD_PREFERITI_FAIL, props<Fallimento>());
 export const bibliotecaAggiungiPreferito = createAction(T.AGGIUNGI_PREFERITO, props<Codice>());
 export const bibliotecaRimuoviPreferito = createAction(T.RIMUOVI_PREFERITO, props<Codice>());
+/** A failed add or remove: it shows nothing (the error handler has it), and only ends the change under way. */
+export const bibliotecaModificaPreferitoFail = createAction(T.MODIFICA_PREFERITO_FAIL);
 export const bibliotecaResettaPreferiti = createAction(T.RESETTA_PREFERITI);
 export const bibliotecaLoadUserStatus = createAction(T.LOAD_USER_STATUS, props<Codice>());
 export const bibliotecaLoadUserStatusSuccess = createAction(T.LOAD_USER_STATUS_SUCCESS, props<{ userStatus: UserStatus }>());

@@ -174,16 +174,16 @@ describe('BibliotecaEffects', () => {
     it.each([
       ['adding', 'addPreferito', A.bibliotecaAggiungiPreferito],
       ['removing', 'removePreferito', A.bibliotecaRimuoviPreferito],
-    ] as const)('%s one reloads them all; a failed change is only logged, and the next one still works', (_, method, creator) => {
+    ] as const)('%s one reloads them all; a failed change is logged and only ends, and the next one still works', (_, method, creator) => {
       const { actions$, service, types, errorHandler } = setup();
       service.getPreferiti.mockReturnValue(of([]));
       service[method].mockReturnValueOnce(throwError(() => 'Preferenze non disponibili')).mockReturnValueOnce(of(null));
       actions$.next(creator({ codice: 'B1' }));
-      expect(types()).toEqual([]);
+      expect(types()).toEqual([A.BibliotecaActionTypes.MODIFICA_PREFERITO_FAIL]);
       expect(errorHandler.handleError).toHaveBeenCalledWith('Preferenze non disponibili');
       actions$.next(creator({ codice: 'B2' }));
       expect(service[method]).toHaveBeenLastCalledWith('B2');
-      expect(types()).toEqual([A.BibliotecaActionTypes.LOAD_PREFERITI, A.BibliotecaActionTypes.LOAD_PREFERITI_SUCCESS]);
+      expect(types().slice(1)).toEqual([A.BibliotecaActionTypes.LOAD_PREFERITI, A.BibliotecaActionTypes.LOAD_PREFERITI_SUCCESS]);
     });
   });
 

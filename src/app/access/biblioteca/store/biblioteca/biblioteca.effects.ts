@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, concat, EMPTY, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
+import { catchError, concat, forkJoin, map, mergeMap, Observable, of, OperatorFunction, switchMap } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { esitoChiamata, unaChiamata } from '@core/store/una-chiamata';
@@ -233,14 +233,17 @@ export class BibliotecaEffects {
     );
   }
 
-  /** A favourite change, then the whole list again; a failed change is logged and the effect lives on. */
+  /**
+   * A favourite change, then the whole list again; a failed change is logged, ends the change (the
+   * stars come back) and the effect lives on.
+   */
   private poiRicaricaPreferiti<T extends Action>(cambia: (action: T) => Observable<unknown>): OperatorFunction<T, Action> {
     return mergeMap((action: T) =>
       cambia(action).pipe(
         map(() => A.bibliotecaLoadPreferiti()),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);
-          return EMPTY;
+          return of(A.bibliotecaModificaPreferitoFail());
         }),
       ),
     );

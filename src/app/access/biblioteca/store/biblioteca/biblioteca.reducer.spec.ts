@@ -35,7 +35,7 @@ describe('bibliotecaReducer', () => {
     expect(Object.keys(BibliotecaActionTypes)).toEqual([
       'LOAD_STRUTTURE_INIT', 'LOAD_STRUTTURE', 'LOAD_STRUTTURE_SUCCESS', 'LOAD_STRUTTURE_FAIL', 'LOAD_STRUTTURA',
       'LOAD_STRUTTURA_SUCCESS', 'LOAD_STRUTTURA_FAIL', 'RESETTA_STRUTTURE', 'LOAD_PREFERITI_INIT', 'LOAD_PREFERITI',
-      'LOAD_PREFERITI_SUCCESS', 'LOAD_PREFERITI_FAIL', 'AGGIUNGI_PREFERITO', 'RIMUOVI_PREFERITO', 'RESETTA_PREFERITI',
+      'LOAD_PREFERITI_SUCCESS', 'LOAD_PREFERITI_FAIL', 'AGGIUNGI_PREFERITO', 'RIMUOVI_PREFERITO', 'MODIFICA_PREFERITO_FAIL', 'RESETTA_PREFERITI',
       'LOAD_USER_STATUS', 'LOAD_USER_STATUS_SUCCESS', 'LOAD_USER_STATUS_FAIL', 'PRENOTA_POSTO', 'PRENOTA_POSTO_SUCCESS',
       'PRENOTA_POSTO_FAIL', 'RIMUOVI_PRENOTAZIONE_POSTO', 'RIMUOVI_PRENOTAZIONE_POSTO_SUCCESS', 'RIMUOVI_PRENOTAZIONE_POSTO_FAIL',
       'REGISTRA_ACCESSO', 'REGISTRA_ACCESSO_SUCCESS', 'REGISTRA_ACCESSO_FAIL',
@@ -91,7 +91,9 @@ describe('bibliotecaReducer', () => {
     ['cancel a booking', A.bibliotecaRimuoviPrenotazionePosto({ codice: 'B1' }), initialState, { isSavingRimozionePrenotazionePosto: true }],
     ['booking cancelled', A.bibliotecaRimuoviPrenotazionePostoSuccess({ codice: 'B1' }), pieno, { isSavingRimozionePrenotazionePosto: false }],
     ['cancellation failed', A.bibliotecaRimuoviPrenotazionePostoFail(err), pieno, { isSavingRimozionePrenotazionePosto: false }],
-    ['add a favourite: nothing until the reload', A.bibliotecaAggiungiPreferito({ codice: 'B1' }), pieno, {}],
+    ['add a favourite: the stars off until the reload', A.bibliotecaAggiungiPreferito({ codice: 'B1' }), initialState, { isLoadingPreferiti: true }],
+    ['remove a favourite: the same', A.bibliotecaRimuoviPreferito({ codice: 'B1' }), initialState, { isLoadingPreferiti: true }],
+    ['a failed favourite change: the stars back', A.bibliotecaModificaPreferitoFail(), pieno, { isLoadingPreferiti: false }],
   ])('%s', (_, action, from, changes) => {
     expect(bibliotecaReducer(from, action)).toEqual({ ...from, ...changes });
   });

@@ -57,9 +57,10 @@ export const bibliotecaReducer = createReducer(
     isLoadedStruttura: true,
   })),
   on(A.bibliotecaLoadStrutturaFail, (state) => ({ ...state, isLoadingStruttura: false, isLoadingFigli: false })),
-  on(A.bibliotecaLoadPreferiti, (state) => ({ ...state, isLoadingPreferiti: true })),
+  // An add or a remove holds the stars off from the tap to the reload that follows it.
+  on(A.bibliotecaLoadPreferiti, A.bibliotecaAggiungiPreferito, A.bibliotecaRimuoviPreferito, (state) => ({ ...state, isLoadingPreferiti: true })),
   on(A.bibliotecaLoadPreferitiSuccess, (state, { preferiti }) => ({ ...state, preferiti, isLoadingPreferiti: false })),
-  on(A.bibliotecaLoadPreferitiFail, (state) => ({ ...state, isLoadingPreferiti: false })),
+  on(A.bibliotecaLoadPreferitiFail, A.bibliotecaModificaPreferitoFail, (state) => ({ ...state, isLoadingPreferiti: false })),
   on(A.bibliotecaLoadUserStatus, (state) => ({ ...state, isLoadingUserStatus: true, isLoadedUserStatus: false })),
   on(A.bibliotecaLoadUserStatusSuccess, (state, { userStatus }) => ({
     ...state,

@@ -97,12 +97,12 @@ describe('CedoliniEffects', () => {
       await settle();
       expect(service.downloadDocumento).toHaveBeenCalledExactlyOnceWith('D1', 'text');
       expect(vede()).toEqual([
-        'write Cedolino_marzo.txt JVBERi0xLjQ=',
-        'open file:///cache/Cedolino_marzo.txt application/pdf',
-        'toast Cedolino_marzo.txt',
+        'write Cedolino_marzo.pdf JVBERi0xLjQ=',
+        'open file:///cache/Cedolino_marzo.pdf application/pdf',
+        'toast Cedolino_marzo.pdf',
       ]);
-      expect(dispatched).toEqual([A.cedoliniDownloadDocumentoSuccess({ filename: 'Cedolino_marzo.txt' })]);
-      expect(ui.toasts.shown).toEqual([successToast('Cedolino_marzo.txt')]);
+      expect(dispatched).toEqual([A.cedoliniDownloadDocumentoSuccess({ filename: 'Cedolino_marzo.pdf' })]);
+      expect(ui.toasts.shown).toEqual([successToast('Cedolino_marzo.pdf')]);
     });
 
     it.each([

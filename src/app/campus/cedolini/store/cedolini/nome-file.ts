@@ -2,20 +2,27 @@ import { Documento } from '../../cedolini.model';
 
 const STEM_MASSIMO = 120;
 const STEM_DI_RISERVA = 'documento';
-const ESTENSIONE_DI_RISERVA = 'pdf';
-// Path separators, control characters and what file systems refuse in a name.
-// eslint-disable-next-line no-control-regex -- control characters are among what it replaces
-const NON_AMMESSI = /[/\\\u0000-\u001f\u007f:*?"<>|]/g;
-const ESTENSIONE = /^[A-Za-z0-9]{1,10}$/;
+/** The phone opens every document as a PDF, and that is what the server sends. */
+const ESTENSIONE = 'pdf';
+// Path separators and what file systems refuse in a name.
+const NON_AMMESSI = /[/\\:*?"<>|]/g;
+// Line breaks, tabs and other spacing read as a blank.
+const SPAZI = /\s+/g;
+// Controls and invisible formatting marks (direction overrides and isolates among them), which can
+// make a name display as something else, another extension included.
+const INVISIBILI = /[\p{Cc}\p{Cf}]/gu;
 
 /**
- * The name a document is saved under: `descrizione` + "." + `formatoDocumento`, made one plain
- * file name whatever the server's fields hold, so that it lands in the folder meant for it.
+ * The name a document is saved under: its `descrizione` as one plain, readable file name, and the
+ * PDF extension whatever `formatoDocumento` says, so that the name tells what the file holds.
  */
 export function nomeFile(documento: Partial<Pick<Documento, 'descrizione' | 'formatoDocumento'>>): string {
-  const stem = Array.from(String(documento.descrizione ?? '').replace(NON_AMMESSI, '_').replace(/^\.+/, ''))
-    .slice(0, STEM_MASSIMO)
-    .join('');
-  const estensione = String(documento.formatoDocumento ?? '');
-  return `${stem || STEM_DI_RISERVA}.${ESTENSIONE.test(estensione) ? estensione : ESTENSIONE_DI_RISERVA}`;
+  const testo = String(documento.descrizione ?? '')
+    .replace(SPAZI, ' ')
+    .replace(INVISIBILI, '')
+    .replace(NON_AMMESSI, '_')
+    .trim()
+    .replace(/^\.+/, '');
+  const stem = Array.from(testo).slice(0, STEM_MASSIMO).join('').trim();
+  return `${stem || STEM_DI_RISERVA}.${ESTENSIONE}`;
 }

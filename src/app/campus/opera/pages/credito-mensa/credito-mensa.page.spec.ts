@@ -67,6 +67,14 @@ describe('CreditoMensaPage', () => {
     expect(schermo()).toMatchObject({ vuoto: 'Non ci sono movimenti per il periodo selezionato', barra: false });
   });
 
+  it.each<[string, Partial<ContoTesseraMensa>]>([
+    ['absent', { movimenti: undefined }],
+    ['null', { movimenti: null }],
+  ])('an account whose transactions are %s shows its balance and the no-transaction text', (_, parziale) => {
+    const { schermo } = apri({ ...conto, ...parziale });
+    expect(schermo()).toMatchObject({ residuo: '12,50\u00a0€', righe: [], vuoto: 'Non ci sono movimenti per il periodo selezionato' });
+  });
+
   it('a pull reloads past the Init window and ends when the load has ended, failed or not', () => {
     const { page, dispatched, mostra } = apri(conto);
     const complete = vi.fn();

@@ -7,7 +7,7 @@ import { arrowDownCircleOutline } from 'ionicons/icons';
 import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
-import { ContoTesseraMensa } from '../../opera.model';
+import { ContoTesseraMensa, MovimentoMensa } from '../../opera.model';
 import { loadStatus } from '../../store/credito-mensa/credito-mensa.actions';
 import { selectVistaCreditoMensa } from '../../store/credito-mensa/credito-mensa.selectors';
 
@@ -28,6 +28,8 @@ export class CreditoMensaPage implements OnInit, OnDestroy {
   /** The language of the amounts, as it was when the page opened. */
   readonly locale = inject(TranslateService).getCurrentLang() ?? inject(LOCALE_ID);
   status: ContoTesseraMensa | null = null;
+  /** The account's latest transactions; none when the answer left them out. */
+  movimenti: MovimentoMensa[] = [];
   isLoading = false;
   eventAggiornamento: RefresherCustomEvent | null = null;
 
@@ -44,6 +46,7 @@ export class CreditoMensaPage implements OnInit, OnDestroy {
       .pipe(distinctUntilChanged(sameContent))
       .subscribe(({ status, isLoading }) => {
         this.status = status;
+        this.movimenti = status?.movimenti ?? [];
         this.isLoading = isLoading;
         if (!isLoading) this.completaAggiornamento();
         this.changeDetector.markForCheck();

@@ -22,6 +22,7 @@ export enum PuntiRistoroActionTypes {
   LOAD_PREFERITI_FAIL = '[Opera] Load Preferiti Fail',
   AGGIUNGI_PREFERITO = '[Opera] Aggiungi Preferito',
   RIMUOVI_PREFERITO = '[Opera] Rimuovi Preferito',
+  MODIFICA_PREFERITO_FAIL = '[Opera] Modifica Preferito Fail',
   RESETTA_PREFERITI = '[Opera] Resetta Preferiti',
 }
 
@@ -57,5 +58,7 @@ export const puntiRistoroLoadPreferitiSuccess = createAction(
 export const puntiRistoroLoadPreferitiFail = createAction(T.LOAD_PREFERITI_FAIL, props<Fallimento>());
 export const puntiRistoroAggiungiPreferito = createAction(T.AGGIUNGI_PREFERITO, props<PreferitoMensa>());
 export const puntiRistoroRimuoviPreferito = createAction(T.RIMUOVI_PREFERITO, props<PreferitoMensa>());
+/** A failed add or remove: it shows nothing (the error handler has it), and only ends the change under way. */
+export const puntiRistoroModificaPreferitoFail = createAction(T.MODIFICA_PREFERITO_FAIL);
 /** At sign-out: the user's favourites go, the public lists stay. */
 export const puntiRistoroResettaPreferiti = createAction(T.RESETTA_PREFERITI);

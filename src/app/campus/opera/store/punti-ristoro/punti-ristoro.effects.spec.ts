@@ -110,6 +110,7 @@ describe('PuntiRistoroEffects', () => {
       service.removePreferito.mockReturnValue(of(null));
       actions$.next(A.puntiRistoroAggiungiPreferito({ idMensa: '5' }));
       expect(ui.errorHandler.handleError).toHaveBeenCalledWith('no');
+      expect(tipi()).toEqual([A.PuntiRistoroActionTypes.MODIFICA_PREFERITO_FAIL]);
       actions$.next(A.puntiRistoroAggiungiPreferito({ idMensa: '5' }));
       actions$.next(A.puntiRistoroRimuoviPreferito({ idMensa: '5' }));
       expect(service.addPreferito).toHaveBeenLastCalledWith('5');
@@ -172,6 +173,15 @@ describe('puntiRistoroReducer', () => {
       mense: [{ id: 1 }],
       calendario: calendario(1),
     });
+  });
+
+  it('an add or a remove holds the stars off until its reload, or its failure', () => {
+    const senza = { ...pieno, isLoadingPreferiti: false };
+    for (const cambio of [A.puntiRistoroAggiungiPreferito({ idMensa: '5' }), A.puntiRistoroRimuoviPreferito({ idMensa: '5' })]) {
+      const inVolo = puntiRistoroReducer(senza, cambio);
+      expect(inVolo).toEqual({ ...senza, isLoadingPreferiti: true });
+      expect(puntiRistoroReducer(inVolo, A.puntiRistoroModificaPreferitoFail())).toEqual(senza);
+    }
   });
 
   it("a calendar load lowers the loaded flag at once, so the guard waits for its own; a failure keeps it lowered", () => {

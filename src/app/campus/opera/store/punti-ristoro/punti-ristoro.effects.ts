@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
+import { catchError, forkJoin, map, merge, mergeMap, Observable, of, OperatorFunction, toArray } from 'rxjs';
 import { Logger } from '@core/logger/logger';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { unaChiamata } from '@core/store/una-chiamata';
@@ -180,8 +180,8 @@ export class PuntiRistoroEffects {
   }
 
   /**
-   * A favourite change, then the whole chain again; a failed change goes to the error handler and
-   * the effect lives on.
+   * A favourite change, then the whole chain again; a failed change goes to the error handler, ends
+   * the change (the stars come back) and the effect lives on.
    */
   private poiRicaricaPreferiti<T extends Action>(cambia: (action: T) => Observable<unknown>): OperatorFunction<T, Action> {
     return mergeMap((action: T) =>
@@ -189,7 +189,7 @@ export class PuntiRistoroEffects {
         map(() => A.puntiRistoroLoadPreferiti()),
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);
-          return EMPTY;
+          return of(A.puntiRistoroModificaPreferitoFail());
         }),
       ),
     );

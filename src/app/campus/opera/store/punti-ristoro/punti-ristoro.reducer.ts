@@ -61,7 +61,11 @@ export const puntiRistoroReducer = createReducer(
   on(A.loadMenuMensaSuccess, (state, { menu }) => ({ ...state, menu, isLoadingMenu: false })),
   on(A.loadMenuMensaFail, (state) => ({ ...state, isLoadingMenu: false })),
   on(A.loadWebcamMensaSuccess, (state, { webcams, idMensa }) => ({ ...state, webcams, idMensaWebcams: idMensa })),
-  on(A.puntiRistoroLoadPreferiti, (state) => ({ ...state, isLoadingPreferiti: true })),
+  // An add or a remove holds the stars off from the tap to the reload that follows it.
+  on(A.puntiRistoroLoadPreferiti, A.puntiRistoroAggiungiPreferito, A.puntiRistoroRimuoviPreferito, (state) => ({
+    ...state,
+    isLoadingPreferiti: true,
+  })),
   on(A.puntiRistoroLoadPreferitiSuccess, (state, { preferiti, calendari, webcams, menu }) => ({
     ...state,
     preferiti,
@@ -70,6 +74,6 @@ export const puntiRistoroReducer = createReducer(
     menuPreferiti: menu,
     isLoadingPreferiti: false,
   })),
-  on(A.puntiRistoroLoadPreferitiFail, (state) => ({ ...state, isLoadingPreferiti: false })),
+  on(A.puntiRistoroLoadPreferitiFail, A.puntiRistoroModificaPreferitoFail, (state) => ({ ...state, isLoadingPreferiti: false })),
   on(A.puntiRistoroResettaPreferiti, (state) => ({ ...state, ...senzaPreferiti })),
 );

@@ -92,7 +92,7 @@ describe('RubricaDettaglioPage', () => {
     expect(testo('.email')).toBe('RUBRICA.DETTAGLIO.EMAIL laura.bianchi@example.org direzione@example.org');
     expect(testo('.indirizzo')).toBe("RUBRICA.DETTAGLIO.INDIRIZZO Ca' Vignal 2, stanza 1.34");
     const chiama = [...el().querySelectorAll('ion-button.chiama')];
-    expect(chiama.map((b) => (b as unknown as { href: string }).href)).toEqual(['tel:045 802 7061', 'tel:045 802 7000']);
+    expect(chiama.map((b) => (b as unknown as { href: string }).href)).toEqual(['tel:0458027061', 'tel:0458027000']);
     expect(testi('ion-button.chiama')).toEqual(['RUBRICA.DETTAGLIO.CHIAMA 045 802 7061', 'RUBRICA.DETTAGLIO.CHIAMA 045 802 7000']);
     expect(testi('ion-button.invia-email')).toEqual(['RUBRICA.DETTAGLIO.INVIA_EMAIL laura.bianchi@example.org', 'RUBRICA.DETTAGLIO.INVIA_EMAIL direzione@example.org']);
     expect(el().querySelector('ion-col[aria-hidden="true"] img')?.getAttribute('alt')).toBe('CORE.APP.FOTOLaura Bianchi');
@@ -108,6 +108,14 @@ describe('RubricaDettaglioPage', () => {
     expect(open).toHaveBeenCalledExactlyOnceWith(atteso, '_self');
     expect(logger.lines).toContain('debug Nuova email a contatto...');
     open.mockRestore();
+  });
+
+  it('calls only what can be dialled: the number up to its first foreign character, none for a number without digits', () => {
+    apri([dettaglio({ ...bianchi, telefono: ['045 1?x=1&y=2#z', 'interno'] })]);
+    expect(testo('.telefoni')).toBe('RUBRICA.DETTAGLIO.TEL 045 1?x=1&y=2#z, interno');
+    const chiama = [...el().querySelectorAll('ion-button.chiama')];
+    expect(chiama.map((b) => (b as unknown as { href: string }).href)).toEqual(['tel:0451']);
+    expect(testi('ion-button.chiama')).toEqual(['RUBRICA.DETTAGLIO.CHIAMA 045 1?x=1&y=2#z']);
   });
 
   it('a person without phones, addresses or photo shows none of their lines or buttons', () => {

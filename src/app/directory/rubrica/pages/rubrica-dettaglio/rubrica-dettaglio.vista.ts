@@ -1,11 +1,17 @@
 import { createSelector } from '@ngrx/store';
 import { AvvisoPersona, OrarioRicevimento, Persona, PosizionePersona, PropostaTesi } from '../../rubrica.model';
 import { fotoPersona } from '../../shared/foto-persona';
+import { linkTelefono } from '../../shared/link-telefono';
 import { isPreferito } from '../../shared/preferiti-rubrica';
 import { voceAvviso, VoceRubrica, voceOrario, voceProposta } from '../../shared/voci-rubrica';
 import * as S from '../../store/rubrica/rubrica.selectors';
 
 export type Segmento = 'segmentavvisi' | 'segmentorario' | 'segmentproposte';
+
+export interface Chiamata {
+  telefono: string;
+  link: string;
+}
 
 export interface VistaDettaglio {
   /** The person, once the detail that has arrived is the one asked for; until then null. */
@@ -13,6 +19,8 @@ export interface VistaDettaglio {
   foto: string;
   /** Phones and mail addresses; a person sent without them has none. */
   telefoni: string[];
+  /** A call button for each phone that can be dialled, with its link. */
+  chiamate: Chiamata[];
   email: string[];
   /** Every position, list by list in a fixed order, each list as served. */
   posizioni: PosizionePersona[];
@@ -34,6 +42,12 @@ const posizioni = (persona: Persona): PosizionePersona[] => [
   ...(persona.posizioniPersonaliEsterne ?? []),
 ];
 
+const chiamate = (telefoni: string[]): Chiamata[] =>
+  telefoni.flatMap((telefono) => {
+    const link = linkTelefono(telefono);
+    return link ? [{ telefono, link }] : [];
+  });
+
 const DETTAGLIO_ORARIO = { luogo: 'RUBRICA.DETTAGLIO.LUOGO', orario: 'RUBRICA.DETTAGLIO.ORARIO' };
 const DETTAGLIO_PROPOSTA = {
   anno: 'RUBRICA.DETTAGLIO.ANNO',
@@ -45,6 +59,7 @@ const VUOTA: Omit<VistaDettaglio, 'preferito' | 'isLoadingPreferiti'> = {
   persona: null,
   foto: '',
   telefoni: [],
+  chiamate: [],
   email: [],
   posizioni: [],
   avvisi: [],
@@ -73,6 +88,7 @@ export const selectVistaDettaglio = (idZelm: string) =>
         persona,
         foto: fotoPersona(persona.urlFoto),
         telefoni: persona.telefono ?? [],
+        chiamate: chiamate(persona.telefono ?? []),
         email: persona.email ?? [],
         posizioni: posizioni(persona),
         avvisi: (avvisi ?? []).map((avviso) => voceAvviso(avviso, false)),

@@ -17,6 +17,7 @@ export enum RubricaActionTypes {
   LOAD_PROPOSTETESI_FAIL = '[Rubrica] Load Proposte tesi Fail',
   AGGIUNGI_PREFERITO = '[Rubrica] Aggiungi Preferito',
   RIMUOVI_PREFERITO = '[Rubrica] Rimuovi Preferito',
+  MODIFICA_PREFERITO_FAIL = '[Rubrica] Modifica Preferito Fail',
   LOAD_DETTAGLIO_RUBRICA = '[Rubrica] Load Dettaglio rubrica',
   LOAD_DETTAGLIO_RUBRICA_SUCCESS = '[Rubrica] Load Dettaglio rubrica Success',
   LOAD_DETTAGLIO_RUBRICA_FAIL = '[Rubrica] Load Dettaglio rubrica Fail',
@@ -52,6 +53,8 @@ export const rubricaLoadPropostetesiFail = createAction(RubricaActionTypes.LOAD_
 
 export const rubricaAggiungiPreferito = createAction(RubricaActionTypes.AGGIUNGI_PREFERITO, props<PerPersona>());
 export const rubricaRimuoviPreferito = createAction(RubricaActionTypes.RIMUOVI_PREFERITO, props<PerPersona>());
+/** A failed add or remove: it shows nothing (the error handler has it), and only ends the change under way. */
+export const rubricaModificaPreferitoFail = createAction(RubricaActionTypes.MODIFICA_PREFERITO_FAIL);
 
 export const rubricaLoadDettaglioRubrica = createAction(RubricaActionTypes.LOAD_DETTAGLIO_RUBRICA, props<PerPersona>());
 export const rubricaLoadDettaglioRubricaSuccess = createAction(

@@ -181,12 +181,12 @@ describe('RubricaEffects', () => {
       expect(tipi()).toEqual([comando.type, A.rubricaLoadPreferiti.type]);
     });
 
-    it('a failed add changes nothing, reaches the error handler, and later taps still work', async () => {
+    it('a failed add changes nothing but ends the change, reaches the error handler, and later taps still work', async () => {
       service.addPreferito.mockReturnValueOnce(throwError(() => 'Token non valido')).mockReturnValueOnce(of([]));
       const prima = await stato();
       dispatch(A.rubricaAggiungiPreferito({ idzelm: '4242' }));
-      expect(tipi()).toEqual([A.rubricaAggiungiPreferito.type]);
-      expect(await stato()).toBe(prima);
+      expect(tipi()).toEqual([A.rubricaAggiungiPreferito.type, A.rubricaModificaPreferitoFail.type]);
+      expect(await stato()).toEqual(prima);
       expect(ui.errorHandler.handleError).toHaveBeenCalledWith('Token non valido');
       dispatch(A.rubricaAggiungiPreferito({ idzelm: '4242' }));
       service.removePreferito.mockReturnValue(of([]));

@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
-import { catchError, EMPTY, forkJoin, map, mergeMap, Observable, of, switchMap } from 'rxjs';
+import { catchError, forkJoin, map, mergeMap, Observable, of, switchMap } from 'rxjs';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { esitoChiamata } from '@core/store/una-chiamata';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
@@ -149,7 +149,8 @@ export class RubricaEffects {
 
   /**
    * An add or a remove, then the favourites again. A failed call changes nothing and shows
-   * nothing; it goes to the app's error handler and the effect keeps serving later taps.
+   * nothing; it goes to the app's error handler, ends the change (the stars come back) and the
+   * effect keeps serving later taps.
    */
   private modificaPreferiti(azione: ModificaPreferiti, chiamata: (idzelm: string) => Observable<unknown>) {
     return createEffect(() =>
@@ -160,7 +161,7 @@ export class RubricaEffects {
             map(() => RubricaActions.rubricaLoadPreferiti()),
             catchError((error: unknown) => {
               this.errorHandler.handleError(error);
-              return EMPTY;
+              return of(RubricaActions.rubricaModificaPreferitoFail());
             }),
           ),
         ),

@@ -52,9 +52,14 @@ describe('rubricaReducer', () => {
     expect(riduci(altro, A.rubricaLoadDettaglioRubricaFail({ error })).isLoadedDettaglio).toBe(false);
   });
 
-  it('Init, add and remove change nothing; the reset forgets everything', () => {
+  it('Init changes nothing; an add or a remove holds the stars off until its reload or its failure; the reset forgets everything', () => {
     const state = { ...pieno, isLoadingPreferiti: true, isLoadedDettaglio: true };
-    expect(riduci(state, A.rubricaLoadPreferitiInit(), A.rubricaAggiungiPreferito({ idzelm: '1' }), A.rubricaRimuoviPreferito({ idzelm: '1' }))).toBe(state);
+    expect(riduci(state, A.rubricaLoadPreferitiInit())).toBe(state);
+    for (const cambio of [A.rubricaAggiungiPreferito({ idzelm: '1' }), A.rubricaRimuoviPreferito({ idzelm: '1' })]) {
+      const inVolo = riduci(pieno, cambio);
+      expect(inVolo).toEqual({ ...pieno, isLoadingPreferiti: true });
+      expect(riduci(inVolo, A.rubricaModificaPreferitoFail())).toEqual(pieno);
+    }
     expect(riduci(state, A.rubricaResettaPreferiti())).toEqual(initialState);
   });
 

@@ -44,9 +44,13 @@ export const initialState: RubricaState = {
 // A failed load keeps what the list held.
 export const rubricaReducer = createReducer(
   initialState,
-  on(RubricaActions.rubricaLoadPreferiti, (state) => ({ ...state, isLoadingPreferiti: true })),
+  // An add or a remove holds the stars off from the tap to the reload that follows it.
+  on(RubricaActions.rubricaLoadPreferiti, RubricaActions.rubricaAggiungiPreferito, RubricaActions.rubricaRimuoviPreferito, (state) => ({
+    ...state,
+    isLoadingPreferiti: true,
+  })),
   on(RubricaActions.rubricaLoadPreferitiSuccess, (state, { preferiti }) => ({ ...state, preferiti, isLoadingPreferiti: false })),
-  on(RubricaActions.rubricaLoadPreferitiFail, (state) => ({ ...state, isLoadingPreferiti: false })),
+  on(RubricaActions.rubricaLoadPreferitiFail, RubricaActions.rubricaModificaPreferitoFail, (state) => ({ ...state, isLoadingPreferiti: false })),
 
   on(RubricaActions.rubricaLoadAvvisi, (state) => ({ ...state, isLoadingAvvisi: true })),
   on(RubricaActions.rubricaLoadAvvisiSuccess, (state, { avvisi }) => ({ ...state, avvisi, isLoadingAvvisi: false })),

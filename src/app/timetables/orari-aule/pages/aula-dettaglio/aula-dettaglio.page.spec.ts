@@ -99,6 +99,15 @@ describe('AulaDettaglioPage', () => {
     expect(righe[0].querySelector('.persone, .nota')).toBeNull();
   });
 
+  it('a room answered without its site shows its name and bookings, and an empty site line', () => {
+    const senzaSede: Aula = { ...aulaA };
+    delete senzaSede.sede;
+    apri(senzaSede);
+    expect(testo('h2.nome')).toBe('Aula A');
+    expect(testo('h3.sede')).toBe('');
+    expect(el().querySelectorAll('ion-item.prenotazione')).toHaveLength(4);
+  });
+
   it.each<[string, Aula['occupazione'], string | null]>([
     ['no booking, though in use', { occupata: true, minutiDisponibilita: 20, prenotazioni: [] }, 'AULE.DETTAGLIO.LIBERA_TUTTO_GIORNO'],
     ['bookings, free, 0 minutes', { occupata: false, minutiDisponibilita: 0, prenotazioni: [prenotazione('X', '09:00', 'PROGRAMMATA')] }, 'AULE.DETTAGLIO.LIBERA'],

@@ -96,6 +96,15 @@ describe('AulePreferitePage', () => {
     expect(el().querySelector('ion-badge.occupazione')?.textContent?.trim()).toBe('AULE.PREFERITI.LIBERA_PER 30 AULE.PREFERITI.MINUTI');
   });
 
+  it('a room answered without its site comes last, with an empty site line', () => {
+    apri(preferiti('S', 'A'));
+    const senzaSede = aula('S', 'Senza sede', '');
+    delete senzaSede.sede;
+    rispondi(0, [senzaSede, aula('A', 'Aula A', 'Polo')]);
+    expect(nomi()).toEqual(['Aula A', 'Senza sede']);
+    expect([...el().querySelectorAll('ion-item.aula h3.sede')].map((h) => h.textContent?.trim())).toEqual(['Polo', '']);
+  });
+
   it('drops the fetch under way when the favourites change, so only the answer for the new list shows', () => {
     apri(preferiti('A1'));
     preferitiDalloStore(preferiti('A1', 'A2'));

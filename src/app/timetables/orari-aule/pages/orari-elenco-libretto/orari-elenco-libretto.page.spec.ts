@@ -54,7 +54,7 @@ describe('OrariElencoLibrettoPage', () => {
           selectors: [
             { selector: selectLibretto, value: iniziale },
             { selector: S.selectPreferitiOrari, value: preferiti },
-            { selector: S.selectIsLoadingPreferitiOrari, value: true },
+            { selector: S.selectIsLoadingPreferitiOrari, value: false },
           ],
         }),
         { provide: OrariAuleService, useValue: { getElencoAttivitaLezioniByCodiciLibretto } },
@@ -129,11 +129,12 @@ describe('OrariElencoLibrettoPage', () => {
     expect(nomi()).toEqual(['Calcolo']);
   });
 
-  it('stars stay enabled while the favourites load and decide on the list of the tap; a name opens the lessons', () => {
+  it('a star asks once per change and decides on the list of the tap; while the favourites load it is off, without a spinner', () => {
     apri(libretto('A', 'B'), [{ codice: 'A' }]);
     rispondi(0, [attivita('A', 'Algoritmi'), attivita('B', 'Basi di dati')]);
     const [prima, seconda] = [...el().querySelectorAll<HTMLElement>('app-stella-preferito ion-button')];
-    expect((prima as unknown as { disabled: boolean }).disabled).toBe(false);
+    const spenta = (stella: HTMLElement) => (stella as unknown as { disabled: boolean }).disabled;
+    expect(spenta(prima)).toBe(false);
     // The shown title is the key's text alone; the accessible name also names the activity.
     expect([prima.getAttribute('title'), prima.getAttribute('aria-label')]).toEqual([
       'ORARI.ELENCO_LIBRETTO.RIMUOVI_PREFERITI',
@@ -142,11 +143,12 @@ describe('OrariElencoLibrettoPage', () => {
     prima.click();
     prima.click();
     seconda.click();
-    expect(dispatched).toEqual([
-      P.rimuoviAttivitaPreferita({ codice: 'A' }),
-      P.rimuoviAttivitaPreferita({ codice: 'A' }),
-      P.aggiungiAttivitaPreferita({ codice: 'B' }),
-    ]);
+    expect(dispatched).toEqual([P.rimuoviAttivitaPreferita({ codice: 'A' }), P.aggiungiAttivitaPreferita({ codice: 'B' })]);
+    store.overrideSelector(S.selectIsLoadingPreferitiOrari, true);
+    store.refreshState();
+    fixture.detectChanges();
+    expect([spenta(prima), spenta(seconda)]).toEqual([true, true]);
+    expect(prima.querySelector('svg')?.getAttribute('data-icon')).toBe('star');
     expect(avanti).not.toHaveBeenCalled();
     el().querySelectorAll<HTMLElement>('ion-item.attivita')[1].click();
     expect(avanti).toHaveBeenCalledExactlyOnceWith(['/orariAule/orari/elenco/cds-percorso-lezioni', 'B'], 'ORARI.ELENCO_LIBRETTO_TS.CARICAMENTO', {

@@ -33,12 +33,19 @@ export class OrariElencoLibrettoPage implements OnInit, OnDestroy {
 
   attivita: Attivita[] = [];
   preferiti: Preferito[] = [];
+  /** The star shows no spinner here, but is off while a change and its reload run. */
+  isLoadingPreferiti = false;
 
   private readonly sottoscrizioni = new Subscription();
 
   ngOnInit(): void {
     this.analytics.logEvent('orari_elenco_libretto', AnalyticsEventType.PAGE, {});
-    this.sottoscrizioni.add(stelleOrari(this.orariStore).subscribe(({ preferiti }) => (this.preferiti = preferiti)));
+    this.sottoscrizioni.add(
+      stelleOrari(this.orariStore).subscribe(({ preferiti, isLoading }) => {
+        this.preferiti = preferiti;
+        this.isLoadingPreferiti = isLoading;
+      }),
+    );
     this.sottoscrizioni.add(
       this.orariStore
         .select(selectLibretto)
