@@ -1,5 +1,5 @@
 import { DestroyRef } from '@angular/core';
-import { FIRST_SLICE, ListSlices } from './list-slices';
+import { FIRST_SLICE, ListSlices, NEXT_SLICE } from './list-slices';
 
 describe('ListSlices', () => {
   let destroyed: () => void;
@@ -32,7 +32,7 @@ describe('ListSlices', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('slices grow while frames are quick and shrink after a slow one', () => {
+  it('slices grow while frames are quick and shrink after a slow one, never below the least slice', () => {
     const slices = new ListSlices<number>(destroyRef);
     slices.set(rows(5000));
     const added = () => {
@@ -48,6 +48,8 @@ describe('ListSlices', () => {
     vi.spyOn(performance, 'now').mockReturnValue(-1000);
     added();
     expect(added()).toBeLessThan(beforeSlow);
+    // Frame after frame as slow: a busy phone still fills the list.
+    for (let i = 0; i < 5; i++) expect(added()).toBe(NEXT_SLICE);
   });
 
   it('a new list keeps what is drawn as far as it reaches; a shorter one is drawn whole at once', () => {

@@ -2,7 +2,10 @@ import { DestroyRef, inject, signal } from '@angular/core';
 
 /** Rows drawn at once: a phone's screen and a little more. */
 export const FIRST_SLICE = 12;
-/** Rows added in the first following frame; then as many as fit in the time a frame may take. */
+/**
+ * Rows added in the first following frame, and the fewest any frame adds; then as many as fit in
+ * the time a frame may take.
+ */
 export const NEXT_SLICE = 8;
 const MAX_SLICE = 200;
 /** What drawing a slice may cost, well under what a user notices as a stutter. */
@@ -11,7 +14,9 @@ export const SLICE_MS = 50;
 /**
  * A long list drawn in slices: the first screen at once, the rest a slice per animation frame, so
  * that no frame draws hundreds of rows. A slice holds as many rows as the last one's cost per row
- * lets fit in `SLICE_MS`. Every row ends up in the page, in its order: the list keeps its semantics,
+ * lets fit in `SLICE_MS`, and never fewer than `NEXT_SLICE`: what is measured is the time between
+ * frames, which a busy phone stretches whatever the rows cost, and one row a frame would take a
+ * minute to fill a list of 800. Every row ends up in the page, in its order: the list keeps its semantics,
  * and the browser's own search finds any row once the list is complete. A new list (a filter, a
  * refresh) starts from what is already drawn, as far as it reaches.
  */
@@ -47,7 +52,7 @@ export class ListSlices<T> {
     this.frame = requestAnimationFrame((now) => {
       this.frame = null;
       // From asking for this frame to its start went the drawing of the last slice added.
-      if (added > 0) this.slice = Math.min(MAX_SLICE, Math.max(1, Math.floor((SLICE_MS * added) / Math.max(1, now - this.askedAt))));
+      if (added > 0) this.slice = Math.min(MAX_SLICE, Math.max(NEXT_SLICE, Math.floor((SLICE_MS * added) / Math.max(1, now - this.askedAt))));
       const count = Math.min(this.rows.length, this.drawn().length + this.slice);
       const more = count - this.drawn().length;
       this.drawn.set(this.rows.slice(0, count));
