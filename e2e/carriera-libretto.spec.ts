@@ -18,42 +18,27 @@ async function transcript(page: Page) {
 const rows = (libretto: Locator) => libretto.locator('ion-item.attivita-didattica h2');
 
 /**
- * What the chart's canvas shows: its bars, found by their colour, grouped in bands across; of them,
- * those with a name printed to their left, and those whose name runs off the canvas' edge.
+ * What the chart's canvas shows: its upright bars, found by their colour and counted as bands of
+ * columns, and the size the canvas is laid out at.
  */
-function barreNominate(canvas: Locator) {
+function grafico(canvas: Locator) {
   return canvas.evaluate((tela: HTMLCanvasElement) => {
     const { width, height } = tela;
     const { data } = tela.getContext('2d')!.getImageData(0, 0, width, height);
-    const punto = (x: number, y: number) => data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4);
     const blu = (x: number, y: number) => {
-      const [r, , b, a] = punto(x, y);
-      return a > 60 && b > 180 && r < 150;
+      const i = (y * width + x) * 4;
+      return data[i + 3] > 60 && data[i + 2] > 180 && data[i] < 150;
     };
-    const bande: [number, number][] = [];
-    let inizioBarre = width;
-    for (let y = 0; y < height; y++) {
+    let barre = 0;
+    let prima = false;
+    for (let x = 0; x < width; x++) {
       let pieni = 0;
-      for (let x = 0; x < width; x++) {
-        if (!blu(x, y)) continue;
-        pieni++;
-        inizioBarre = Math.min(inizioBarre, x);
-      }
-      if (pieni < 10) continue;
-      const ultima = bande.at(-1);
-      if (ultima && ultima[1] === y - 1) ultima[1] = y;
-      else bande.push([y, y]);
+      for (let y = 0; y < height && pieni < 10; y++) if (blu(x, y)) pieni++;
+      if (pieni >= 10 && !prima) barre++;
+      prima = pieni >= 10;
     }
-    const scritto = (da: number, a: number, [sopra, sotto]: [number, number]) => {
-      for (let y = sopra; y <= sotto; y++) for (let x = da; x < a; x++) if (punto(x, y)[3] > 0) return true;
-      return false;
-    };
-    return {
-      barre: bande.length,
-      nominate: bande.filter((banda) => scritto(0, inizioBarre - 3, banda)).length,
-      tagliate: bande.filter((banda) => scritto(0, 1, banda)).length,
-      spazioBarre: (width - inizioBarre) / width,
-    };
+    const { left, right, width: larga, height: alta } = tela.getBoundingClientRect();
+    return { barre, left, right, larga: Math.round(larga), alta: Math.round(alta) };
   });
 }
 
@@ -128,17 +113,21 @@ test.describe('transcript', () => {
     await expect(libretto.locator('.totali .superate ion-note')).toHaveText('4/8');
   });
 
-  test('on a phone each bar of the chart has its unit\'s name beside it, at 390 and at 320 px', async ({ page }) => {
+  test('on a phone the chart is square, within the screen at 390 and 320 px, and its text names every graded unit', async ({ page }) => {
     const libretto = await transcript(page);
     await libretto.locator('ion-segment-button[value="statistiche"]').click();
-    const grafico = libretto.getByRole('img', {
+    const host = libretto.getByRole('img', {
       name: 'Voto: Machine learning 30, Sistemi distribuiti 27, Visione artificiale 28; Media ponderata (28.57)',
     });
-    await expect(grafico).toBeVisible();
+    await expect(host).toBeVisible();
     for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 844 });
-      await expect.poll(() => barreNominate(grafico.locator('canvas'))).toEqual({ barre: 3, nominate: 3, tagliate: 0, spazioBarre: expect.any(Number) });
-      expect((await barreNominate(grafico.locator('canvas'))).spazioBarre).toBeGreaterThan(0.5);
+      // The statistics part keeps 16 px at either side.
+      const lato = Math.min(width - 32, 400);
+      await expect.poll(() => grafico(host.locator('canvas'))).toEqual(expect.objectContaining({ barre: 3, larga: lato, alta: lato }));
+      const { left, right } = await grafico(host.locator('canvas'));
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(width);
     }
   });
 

@@ -1,4 +1,4 @@
-import { configurazioneGrafico, graficoLibretto, righeNome } from './grafico-libretto';
+import { configurazioneGrafico, graficoLibretto } from './grafico-libretto';
 import { libretto, media, statistiche, superata, unita } from '@career/carriera/shared/libretto.testing';
 
 const testi = { voto: 'Voto', media: 'Media' };
@@ -18,17 +18,10 @@ describe('graficoLibretto', () => {
     const grafico = graficoLibretto(libretto(1, attivita), testi);
     expect(grafico?.labels).toEqual(['Analisi', 'Algebra']);
     expect(grafico?.datasets).toEqual([{ data: [28, 27.5], label: 'Voto' }]);
-    expect(grafico?.options.indexAxis).toBe('y');
-    expect(grafico?.options.scales?.['x']).toEqual({ display: true, position: 'top', beginAtZero: false, suggestedMin: 16, suggestedMax: 30 });
+    expect(grafico?.options.indexAxis).toBeUndefined();
+    expect(grafico?.options.scales).toEqual({ x: { display: false }, y: { display: true, beginAtZero: false, suggestedMin: 16, suggestedMax: 30 } });
+    expect(grafico?.options).toEqual(expect.objectContaining({ maintainAspectRatio: true, aspectRatio: 1 }));
     expect(grafico?.descrizione).toBe('Voto: Analisi 28, Algebra 27.5');
-  });
-
-  it('names every bar beside it, in lines of its own unit', () => {
-    const attivita = [superata(1, 28, { descrizione: 'Analisi matematica' }), superata(2, 30, { descrizione: 'Basi di dati' })];
-    const asse = graficoLibretto(libretto(1, attivita), testi)?.options.scales?.['y'];
-    expect(asse?.ticks?.autoSkip).toBe(false);
-    const nome = asse?.ticks?.callback as (valore: number, indice: number) => string[];
-    expect([nome(0, 0), nome(1, 1)]).toEqual([['Analisi', 'matematica'], ['Basi di dati']]);
   });
 
   it('is null when no unit has a bar', () => {
@@ -41,7 +34,7 @@ describe('graficoLibretto', () => {
     expect(linea([media('A', 26.1), media('P', 24.3, 'Ponderata')])).toEqual({
       media: expect.objectContaining({
         type: 'line',
-        scaleID: 'x',
+        scaleID: 'y',
         value: 24.3,
         borderWidth: 3,
         borderDash: [8, 4],
@@ -79,19 +72,6 @@ describe('graficoLibretto', () => {
     const grafico = graficoLibretto(libretto(1, [superata(1, 25)], null), testi);
     expect(grafico?.datasets[0].data).toEqual([25]);
     expect(grafico?.options.plugins?.annotation?.annotations).toEqual({});
-  });
-});
-
-describe('righeNome: a unit\'s name beside its bar', () => {
-  it.each([
-    ['one line', 'Algoritmi', ['Algoritmi']],
-    ['broken between words', 'Analisi matematica', ['Analisi', 'matematica']],
-    ['words kept together while they fit', 'Reti di calcolatori', ['Reti di', 'calcolatori']],
-    ['the rest cut on the last line', 'Elaborazione del linguaggio naturale', ['Elaborazione del', 'linguaggio natu…']],
-    ['a word longer than a line cut', 'Elettrofisiologia-applicata', ['Elettrofisiolog…']],
-    ['blanks around and between ignored', '  Basi   di  dati ', ['Basi di dati']],
-  ])('%s: %s', (_caso, nome, righe) => {
-    expect(righeNome(nome)).toEqual(righe);
   });
 });
 

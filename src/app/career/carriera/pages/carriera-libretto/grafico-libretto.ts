@@ -33,30 +33,6 @@ export interface VistaGrafico extends Omit<GraficoLibretto, 'descrizione'> {
 
 const LINEA_MEDIA = 'rgba(64, 64, 64, 0.6)';
 
-// Beside its bar a unit's name takes at most two lines of this many characters: at 320 px the bars
-// keep about two thirds of the width.
-const CARATTERI_RIGA = 16;
-const RIGHE_NOME = 2;
-
-const taglia = (testo: string, massimo: number) => (testo.length <= massimo ? testo : `${testo.slice(0, massimo - 1).trimEnd()}…`);
-
-/**
- * A unit's name as the lines printed beside its bar: broken between words, and cut with an
- * ellipsis where it runs past the last line or a word is longer than a line. The tooltip and the
- * chart's text alternative hold the whole name.
- */
-export function righeNome(nome: string, caratteri = CARATTERI_RIGA, righe = RIGHE_NOME): string[] {
-  const linee: string[] = [];
-  for (const parola of nome.split(/\s+/).filter(Boolean)) {
-    const ultima = linee.length - 1;
-    if (ultima >= 0 && linee[ultima].length + 1 + parola.length <= caratteri) linee[ultima] += ` ${parola}`;
-    else linee.push(parola);
-  }
-  const tenute = linee.slice(0, righe - 1);
-  if (linee.length >= righe) tenute.push(linee.slice(righe - 1).join(' '));
-  return tenute.map((linea) => taglia(linea, caratteri));
-}
-
 /** The average drawn as a line: the reference one, when it is on the grade scale. */
 function mediaDaTracciare(libretto: Libretto): MediaLibretto | null {
   const media = mediaDiRiferimento(libretto.statistiche?.medie);
@@ -66,13 +42,13 @@ function mediaDaTracciare(libretto: Libretto): MediaLibretto | null {
 function lineaMedia(valore: number, testo: string): AnnotationOptions<'line'> {
   return {
     type: 'line',
-    scaleID: 'x',
+    scaleID: 'y',
     value: valore,
     borderColor: LINEA_MEDIA,
     borderWidth: 3,
     borderDash: [8, 4],
     borderDashOffset: 8,
-    label: { display: true, position: 'start', content: testo, backgroundColor: LINEA_MEDIA },
+    label: { display: true, content: testo, backgroundColor: LINEA_MEDIA },
   };
 }
 
@@ -81,8 +57,8 @@ function lineaMedia(valore: number, testo: string): AnnotationOptions<'line'> {
  * order, and the reference average as a line when it is on the grade scale. Null when no unit
  * has a bar. Built from scratch each time, so nothing of an earlier transcript survives.
  *
- * The bars lie across, each with its unit's name beside it: under upright bars on a phone the
- * names would have a few pixels each and could not be read. The chart takes the height of its box.
+ * The unit names are not printed under the bars: the tooltips give them, and the chart's text
+ * alternative lists every bar with its grade.
  */
 export function graficoLibretto(libretto: Libretto, testi: TestiGrafico): GraficoLibretto | null {
   const conVoto = (libretto.attivitaDidattiche ?? []).filter((attivita) => attivita.superata && attivita.esito?.hasVoto);
@@ -96,14 +72,13 @@ export function graficoLibretto(libretto: Libretto, testi: TestiGrafico): Grafic
     datasets: [{ data: voti, label: testi.voto }],
     labels: nomi,
     options: {
-      indexAxis: 'y',
       responsive: true,
-      maintainAspectRatio: false,
+      maintainAspectRatio: true,
+      aspectRatio: 1,
       scales: {
-        // Every bar named, however many there are: the box grows with them.
-        y: { display: true, grid: { display: false }, ticks: { autoSkip: false, callback: (_valore, i) => righeNome(nomi[i] ?? '') } },
+        x: { display: false },
         // Bars would start at zero by default; the scale starts from the suggested minimum instead.
-        x: { display: true, position: 'top', beginAtZero: false, suggestedMin: 16, suggestedMax: 30 },
+        y: { display: true, beginAtZero: false, suggestedMin: 16, suggestedMax: 30 },
       },
       plugins: { annotation: { annotations: media && testoMedia ? { media: lineaMedia(media.media, testoMedia) } : {} } },
     },
