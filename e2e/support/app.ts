@@ -87,7 +87,9 @@ export async function signedIn(page: Page, user: DemoUserName = 'studente') {
  */
 export async function openPath(page: Page, path: string, selector: string) {
   await navigateInApp(page, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
+  // The query stays apart from the path, and the router may write a parameter's characters its own way.
+  const wanted = decodeURIComponent(path.split('?')[0]);
+  await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === wanted);
   return shown(page, selector);
 }
 

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FotoRiservaDirective } from '@core/shared/foto-riserva.directive';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 const FRAME = [
   IonApp,
@@ -25,6 +26,7 @@ const FRAME = [
   IonHeader,
   IonToolbar,
   IonTitle,
+  TitoloInteroDirective,
   IonContent,
   IonList,
   IonItem,

@@ -9,11 +9,12 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IntestazioneSviluppatoreComponent } from './intestazione-sviluppatore.component';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** What the developer pages with the auto-refresh switch share. */
 @NgModule({
   declarations: [IntestazioneSviluppatoreComponent],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonToggle, IonProgressBar, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, TitoloInteroDirective, IonToggle, IonProgressBar, TranslatePipe],
   exports: [IntestazioneSviluppatoreComponent],
 })
 export class SviluppatoreSharedModule {}

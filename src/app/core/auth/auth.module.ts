@@ -13,11 +13,12 @@ import { AuthService } from './auth.service';
 import { authServiceFactory } from './auth-service.factory';
 import { HttpRequestor } from './http-requestor';
 import { SecureStorageBackend } from './secure-storage-backend';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** The sign-in session and the two pages where the provider's browser redirects land. */
 @NgModule({
   declarations: [AuthCallbackPage, EndSessionPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, TitoloInteroDirective, IonContent],
   providers: [
     SecureStorageBackend,
     InAppBrowser,

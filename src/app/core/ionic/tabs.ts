@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ContentChild, ContentChildren, ElementRef, inject, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -48,9 +48,24 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
     `,
   ],
 })
-export class IonTabs extends IonTabsBase {
+export class IonTabs extends IonTabsBase implements AfterViewInit {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  /**
+   * A tab button is a link the keyboard reaches only with an address: each gets its tab's. A tap
+   * still goes through the kit's own tab switch, which ignores the address's path.
+   */
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
+    const prefix = this.outlet?.tabsPrefix;
+    if (prefix === undefined) return;
+    for (const button of this.host.querySelectorAll('ion-tab-button[tab]:not([href])')) {
+      button.setAttribute('href', `${prefix}/${button.getAttribute('tab')}`);
+    }
+  }
 }

@@ -24,10 +24,12 @@ describe('giroTabMenu', () => {
   });
 
   it.each([
-    ['Tab on another entry', 1, false],
-    ['Shift+Tab on the last entry', 2, true],
-  ])('leaves %s to the browser', (_case, from, shift) => {
+    ['Tab on another entry', 1, false, false],
+    ['Shift+Tab on the last entry', 2, true, false],
+    ['Tab on the last entry of a menu beside the page', 2, false, true],
+  ])('leaves %s to the browser', (_case, from, shift, besideThePage) => {
     const { voci, tab } = menu();
+    if (besideThePage) voci[0].parentElement!.classList.add('menu-pane-visible');
     expect(tab(voci[from], shift).defaultPrevented).toBe(false);
     expect(document.activeElement).toBe(voci[from]);
   });

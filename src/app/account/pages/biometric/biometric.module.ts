@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PinModal } from '@core/biometric/pin-modal/pin.modal';
 import { SharedModule } from '@core/shared/shared.module';
 import { BiometricPage } from './biometric.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [BiometricPage],
@@ -24,6 +25,7 @@ import { BiometricPage } from './biometric.page';
     IonContent,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToggle,
     IonToolbar,
     TranslatePipe,

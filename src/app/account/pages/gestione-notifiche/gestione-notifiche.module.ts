@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { GestioneNotifichePage } from './gestione-notifiche.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [GestioneNotifichePage],
@@ -26,6 +27,7 @@ import { GestioneNotifichePage } from './gestione-notifiche.page';
     IonItemDivider,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToggle,
     IonToolbar,
     TranslatePipe,

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { ImpostazioniPage } from './impostazioni.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [ImpostazioniPage],
@@ -27,6 +28,7 @@ import { ImpostazioniPage } from './impostazioni.page';
     IonRadio,
     IonRadioGroup,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ImpostazioniPage }]),

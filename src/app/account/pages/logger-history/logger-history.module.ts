@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { LoggerHistoryPage } from './logger-history.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [LoggerHistoryPage],
@@ -21,6 +22,7 @@ import { LoggerHistoryPage } from './logger-history.page';
     IonHeader,
     IonMenuButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: LoggerHistoryPage }]),

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { MenuPage } from './menu.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [MenuPage],
@@ -22,6 +23,7 @@ import { MenuPage } from './menu.page';
     IonHeader,
     IonItemDivider,
     IonTitle,
+    TitoloInteroDirective,
     IonToggle,
     IonToolbar,
     TranslatePipe,

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { TempoTrascorsoPipe } from '@core/util/tempo-trascorso';
 import { NotifichePage } from './notifiche.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [NotifichePage],
@@ -34,6 +35,7 @@ import { NotifichePage } from './notifiche.page';
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     TempoTrascorsoPipe,

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { RemoteConfigPage } from './remote-config.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [RemoteConfigPage],
@@ -25,6 +26,7 @@ import { RemoteConfigPage } from './remote-config.page';
     IonItemDivider,
     IonMenuButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: RemoteConfigPage }]),

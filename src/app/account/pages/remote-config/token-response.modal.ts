@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalController } from '@core/ionic/ionic';
 import { mascheraToken } from './maschera';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** What is shown of each sign-in token: the mask or nothing, never any of its text. */
 export interface TokenMostrati {
@@ -20,7 +21,7 @@ export interface TokenMostrati {
 @Component({
   selector: 'app-token-response',
   templateUrl: './token-response.modal.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, TitoloInteroDirective, IonButtons, IonButton, IonContent],
 })
 export class TokenResponseModal {
   private readonly auth = inject(AuthService);

@@ -10,9 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 // What both payslip pages draw, beside the shared module's list, item and label.
-const IONIC = [IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonProgressBar, IonTitle, IonToolbar];
+const IONIC = [IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonProgressBar, IonTitle, TitoloInteroDirective, IonToolbar];
 
 /** The payslip page modules' common imports. */
 @NgModule({

@@ -11,9 +11,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { EuroPipe } from '@core/util/formato';
 import { MovimentoMensaModule } from './movimento-mensa/movimento-mensa.module';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 // What both meal-card pages draw, beside the shared module's list, item and label.
-const IONIC = [IonButtons, IonContent, IonFooter, IonHeader, IonItemDivider, IonMenuButton, IonTitle, IonToolbar];
+const IONIC = [IonButtons, IonContent, IonFooter, IonHeader, IonItemDivider, IonMenuButton, IonTitle, TitoloInteroDirective, IonToolbar];
 
 /** The meal-card page modules' common imports, with the transaction row both pages draw. */
 @NgModule({

@@ -21,6 +21,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { Carriera, Identificativo, Libretto, TrattoCarriera } from '@career/carriera/carriera.model';
 import { VistaBacheca } from '@career/carriera/store/viste.selectors';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** The Ionic pieces both board tabs draw. */
 export const IONIC_BACHECA = [
@@ -36,6 +37,7 @@ export const IONIC_BACHECA = [
   IonRefresher,
   IonRefresherContent,
   IonTitle,
+  TitoloInteroDirective,
   IonToolbar,
 ];
 

@@ -18,6 +18,7 @@ import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.ser
 import { DataPipe } from '@core/util/formato';
 import { Identificativo, Libretto, Prenotazione } from '@career/carriera/carriera.model';
 import { ComandoCarriera } from './comando-carriera';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** What both detail pages draw beside the shared pieces. */
 export const IMPORT_DETTAGLIO = [
@@ -31,6 +32,7 @@ export const IMPORT_DETTAGLIO = [
   IonItemGroup,
   IonProgressBar,
   IonTitle,
+  TitoloInteroDirective,
   IonToolbar,
   TranslatePipe,
   DataPipe,

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TutorialPage } from './tutorial.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [TutorialPage],
@@ -21,6 +22,7 @@ import { TutorialPage } from './tutorial.page';
     IonHeader,
     IonToolbar,
     IonTitle,
+    TitoloInteroDirective,
     IonContent,
     IonList,
     IonItem,

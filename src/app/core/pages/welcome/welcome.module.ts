@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WelcomePage } from './welcome.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [WelcomePage],
@@ -19,6 +20,7 @@ import { WelcomePage } from './welcome.page';
     IonButtons,
     IonMenuButton,
     IonTitle,
+    TitoloInteroDirective,
     IonContent,
     IonButton,
     TranslatePipe,

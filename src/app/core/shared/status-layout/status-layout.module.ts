@@ -6,8 +6,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StatusLayoutComponent } from './status-layout.component';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
-const SHARED = [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, FontAwesomeModule];
+const SHARED = [IonHeader, IonToolbar, IonTitle, TitoloInteroDirective, IonContent, TranslatePipe, FontAwesomeModule];
 
 /** What a status page needs: the shared body and the header pieces around it. */
 @NgModule({

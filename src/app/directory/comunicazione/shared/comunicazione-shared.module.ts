@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { CanaleVoceComponent } from './canale-voce/canale-voce.component';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 // What every news and events page draws, beside the shared module's list, item and label.
 const IONIC = [
@@ -33,6 +34,7 @@ const IONIC = [
   IonRefresher,
   IonRefresherContent,
   IonTitle,
+  TitoloInteroDirective,
   IonToolbar,
 ];
 

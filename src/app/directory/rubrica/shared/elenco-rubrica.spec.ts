@@ -153,7 +153,7 @@ describe.each(CASI)('the favourites tab of %s', (_, caso: Caso<unknown>) => {
     expect(logEvent).toHaveBeenCalledExactlyOnceWith(caso.evento, AnalyticsEventType.PAGE, {});
     expect(testo(el.querySelector('ion-title'))).toBe(caso.titolo);
     const voce = el.querySelector<HTMLElement>('ion-item.voce')!;
-    const righe = [...voce.querySelectorAll('ion-label > *')].map(testo);
+    const righe = [...voce.querySelectorAll('ion-label button.apri > *, ion-label > :not(button)')].map(testo);
     expect(righe.filter(Boolean)).toEqual(caso.righe);
     // Decoded references that read as tags stay text.
     expect(voce.querySelector('.estratto *')).toBeNull();

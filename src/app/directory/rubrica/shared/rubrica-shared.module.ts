@@ -18,9 +18,10 @@ import { RubricaPersonaComponent } from './rubrica-persona/rubrica-persona.compo
 import { RubricaPropostaTesi } from './rubrica-proposta-tesi/rubrica-proposta-tesi.modal';
 import { RubricaVoceComponent } from './rubrica-voce/rubrica-voce.component';
 import { RubricaTestataModaleComponent } from './testata-modale.component';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 // What every directory page draws with, beside the shared display components.
-const IONIC = [IonAvatar, IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonProgressBar, IonTitle, IonToolbar];
+const IONIC = [IonAvatar, IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonProgressBar, IonTitle, TitoloInteroDirective, IonToolbar];
 
 /**
  * What the directory's page modules share: the three modals of published items, the rows of a

@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { HomeEditPage } from './home-edit.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [HomeEditPage],
@@ -29,6 +30,7 @@ import { HomeEditPage } from './home-edit.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    TitoloInteroDirective,
     IonContent,
     IonList,
     IonItemDivider,

@@ -20,6 +20,7 @@ import { OperaWidgetModule } from '@home/widgets/opera/opera-widget.module';
 import { OrariAuleWidgetModule } from '@home/widgets/orari-aule/orari-aule-widget.module';
 import { RubricaWidgetModule } from '@home/widgets/rubrica/rubrica-widget.module';
 import { HomePage } from './home.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [HomePage],
@@ -29,6 +30,7 @@ import { HomePage } from './home.page';
     IonButtons,
     IonMenuButton,
     IonTitle,
+    TitoloInteroDirective,
     IonContent,
     IonText,
     IonButton,

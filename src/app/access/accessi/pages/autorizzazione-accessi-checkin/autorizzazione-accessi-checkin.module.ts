@@ -20,6 +20,7 @@ import { AccessiAccettazione } from './accessi-accettazione.modal';
 import { AccessiCondizioni } from './accessi-condizioni.modal';
 import { AccessiGreenpass } from './accessi-greenpass.modal';
 import { AutorizzazioneAccessiCheckinPage } from './autorizzazione-accessi-checkin.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [AutorizzazioneAccessiCheckinPage, AccessiAccettazione, AccessiCondizioni, AccessiGreenpass],
@@ -38,6 +39,7 @@ import { AutorizzazioneAccessiCheckinPage } from './autorizzazione-accessi-check
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AutorizzazioneAccessiCheckinPage }]),

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { AccessiRichiestaAutorizzazione } from './accessi-richiesta-autorizzazione.modal';
 import { AutorizzazioneAccessiRichiestePage } from './autorizzazione-accessi-richieste.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [AutorizzazioneAccessiRichiestePage, AccessiRichiestaAutorizzazione],
@@ -32,6 +33,7 @@ import { AutorizzazioneAccessiRichiestePage } from './autorizzazione-accessi-ric
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AutorizzazioneAccessiRichiestePage }]),

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DettaglioSaleStudioModule } from '../../shared/dettaglio-sale-studio.module';
 import { StrutturaSaleStudioPublicPage } from './struttura-sale-studio-public.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [StrutturaSaleStudioPublicPage],
@@ -29,6 +30,7 @@ import { StrutturaSaleStudioPublicPage } from './struttura-sale-studio-public.pa
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: StrutturaSaleStudioPublicPage }]),

@@ -21,6 +21,7 @@ import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-pref
 import { DettaglioSaleStudioModule } from '../../shared/dettaglio-sale-studio.module';
 import { StrutturaSaleStudioPage } from './struttura-sale-studio.page';
 import { StruttureSaleStudioCondizioni } from './strutture-sale-studio-condizioni.modal';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [StrutturaSaleStudioPage, StruttureSaleStudioCondizioni],
@@ -42,6 +43,7 @@ import { StruttureSaleStudioCondizioni } from './strutture-sale-studio-condizion
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: StrutturaSaleStudioPage }]),

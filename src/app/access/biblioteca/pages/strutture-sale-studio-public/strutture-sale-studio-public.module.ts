@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { ElencoLuoghiModule } from '@access/shared/elenco-luoghi/elenco-luoghi.module';
 import { StruttureSaleStudioPublicPage } from './strutture-sale-studio-public.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [StruttureSaleStudioPublicPage],
@@ -29,6 +30,7 @@ import { StruttureSaleStudioPublicPage } from './strutture-sale-studio-public.pa
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: StruttureSaleStudioPublicPage }]),

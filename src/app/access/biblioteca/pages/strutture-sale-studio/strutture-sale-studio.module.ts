@@ -16,6 +16,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
 import { ElencoLuoghiModule } from '@access/shared/elenco-luoghi/elenco-luoghi.module';
 import { StruttureSaleStudioPage } from './strutture-sale-studio.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [StruttureSaleStudioPage],
@@ -33,6 +34,7 @@ import { StruttureSaleStudioPage } from './strutture-sale-studio.page';
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: StruttureSaleStudioPage }]),

@@ -16,6 +16,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserStatus } from '../../biblioteca.model';
 import { selectBibliotecaUserStatus } from '../../store/biblioteca/biblioteca.selectors';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** What a check-in receipt shows of the user's status: the name, and the entry time once recorded. */
 export function datiRicevuta(userStatus: UserStatus | null, esito: boolean): { nominativo: string; ingresso: string | null } {
@@ -46,6 +47,7 @@ export function datiRicevuta(userStatus: UserStatus | null, esito: boolean): { n
     IonRow,
     IonText,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
   ],

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DettaglioStrutturaSportModule } from '../../shared/dettaglio-struttura-sport/dettaglio-struttura-sport.module';
 import { QuarvelSportStrutturaPublicPage } from './quarvelsport-struttura-public.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [QuarvelSportStrutturaPublicPage],
@@ -29,6 +30,7 @@ import { QuarvelSportStrutturaPublicPage } from './quarvelsport-struttura-public
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: QuarvelSportStrutturaPublicPage }]),

@@ -20,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DettaglioStrutturaSportModule } from '../../shared/dettaglio-struttura-sport/dettaglio-struttura-sport.module';
 import { QuarvelSportStrutturaPage } from './quarvelsport-struttura.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [QuarvelSportStrutturaPage],
@@ -41,6 +42,7 @@ import { QuarvelSportStrutturaPage } from './quarvelsport-struttura.page';
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: QuarvelSportStrutturaPage }]),

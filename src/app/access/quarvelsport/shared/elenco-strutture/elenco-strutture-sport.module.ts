@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { ElencoLuoghiModule } from '@access/shared/elenco-luoghi/elenco-luoghi.module';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 const PEZZI = [
   SharedModule,
@@ -25,6 +26,7 @@ const PEZZI = [
   IonRefresher,
   IonRefresherContent,
   IonTitle,
+  TitoloInteroDirective,
   IonToolbar,
   TranslatePipe,
 ];

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalController } from '@core/ionic/ionic';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /**
  * The thanks after a sport check-in. Standalone, so the sport effects can open it from any
@@ -17,7 +18,7 @@ import { ModalController } from '@core/ionic/ionic';
   selector: 'app-quarvelsport-struttura-ricevuta',
   templateUrl: './quarvelsport-struttura-ricevuta.modal.html',
   styleUrl: './quarvelsport-struttura-ricevuta.modal.scss',
-  imports: [FontAwesomeModule, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
+  imports: [FontAwesomeModule, IonButton, IonButtons, IonContent, IonHeader, IonTitle, TitoloInteroDirective, IonToolbar, TranslatePipe],
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the receipt keeps the name its opener knows it by
 export class QuarvelSportStrutturaRicevuta {

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MappaModule as MappaLuogoModule } from '@core/shared/mappa/mappa.module';
 import { SharedModule } from '@core/shared/shared.module';
 import { MappaDettaglioPage } from './mappa-dettaglio.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [MappaDettaglioPage],
@@ -21,6 +22,7 @@ import { MappaDettaglioPage } from './mappa-dettaglio.page';
     IonContent,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MappaDettaglioPage }]),

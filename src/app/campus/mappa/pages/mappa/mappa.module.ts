@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { MappaFiltro } from './mappa-filtro.modal';
 import { MappaPage } from './mappa.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** The campus map with its filter; the map library comes with this module, on first entry. */
 @NgModule({
@@ -32,6 +33,7 @@ import { MappaPage } from './mappa.page';
     IonMenuButton,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToggle,
     IonToolbar,
     TranslatePipe,

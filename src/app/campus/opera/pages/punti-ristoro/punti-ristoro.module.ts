@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { PuntiRistoroPage } from './punti-ristoro.page';
 import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [PuntiRistoroPage],
@@ -29,6 +30,7 @@ import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-pref
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PuntiRistoroPage }]),

@@ -18,6 +18,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { WebcamSlidesModule } from '../../shared/webcam-slides/webcam-slides.module';
 import { PuntoRistoroPage } from './punto-ristoro.page';
 import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-preferito.module';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** The canteen detail, loaded together with the map view. */
 @NgModule({
@@ -38,6 +39,7 @@ import { StellaPreferitoModule } from '@core/shared/stella-preferito/stella-pref
     IonNote,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PuntoRistoroPage }]),

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { StaffHomePage } from './staff-home.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [StaffHomePage],
@@ -27,6 +28,7 @@ import { StaffHomePage } from './staff-home.page';
     IonHeader,
     IonMenuButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: StaffHomePage }]),

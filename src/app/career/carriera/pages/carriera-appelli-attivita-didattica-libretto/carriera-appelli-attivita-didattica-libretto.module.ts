@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DataPipe } from '@core/util/formato';
 import { CarrieraAppelliAttivitaDidatticaLibrettoPage } from './carriera-appelli-attivita-didattica-libretto.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraAppelliAttivitaDidatticaLibrettoPage],
@@ -31,6 +32,7 @@ import { CarrieraAppelliAttivitaDidatticaLibrettoPage } from './carriera-appelli
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraAppelliAttivitaDidatticaLibrettoPage }]),

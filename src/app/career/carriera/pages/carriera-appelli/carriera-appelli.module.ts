@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScorrimentoFocalizzabileDirective } from '@core/shared/scorrimento-focalizzabile.directive';
 import { CarrieraAppelliPage } from './carriera-appelli.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraAppelliPage],
@@ -18,6 +19,7 @@ import { CarrieraAppelliPage } from './carriera-appelli.page';
     IonHeader,
     IonMenuButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     ScorrimentoFocalizzabileDirective,

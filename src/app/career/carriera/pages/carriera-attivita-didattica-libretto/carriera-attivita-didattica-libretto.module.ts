@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraAttivitaDidatticaLibrettoPage } from './carriera-attivita-didattica-libretto.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraAttivitaDidatticaLibrettoPage],
@@ -25,6 +26,7 @@ import { CarrieraAttivitaDidatticaLibrettoPage } from './carriera-attivita-didat
     IonHeader,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraAttivitaDidatticaLibrettoPage }]),

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CarrieraBadgeTutorialPage } from './carriera-badge-tutorial.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraBadgeTutorialPage],
@@ -21,6 +22,7 @@ import { CarrieraBadgeTutorialPage } from './carriera-badge-tutorial.page';
     IonFooter,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraBadgeTutorialPage }]),

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraBadgePage } from './carriera-badge.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraBadgePage],
@@ -27,6 +28,7 @@ import { CarrieraBadgePage } from './carriera-badge.page';
     IonMenuButton,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraBadgePage }]),

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DataPipe } from '@core/util/formato';
 import { CarrieraDettaglioAppelloPage } from './carriera-dettaglio-appello.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraDettaglioAppelloPage],
@@ -33,6 +34,7 @@ import { CarrieraDettaglioAppelloPage } from './carriera-dettaglio-appello.page'
     IonItemDivider,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraDettaglioAppelloPage }]),

@@ -27,6 +27,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraLibrettoPage } from './carriera-libretto.page';
 import { EmptyLibrettoLoader } from './empty-libretto-loader.component';
 import { GraficoVotiComponent } from './grafico-voti.component';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraLibrettoPage, EmptyLibrettoLoader, GraficoVotiComponent],
@@ -53,6 +54,7 @@ import { GraficoVotiComponent } from './grafico-voti.component';
     IonSegment,
     IonSegmentButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraLibrettoPage }]),

@@ -13,10 +13,10 @@ import { Component, input } from '@angular/core';
         <ion-segment-button value="attivita"><ion-label>Attività didattiche</ion-label></ion-segment-button>
         <ion-segment-button value="statistiche"><ion-label>Statistiche</ion-label></ion-segment-button>
       </ion-segment>
+      <ion-item-divider>
+        <ion-skeleton-text [animated]="true" [style.width.%]="40"></ion-skeleton-text>
+      </ion-item-divider>
       <ion-list>
-        <ion-item-divider>
-          <ion-skeleton-text [animated]="true" [style.width.%]="40"></ion-skeleton-text>
-        </ion-item-divider>
         @for (row of rows; track $index) {
           <ion-item>
             <ion-label>

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraStatoPage } from './carriera-stato.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraStatoPage],
@@ -27,6 +28,7 @@ import { CarrieraStatoPage } from './carriera-stato.page';
     IonRadio,
     IonRadioGroup,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraStatoPage }]),

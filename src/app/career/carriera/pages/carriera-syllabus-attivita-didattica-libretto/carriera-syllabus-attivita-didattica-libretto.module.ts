@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraSyllabusAttivitaDidatticaLibrettoPage } from './carriera-syllabus-attivita-didattica-libretto.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraSyllabusAttivitaDidatticaLibrettoPage],
@@ -19,6 +20,7 @@ import { CarrieraSyllabusAttivitaDidatticaLibrettoPage } from './carriera-syllab
     IonContent,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraSyllabusAttivitaDidatticaLibrettoPage }]),

@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { DettaglioAddebitoTasse } from './dettaglio-addebito-tasse.modal';
 import { CarrieraTassePage } from './carriera-tasse.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraTassePage, DettaglioAddebitoTasse],
@@ -36,6 +37,7 @@ import { CarrieraTassePage } from './carriera-tasse.page';
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraTassePage }]),

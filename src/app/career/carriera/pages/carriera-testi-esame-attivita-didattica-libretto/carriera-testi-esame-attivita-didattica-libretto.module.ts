@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraTestiEsameAttivitaDidatticaLibrettoPage } from './carriera-testi-esame-attivita-didattica-libretto.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [CarrieraTestiEsameAttivitaDidatticaLibrettoPage],
@@ -21,6 +22,7 @@ import { CarrieraTestiEsameAttivitaDidatticaLibrettoPage } from './carriera-test
     IonContent,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CarrieraTestiEsameAttivitaDidatticaLibrettoPage }]),

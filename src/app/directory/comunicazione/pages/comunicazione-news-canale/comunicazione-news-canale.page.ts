@@ -5,6 +5,7 @@ import { ConfigPaginaCanale, PaginaCanale } from '../../shared/pagina-canale/pag
 @Component({
   selector: 'app-comunicazione-news-canale',
   templateUrl: '../../shared/pagina-canale/pagina-canale.page.html',
+  styleUrl: '../../shared/pagina-canale/pagina-canale.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -146,13 +146,13 @@ describe('RubricaDettaglioPage', () => {
 
     fixture.componentInstance.cambiaSegmento({ detail: { value: 'segmentorario' } } as never);
     fixture.detectChanges();
-    expect(testi('app-rubrica-voce ion-label > p')).toEqual(['Su appuntamento', 'RUBRICA.DETTAGLIO.LUOGO: Stanza 1.34']);
+    expect(testi('app-rubrica-voce ion-label p')).toEqual(['Su appuntamento', 'RUBRICA.DETTAGLIO.LUOGO: Stanza 1.34']);
     voce().click();
     expect(modali.apriOrarioRicevimento).toHaveBeenCalledExactlyOnceWith(orario, null);
 
     fixture.componentInstance.cambiaSegmento({ detail: { value: 'segmentproposte' } } as never);
     fixture.detectChanges();
-    expect(testi('app-rubrica-voce ion-label > p').slice(0, 2)).toEqual(['Basi di dati', 'RUBRICA.DETTAGLIO.DESTINATARI: Magistrale']);
+    expect(testi('app-rubrica-voce ion-label p').slice(0, 2)).toEqual(['Basi di dati', 'RUBRICA.DETTAGLIO.DESTINATARI: Magistrale']);
     expect(testo('app-rubrica-voce .data')).toMatch(/^RUBRICA\.DETTAGLIO\.DATA_MODIFICA: /);
     voce().click();
     expect(modali.apriPropostaTesi).toHaveBeenCalledExactlyOnceWith(proposta, null);

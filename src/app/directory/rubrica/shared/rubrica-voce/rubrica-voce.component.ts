@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { linkToccato } from '@core/shared/testo-formattato.directive';
 import { VoceRubrica } from '../voci-rubrica';
 
 /** One published item as a list row: a tap opens it in its modal. */
@@ -11,4 +12,10 @@ import { VoceRubrica } from '../voci-rubrica';
 export class RubricaVoceComponent {
   readonly voce = input.required<VoceRubrica>();
   readonly apri = output<void>();
+
+  /** A tap on a link of the notes follows the link only. */
+  tocca(event: Event): void {
+    if (linkToccato(event)) return;
+    this.apri.emit();
+  }
 }

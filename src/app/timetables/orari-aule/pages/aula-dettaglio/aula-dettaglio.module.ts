@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { AuleSharedModule } from '../../shared/aule-shared.module';
 import { AulaDettaglioPage } from './aula-dettaglio.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [AulaDettaglioPage],
@@ -27,6 +28,7 @@ import { AulaDettaglioPage } from './aula-dettaglio.page';
     IonItemDivider,
     IonItemGroup,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AulaDettaglioPage }]),

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { AuleSharedModule } from '../../shared/aule-shared.module';
 import { AuleCercaAulePage } from './aule-cerca-aule.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [AuleCercaAulePage],
@@ -33,6 +34,7 @@ import { AuleCercaAulePage } from './aule-cerca-aule.page';
     IonItemGroup,
     IonSearchbar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AuleCercaAulePage }]),

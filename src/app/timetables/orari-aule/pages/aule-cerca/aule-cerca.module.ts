@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { AuleCercaPage } from './aule-cerca.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [AuleCercaPage],
@@ -33,6 +34,7 @@ import { AuleCercaPage } from './aule-cerca.page';
     IonRefresherContent,
     IonSearchbar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AuleCercaPage }]),

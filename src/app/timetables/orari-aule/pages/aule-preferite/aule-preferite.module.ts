@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { AuleSharedModule } from '../../shared/aule-shared.module';
 import { AulePreferitePage } from './aule-preferite.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [AulePreferitePage],
@@ -35,6 +36,7 @@ import { AulePreferitePage } from './aule-preferite.page';
     IonRefresher,
     IonRefresherContent,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AulePreferitePage }]),

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { OrariSharedModule } from '../../shared/orari-shared.module';
 import { OrariAttivitaDettaglioPage } from './orari-attivita-dettaglio.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [OrariAttivitaDettaglioPage],
@@ -23,6 +24,7 @@ import { OrariAttivitaDettaglioPage } from './orari-attivita-dettaglio.page';
     IonContent,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrariAttivitaDettaglioPage }]),

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { OrariCercaCdsPage } from './orari-cerca-cds.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [OrariCercaCdsPage],
@@ -27,6 +28,7 @@ import { OrariCercaCdsPage } from './orari-cerca-cds.page';
     IonItemGroup,
     IonSearchbar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrariCercaCdsPage }]),

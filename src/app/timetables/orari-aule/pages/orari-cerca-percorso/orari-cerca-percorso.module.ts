@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { OrariSharedModule } from '../../shared/orari-shared.module';
 import { OrariCercaPercorsoPage } from './orari-cerca-percorso.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [OrariCercaPercorsoPage],
@@ -31,6 +32,7 @@ import { OrariCercaPercorsoPage } from './orari-cerca-percorso.page';
     IonItemGroup,
     IonSearchbar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrariCercaPercorsoPage }]),

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@core/shared/shared.module';
 import { OrariSharedModule } from '../../shared/orari-shared.module';
 import { OrariElencoLibrettoPage } from './orari-elenco-libretto.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [OrariElencoLibrettoPage],
@@ -21,6 +22,7 @@ import { OrariElencoLibrettoPage } from './orari-elenco-libretto.page';
     IonContent,
     IonHeader,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrariElencoLibrettoPage }]),

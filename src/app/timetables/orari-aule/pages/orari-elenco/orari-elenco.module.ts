@@ -20,6 +20,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { OrariSharedModule } from '../../shared/orari-shared.module';
 import { OrariElencoPage } from './orari-elenco.page';
 import { TokenCalendarioLezioni } from './token-calendario-lezioni.modal';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
   declarations: [OrariElencoPage, TokenCalendarioLezioni],
@@ -40,6 +41,7 @@ import { TokenCalendarioLezioni } from './token-calendario-lezioni.modal';
     IonMenuButton,
     IonProgressBar,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrariElencoPage }]),

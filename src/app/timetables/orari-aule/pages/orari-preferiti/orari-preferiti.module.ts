@@ -18,7 +18,9 @@ import { CalendarDateFormatter, CalendarModule, DateAdapter } from 'angular-cale
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { SharedModule } from '@core/shared/shared.module';
 import { FormatoCalendario } from './formato-calendario';
+import { GrigliaCalendarioDirective } from './griglia-calendario.directive';
 import { OrariPreferitiPage } from './orari-preferiti.page';
+import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 /** The lesson calendar; the calendar library comes with this page only. */
 @NgModule({
@@ -37,8 +39,10 @@ import { OrariPreferitiPage } from './orari-preferiti.page';
     IonSegment,
     IonSegmentButton,
     IonTitle,
+    TitoloInteroDirective,
     IonToolbar,
     TranslatePipe,
+    GrigliaCalendarioDirective,
     CalendarModule.forRoot(
       { provide: DateAdapter, useFactory: adapterFactory },
       { dateFormatter: { provide: CalendarDateFormatter, useClass: FormatoCalendario } },
