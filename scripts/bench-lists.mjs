@@ -118,12 +118,14 @@ async function gatewayControl(gatewayUrl, path, body) {
   if (!res.ok) throw new Error(`demo gateway ${path}: ${res.status}`);
 }
 
-export async function listTimings(browser, { appUrl, gatewayUrl, factors = [1, 10, 100] }) {
+export async function listTimings(browser, { appUrl, gatewayUrl, factors = [1, 10, 100], names }) {
+  const lists = names?.length ? LISTS.filter((l) => names.includes(l.name)) : LISTS;
+  if (!lists.length) throw new Error(`no list named ${names.join(', ')}: ${LISTS.map((l) => l.name).join(', ')}`);
   const results = [];
   for (const factor of factors) {
     await gatewayControl(gatewayUrl, 'reset');
-    await gatewayControl(gatewayUrl, 'scale', { factor, paths: LISTS.flatMap((l) => l.answers) });
-    for (const list of LISTS) {
+    await gatewayControl(gatewayUrl, 'scale', { factor, paths: lists.flatMap((l) => l.answers) });
+    for (const list of lists) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1.75, isMobile: true, hasTouch: false, serviceWorkers: 'block' });
       try {
         await context.addInitScript(() => {

@@ -5,6 +5,7 @@
 // README) the first page is measured against the bare shell of the stack and the conference sample
 // app instead, in interleaved runs. A benchmark: it prints figures and fails on none.
 //   npm run bench [-- --build] [-- --runs N] [-- --perf DIR] [-- --no-start-up] [-- --no-lists]
+//     [-- --list NAME ...] [-- --scales 1,10,100]   (lists by name, as printed, and the scales timed)
 import { build } from 'esbuild';
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdtempSync } from 'node:fs';
@@ -23,6 +24,8 @@ const { values: options } = parseArgs({
     perf: { type: 'string' },
     'no-start-up': { type: 'boolean' },
     'no-lists': { type: 'boolean' },
+    list: { type: 'string', multiple: true },
+    scales: { type: 'string', default: '1,10,100' },
   },
 });
 
@@ -236,7 +239,7 @@ async function lists() {
   const demo = await startDemo();
   const browser = await launch();
   try {
-    printListTimings(await listTimings(browser, { appUrl: demo.appUrl, gatewayUrl: demo.gatewayUrl }));
+    printListTimings(await listTimings(browser, { appUrl: demo.appUrl, gatewayUrl: demo.gatewayUrl, names: options.list, factors: options.scales.split(',').map(Number) }));
   } finally {
     await browser.close();
     demo.stop();
