@@ -7,7 +7,7 @@ const EVENTI = '/comunicazione/v1/eventi/canali';
 const PREFERITI_NEWS = '/quarvelapp/preferences/v1/features/news-comunicazione';
 const entry = (route: string) => `ion-menu ion-item.voce[data-route="${route}"]`;
 
-const channel = (list: Locator, nome: string) => list.locator('.riga', { has: list.page().locator(`h2.nome:text-is("${nome}")`) });
+const channel = (list: Locator, nome: string) => list.locator('.riga', { has: list.page().locator(`.nome:text-is("${nome}")`) });
 const item = (page: Locator, titolo: string) => page.locator('ion-item.voce').filter({ hasText: titolo });
 
 /** Replaces the system browser: what the app opens is noted instead. */

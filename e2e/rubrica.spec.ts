@@ -106,13 +106,13 @@ test.describe('people directory', () => {
     await expect(cerca.locator('.istruzioni')).toBeVisible();
 
     await cerca.locator('ion-searchbar input').fill('rossi');
-    await expect(cerca.locator('ion-item.hit h2')).toHaveText(['Andrea Rossi', 'Sara Rossi']);
+    await expect(cerca.locator('.hit .nome')).toHaveText(['Andrea Rossi', 'Sara Rossi']);
     const ricerche = await gateway.requests({ path: '/nb/v1/persona/search', method: 'GET' });
     expect(ricerche.map((r) => r.query)).toEqual([{ text: 'rossi', filter: '', items: '16', page: '1' }]);
     expect(ricerche[0].headers['authorization']).toBeUndefined();
     await expect(cerca.locator('app-stella-preferito')).toHaveCount(0);
 
-    await cerca.locator('ion-item.hit', { hasText: 'Andrea Rossi' }).click();
+    await cerca.locator('.hit', { hasText: 'Andrea Rossi' }).click();
     const dettaglio = await shown(page, 'app-rubrica-dettaglio');
     await expect(page).toHaveURL(/\/anonimo\/rubrica\/cerca\/rubrica-dettaglio\/3377$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);

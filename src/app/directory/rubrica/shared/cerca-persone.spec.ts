@@ -64,7 +64,7 @@ function apri<P>(page: Type<P>, module: Type<unknown>, store = true) {
     }
     fixture.detectChanges();
   };
-  const nomi = () => [...el.querySelectorAll('ion-item.hit h2')].map((h) => h.textContent?.trim());
+  const nomi = () => [...el.querySelectorAll('.hit .nome')].map((h) => h.textContent?.trim());
   const caricando = () => el.querySelector('ion-progress-bar') !== null;
   return { fixture, el, richieste, getPersone, avanti, logEvent, cerca, rispondi, nomi, caricando };
 }
@@ -149,11 +149,11 @@ describe.each([
     const { el, cerca, rispondi } = apri<unknown>(page, module);
     cerca('rossi');
     rispondi('rossi', [ANDREA, SARA]);
-    const [andrea, sara] = [...el.querySelectorAll('ion-item.hit')];
-    expect(andrea.querySelector('ion-avatar')?.getAttribute('aria-hidden')).toBe('true');
+    const [andrea, sara] = [...el.querySelectorAll('.hit')];
+    expect(andrea.querySelector('.avatar')?.getAttribute('aria-hidden')).toBe('true');
     expect(andrea.querySelector('img')?.getAttribute('alt')).toBe('CORE.APP.FOTOAndrea Rossi');
-    expect(sara.querySelector('ion-avatar img')).toBeNull();
-    expect(sara.querySelector('p')?.textContent).toBe('Dipartimento di Informatica');
+    expect(sara.querySelector('.avatar img')).toBeNull();
+    expect(sara.querySelector('.testo')?.textContent).toBe('Dipartimento di Informatica');
     expect(sara.querySelector('.ruolo')?.textContent?.trim()).toBe('Ricercatore');
   });
 
@@ -161,7 +161,7 @@ describe.each([
     const { el, cerca, rispondi, avanti } = apri<unknown>(page, module);
     cerca('rossi');
     rispondi('rossi', [ANDREA]);
-    el.querySelector<HTMLElement>('ion-item.hit')!.click();
+    el.querySelector<HTMLElement>('.hit')!.click();
     expect(avanti).toHaveBeenCalledExactlyOnceWith(dettaglio, chiave, undefined, 'Andrea Rossi');
   });
 });
@@ -214,7 +214,7 @@ describe('the favourite stars of the signed-in search', () => {
     const { el, cerca, rispondi } = apri(RubricaCercaAnonimoPage, RubricaCercaAnonimoModule, false);
     cerca('rossi');
     rispondi('rossi', [ANDREA]);
-    expect(el.querySelectorAll('ion-item.hit')).toHaveLength(1);
+    expect(el.querySelectorAll('.hit')).toHaveLength(1);
     expect(el.querySelector('app-stella-preferito')).toBeNull();
   });
 });

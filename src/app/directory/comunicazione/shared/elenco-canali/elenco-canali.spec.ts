@@ -34,12 +34,12 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsPage>, Tipo, string,
   it('lists every channel in order, each opening its page by code with its name', () => {
     const { el, logEvent, avanti } = apri();
     expect(logEvent).toHaveBeenCalledExactlyOnceWith(`comunicazione_${tipo}`, AnalyticsEventType.PAGE, {});
-    expect([...el.querySelectorAll('h2.nome')].map((h) => h.textContent)).toEqual(['Ateneo', 'Ricerca']);
+    expect([...el.querySelectorAll('.nome')].map((h) => h.textContent)).toEqual(['Ateneo', 'Ricerca']);
     expect(testo(el.querySelector('ion-item-divider ion-label'))).toBe(`COMUNICAZIONE.${K}.ISTRUZIONI`);
     // A channel without a picture keeps its empty avatar.
-    const avatar = [...el.querySelectorAll('ion-avatar')].map((av) => av.querySelector('img')?.getAttribute('alt') ?? null);
+    const avatar = [...el.querySelectorAll('.canale .avatar')].map((av) => av.querySelector('img')?.getAttribute('alt') ?? null);
     expect(avatar).toEqual(['CORE.APP.FOTOAteneo', null]);
-    el.querySelectorAll<HTMLElement>('ion-item.canale')[1].click();
+    el.querySelectorAll<HTMLElement>('.canale')[1].click();
     expect(avanti).toHaveBeenCalledExactlyOnceWith([canale, 'ricerca'], `COMUNICAZIONE.${K}_TS.CARICAMENTO`, { queryParams: { descrizione: 'Ricerca' } }, 'Ricerca');
   });
 
@@ -66,7 +66,7 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsPage>, Tipo, string,
 
   it('shows an anonymous visitor the channels without the instructions and without stars', () => {
     const { el, stelle } = apri(false);
-    expect(el.querySelectorAll('h2.nome')).toHaveLength(2);
+    expect(el.querySelectorAll('.nome')).toHaveLength(2);
     expect(el.querySelector('ion-item-divider')).toBeNull();
     expect(stelle()).toEqual([]);
   });
@@ -84,6 +84,6 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsPage>, Tipo, string,
     expect(el.querySelector('ion-progress-bar')).not.toBeNull();
     mostra(vista({ canali: [ricerca] }));
     expect(complete).toHaveBeenCalledOnce();
-    expect([...el.querySelectorAll('h2.nome')].map((h) => h.textContent)).toEqual(['Ricerca']);
+    expect([...el.querySelectorAll('.nome')].map((h) => h.textContent)).toEqual(['Ricerca']);
   });
 });
