@@ -41,11 +41,11 @@ test.describe('news and events', () => {
     const request = await gateway.waitForRequest({ path: NEWS, method: 'GET' });
     expect(request.headers['authorization']).toBeUndefined();
     await expect(channel(list, 'Studenti')).toContainText('Avvisi e scadenze per gli studenti');
-    await expect(channel(list, 'Notizie di Ateneo').locator('ion-avatar img')).toHaveAttribute('alt', 'Foto Notizie di Ateneo');
+    await expect(channel(list, 'Notizie di Ateneo').locator('.avatar img')).toHaveAttribute('alt', 'Foto Notizie di Ateneo');
     await expect(list.locator('ion-item-divider')).toHaveCount(0);
     await expect(list.locator('.stella')).toHaveCount(0);
 
-    await channel(list, 'Studenti').locator('ion-item').click();
+    await channel(list, 'Studenti').locator('.canale').click();
     await expect(page).toHaveURL(/\/comunicazione\/news\/canale\/studenti\?descrizione=Studenti$/);
     const canale = await shown(page, 'app-comunicazione-news-canale');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -72,7 +72,7 @@ test.describe('news and events', () => {
     const list = await shown(page, 'app-comunicazione-eventi');
     await expect(page).toHaveURL(/\/comunicazione\/tab\/eventi$/);
     await gateway.waitForRequest({ path: EVENTI, method: 'GET' });
-    await channel(list, 'Cultura e spettacolo').locator('ion-item').click();
+    await channel(list, 'Cultura e spettacolo').locator('.canale').click();
 
     await expect(page).toHaveURL(/\/comunicazione\/eventi\/canale\/cultura\?descrizione=Cultura%20e%20spettacolo$/);
     const canale = await shown(page, 'app-comunicazione-eventi-canale');
@@ -90,7 +90,7 @@ test.describe('news and events', () => {
   test("a channel whose items fail leaves the visitor on the list with the toast, and the overlay gone", async ({ page, gateway }) => {
     await gateway.override({ method: 'GET', path: `${NEWS}/ricerca/rss`, status: 503, body: { message: 'Servizio non disponibile' } });
     const list = await anonymousOnNews(page);
-    await channel(list, 'Ricerca').locator('ion-item').click();
+    await channel(list, 'Ricerca').locator('.canale').click();
     await expect(page.locator('ion-toast')).toContainText('Impossibile caricare elenco news del canale');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/comunicazione\/tab\/news$/);

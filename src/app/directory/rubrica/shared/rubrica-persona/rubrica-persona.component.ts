@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { PersonaRicerca } from '../../rubrica.model';
 import { fotoPersona } from '../foto-persona';
 
@@ -7,6 +7,7 @@ import { fotoPersona } from '../foto-persona';
   selector: 'app-rubrica-persona',
   templateUrl: './rubrica-persona.component.html',
   styleUrl: './rubrica-persona.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RubricaPersonaComponent {
