@@ -274,9 +274,9 @@ test.describe('app host', () => {
     expect(route.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
     // The release build's own policy (every test fails on a violation of it).
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await route.text())?.[1] ?? '';
-    expect(policy.split('; ')).toEqual(
-      expect.arrayContaining(["script-src 'self'", "object-src 'none'", "base-uri 'self'", `img-src 'self' data: https: ${GATEWAY_URL}`]),
-    );
+    expect(policy.split('; ')).toEqual(expect.arrayContaining(["object-src 'none'", "base-uri 'self'", `img-src 'self' data: https: ${GATEWAY_URL}`]));
+    // The app's own files, and its inline entry script by its hash only.
+    expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[\w+/]+=*')+(;|$)/);
     expect(policy).toMatch(new RegExp(`connect-src 'self' .*${GATEWAY_URL}.*${ISSUER}.* https:`));
     expect((await request.get(`${APP_URL}/missing-chunk.js`)).status()).toBe(404);
     expect((await request.get(`${APP_URL}/..%2f..%2fetc%2fpasswd.txt`)).status()).toBe(404);

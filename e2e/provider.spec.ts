@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/test';
 import { demoUsers, signIn, type DemoUserName } from './support/auth';
+import { pastFirstLaunch } from './support/app';
 import { APP_URL, GATEWAY_URL, ISSUER, demo } from './support/env';
 import type { ProviderControl } from './support/provider';
 
@@ -22,8 +23,10 @@ interface Tokens {
 // The app would handle the callback itself, so its scripts are kept from loading: the page stays on the
 // app origin with nothing running. (Routing cannot replace the document: the callback comes by redirect,
 // and redirects are not routed.) It is lifted afterwards, since while it is on, Playwright answers
-// every CORS preflight itself.
+// every CORS preflight itself. The document's own entry script would restart a first launch at once:
+// the page is one of a returning visitor.
 async function holdAppRoutes(page: Page) {
+  await pastFirstLaunch(page);
   await page.route(`${APP_URL}/**`, (route) => (route.request().resourceType() === 'document' ? route.continue() : route.abort()));
 }
 

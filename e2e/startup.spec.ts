@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn, TUTORIAL_KEY, VERSION_KEY } from './support/app';
+import { pastFirstLaunch, shown, signedIn, STORE_KEY, TUTORIAL_KEY, VERSION_KEY } from './support/app';
 import { signIn } from './support/auth';
 import { expect, test } from './support/test';
 
@@ -155,7 +155,15 @@ test.describe('start-up', () => {
 });
 
 test.describe('start-up order', () => {
-  test('a first launch restarts before it asks for the configuration or a catalogue', async ({ page }) => {
+  test('a first launch restarts before the bundle runs or the configuration or a catalogue is asked for; the next visit does not', async ({ page }) => {
+    // A copy left by an older version, and whether the first document ran the bundle (which puts
+    // Capacitor on the window) by the time it went.
+    await page.addInitScript((storeKey) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', 'yes');
+      localStorage.setItem(storeKey, '{"libretto":{"older":true}}');
+      addEventListener('pagehide', () => sessionStorage.setItem('e2e-bundle-ran', String('Capacitor' in window)));
+    }, STORE_KEY);
     // The paths each document of the tab requested, in order.
     const documents: string[][] = [];
     page.on('request', (request) => {
@@ -170,6 +178,13 @@ test.describe('start-up order', () => {
     expect(restarted.filter((path) => path.startsWith('/config/') || path.startsWith('/assets/'))).toEqual([]);
     expect(started).toContain('/config/app.json');
     expect(started.filter((path) => path.startsWith('/assets/i18n/'))).toHaveLength(12);
+    expect(await page.evaluate(() => sessionStorage.getItem('e2e-bundle-ran'))).toBe('false');
+    expect(await readLocal(page, VERSION_KEY)).toBe('1.0');
+    expect(await readLocal(page, STORE_KEY)).not.toContain('older');
+
+    await page.reload();
+    await shown(page, 'app-tutorial');
+    expect(documents).toHaveLength(3);
   });
 
   test('a first launch without network shows the network page and restarts once the network returns', async ({ page }) => {

@@ -44,14 +44,15 @@ function firstDownload() {
     for (const m of code.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
   };
   entries.forEach(visit);
+  // The inline entry script counts as well, though it comes with index.html.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => Buffer.from(m[1]));
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(join('www', file));
+  for (const content of [...[...files].map((file) => readFileSync(join('www', file))), ...inline]) {
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: files.size, raw, gzip };
+  return { files: files.size + inline.length, raw, gzip };
 }
 
 const percentile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];

@@ -1,9 +1,11 @@
-// `npm run build`: the release build into www/, with the build-time settings of the QRVL_* variables
-// and the Content Security Policy in www/index.html. `npm run build:device` (`--device`): the same
-// build with the simulated device of the e2e tests, into www-device/.
+// `npm run build`: the release build into www/, with the build-time settings of the QRVL_* variables,
+// the entry script (a first launch's restart) and the Content Security Policy in www/index.html.
+// `npm run build:device` (`--device`): the same build with the simulated device of the e2e tests,
+// into www-device/.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { withContentSecurityPolicy, withPreconnects } from './csp.mjs';
+import { entryScript, withEntryScript } from './entry-script.mjs';
 import { buildSettings, defineArgs, demoValuesInUse } from './settings.mjs';
 import { startChunks, withStartChunks } from './start-chunks.mjs';
 
@@ -35,6 +37,8 @@ if (result.status === 0) {
   const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
   const chunks = startChunks(JSON.parse(readFileSync(STATS, 'utf8')), entries);
   if (!keepStats) rmSync(STATS);
-  writeFileSync(INDEX, withStartChunks(withPreconnects(withContentSecurityPolicy(html, settings), settings), chunks));
+  // The device build stands for a native shell, where the entry script leaves the restart to the app.
+  const withEntry = device ? html : withEntryScript(html, entryScript());
+  writeFileSync(INDEX, withStartChunks(withPreconnects(withContentSecurityPolicy(withEntry, settings), settings), chunks));
 }
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 // The Content Security Policy of the release build, written into www/index.html after `ng build`.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 function origin(url) {
   try {
@@ -14,16 +14,18 @@ function origin(url) {
 const tileOrigin = (template) => (typeof template === 'string' ? origin(template.replace('{s}', '*')) : null);
 
 /**
- * Scripts from the app only; styles from the app and the style elements that the framework and the
- * UI kit insert at run time, which carry the build's nonce; connections to the app, the built-in
+ * Scripts from the app and, by their hashes, the inline scripts of index.html; styles from the app
+ * and the style elements that the framework and the UI kit insert at run time, which carry the
+ * build's nonce; connections to the app, the built-in
  * configuration's hosts and any https: host (the remote file may move the gateway); images also
  * from the map tiles' host.
  */
-export function contentSecurityPolicy(settings, nonce) {
+export function contentSecurityPolicy(settings, nonce, inlineScripts = []) {
   const hosts = [settings.appRemoteUrl, settings.baseUrl, settings.oidcAuthority].map(origin).filter(Boolean);
+  const hashes = inlineScripts.map((code) => ` 'sha256-${createHash('sha256').update(code).digest('base64')}'`);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${hashes.join('')}`,
     `style-src 'self' 'nonce-${nonce}'`,
     "object-src 'none'",
     "base-uri 'self'",
@@ -38,7 +40,8 @@ export const newNonce = () => randomBytes(18).toString('base64');
 export function withContentSecurityPolicy(html, settings, nonce = newNonce()) {
   const charset = /<meta charset="utf-8">/i;
   if (!charset.test(html) || !/<app-root>/.test(html)) throw new Error('index.html: no <meta charset> or <app-root> to anchor the policy');
-  const policy = contentSecurityPolicy(settings, nonce);
+  const inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const policy = contentSecurityPolicy(settings, nonce, inlineScripts);
   return html
     .replace(
       charset,

@@ -163,6 +163,10 @@ export class SimulatedDevice {
   async followBrowser(drive: (tab: Page) => Promise<void>): Promise<void> {
     const { options } = await this.nextCall('Browser', 'open');
     const tab = await this.page.context().newPage();
+    // The address the tab is led back to is the app's, not a page for the tab: nothing of the
+    // browser build may run there (its entry script would restart a first launch at once).
+    await pastFirstLaunch(tab);
+    await tab.route(`${APP_URL}/**`, (route) => (route.request().resourceType() === 'document' ? route.continue() : route.abort()));
     let back: string;
     try {
       await tab.goto(String(options['url']));

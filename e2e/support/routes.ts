@@ -169,7 +169,7 @@ export const ROUTES: Record<string, RouteCheck> = {
   offline: { user: 'anonymous', path: '/offline', page: 'app-offline' },
   error: { user: 'anonymous', path: '/error', page: 'app-error' },
   update: { user: 'anonymous', path: '/update', page: 'app-update' },
-  tutorial: { user: 'anonymous', path: '/tutorial', page: 'app-tutorial' },
+  tutorial: { user: 'anonymous', path: '/tutorial', page: 'app-tutorial', ready: 'app-tutorial ion-checkbox.accettazione' },
   network: { user: 'anonymous', path: '/network', page: 'app-network' },
 
   // Home.

@@ -1,4 +1,5 @@
 import { AppConfig, Environment } from '@core/configuration/app-config';
+import { STORE_STORAGE } from '@core/store/store-keys';
 import { settings } from './settings';
 
 const STU_GRP01 = ['ZELMQUARVELAPPGRP01', 'ZELMSTU', 'ZELMSTUONLY'];
@@ -89,7 +90,7 @@ export function makeEnvironment(production: boolean): Environment {
         cedolini: { documenti: STAFF },
       },
     },
-    storage: { name: 'quarvelapp.store', version: '1.0' },
+    storage: STORE_STORAGE,
     help: {
       quarvelapp_website: settings.quarvelappWebsite,
       koru_website: settings.koruWebsite,

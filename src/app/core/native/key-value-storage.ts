@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { BROWSER_PREFIX } from './browser-keys';
 import { NativePlatform } from './native-platform';
-
-/** Where the plug-in's browser implementation keeps each key; the browser path keeps the same layout. */
-export const BROWSER_PREFIX = 'CapacitorStorage.';
 
 /**
  * The device's key-value storage. In a plain browser the keys live in localStorage under

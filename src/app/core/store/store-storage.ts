@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { environment } from '@env/environment';
 import { KeyValueStorage } from '../native/key-value-storage';
 import { StoreWriter } from './storage-sync';
+import { STORE_STORAGE, storeVersionKey } from './store-keys';
 
 /**
  * The persisted copy of the store in the device's key-value storage.
@@ -15,8 +15,8 @@ export class StoreStorage implements StoreWriter {
   /** The text the storage holds from this run's last write, unless that write failed. */
   private written?: string;
 
-  readonly key = environment.storage.name;
-  readonly versionKey = `${environment.storage.name}.version`;
+  readonly key = STORE_STORAGE.name;
+  readonly versionKey = storeVersionKey(STORE_STORAGE.name);
 
   read(): Promise<string | null> {
     return this.storage.get(this.key);

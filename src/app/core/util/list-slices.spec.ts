@@ -57,6 +57,20 @@ describe('ListSlices', () => {
     for (let i = 0; i < 5; i++) expect(added()).toBe(NEXT_SLICE);
   });
 
+  it.each([
+    ['the default', undefined, NEXT_SLICE],
+    ['four times the default', 200, 2 * NEXT_SLICE],
+  ])('with %s budget, a slice after a frame of 100 ms holds as many rows as the budget lets fit', (_, budget, expected) => {
+    const slices = new ListSlices<number>(destroyRef, budget);
+    slices.set(rows(500));
+    let clock = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    vi.advanceTimersToNextFrame();
+    const before = slices.shown().length;
+    vi.advanceTimersToNextFrame();
+    expect(slices.shown().length - before).toBe(expected);
+  });
+
   it('a new list keeps what is drawn as far as it reaches; a shorter one is drawn whole at once', () => {
     const slices = new ListSlices<number>(destroyRef);
     slices.set(rows(500));

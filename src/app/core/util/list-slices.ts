@@ -29,7 +29,14 @@ export class ListSlices<T> {
   private frame: number | null = null;
   private askedAt = 0;
 
-  constructor(destroyRef: DestroyRef = inject(DestroyRef)) {
+  /**
+   * `sliceMs`: what drawing a slice may cost; more for a list whose every frame redraws much besides
+   * its new rows, or its slices would stay at the least.
+   */
+  constructor(
+    destroyRef: DestroyRef = inject(DestroyRef),
+    private readonly sliceMs = SLICE_MS,
+  ) {
     destroyRef.onDestroy(() => this.stop());
   }
 
@@ -55,7 +62,7 @@ export class ListSlices<T> {
       // not the frame's own time stamp: a browser can stamp a frame before the long task that
       // delayed it, and the slices would grow on a busy phone. A slice at most doubles the last.
       const spent = performance.now() - this.askedAt;
-      if (added > 0) this.slice = Math.min(MAX_SLICE, 2 * added, Math.max(NEXT_SLICE, Math.floor((SLICE_MS * added) / Math.max(1, spent))));
+      if (added > 0) this.slice = Math.min(MAX_SLICE, 2 * added, Math.max(NEXT_SLICE, Math.floor((this.sliceMs * added) / Math.max(1, spent))));
       const count = Math.min(this.rows.length, this.drawn().length + this.slice);
       const more = count - this.drawn().length;
       this.drawn.set(this.rows.slice(0, count));

@@ -7,3 +7,8 @@ export function quandoLibero(fn: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: AL_PIU_MS });
   else setTimeout(fn, SENZA_IDLE_MS);
 }
+
+/** Runs `fn` in a task of its own once the next frame has been drawn. */
+export function dopoIlProssimoFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn));
+}

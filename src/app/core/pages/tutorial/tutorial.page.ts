@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -6,6 +6,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { isTutorialLetto, segnaTutorialLetto } from '@core/startup/local-flags';
+import { dopoIlProssimoFrame } from '@core/util/quando-libero';
 
 // Scroll positions are fractional on zoomed screens: a pixel either way still counts as the edge.
 const EDGE_PX = 1;
@@ -35,6 +36,8 @@ export class TutorialPage {
   tutorialLetto = isTutorialLetto();
   enablePrev = false;
   enableNext = true;
+  /** The slides after the first: drawn once the page is on screen, where they cost its first frame nothing. */
+  readonly restoDisegnato = signal(false);
   private slide = 0;
 
   constructor() {
@@ -46,6 +49,7 @@ export class TutorialPage {
     void this.caricamento.chiudiInCima();
     this.tutorialLetto = isTutorialLetto();
     this.controlloSlider();
+    if (!this.restoDisegnato()) dopoIlProssimoFrame(() => this.restoDisegnato.set(true));
   }
 
   controlloSlider(): void {

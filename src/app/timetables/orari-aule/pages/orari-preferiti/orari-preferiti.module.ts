@@ -19,6 +19,7 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { SharedModule } from '@core/shared/shared.module';
 import { FormatoCalendario } from './formato-calendario';
 import { GrigliaCalendarioDirective } from './griglia-calendario.directive';
+import { MarkupLezionePipe } from './markup-lezioni';
 import { OrariPreferitiPage } from './orari-preferiti.page';
 import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
@@ -43,6 +44,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
     IonToolbar,
     TranslatePipe,
     GrigliaCalendarioDirective,
+    MarkupLezionePipe,
     CalendarModule.forRoot(
       { provide: DateAdapter, useFactory: adapterFactory },
       { dateFormatter: { provide: CalendarDateFormatter, useClass: FormatoCalendario } },

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, OnDestroy, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, effect, inject, OnDestroy, OnInit, Signal, signal, untracked, ViewEncapsulation } from '@angular/core';
 import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { CalendarView, DAYS_OF_WEEK } from 'angular-calendar';
+import { CalendarUtils, CalendarView, DAYS_OF_WEEK } from 'angular-calendar';
 import { addIcons } from 'ionicons';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { distinctUntilChanged, Subscription, take } from 'rxjs';
@@ -11,6 +11,7 @@ import { environment } from '@env/environment';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { FogliStileService } from '@core/shared/fogli-stile.service';
 import { sameContent } from '@core/startup/startup-stream';
+import { ListSlices } from '@core/util/list-slices';
 import { Lezione } from '../../orari-aule.model';
 import { selectLezioni, selectOrariIsLoading } from '../../store/orari/orari.selectors';
 import {
@@ -18,11 +19,18 @@ import {
   loadPreferitiOrariFail,
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
+import { DisposizioneLezioni } from './disposizione-lezioni';
+import { MarkupLezioni } from './markup-lezioni';
 import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
 import { dataIniziale, eventiNelPeriodo, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
 
 /** The calendar library's stylesheet, built apart and loaded with the first calendar. */
 export const FOGLIO_CALENDARIO = 'calendario.css';
+/**
+ * What a slice of lessons may cost to draw: every frame also checks and lays out the whole week
+ * drawn so far, so slices sized for a list's rows would stay at a handful of lessons.
+ */
+const FETTA_MS = 150;
 
 /**
  * The lessons of the favourite activities by month, week or day, one colour pair per activity.
@@ -36,6 +44,7 @@ export const FOGLIO_CALENDARIO = 'calendario.css';
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  providers: [DisposizioneLezioni, { provide: CalendarUtils, useExisting: DisposizioneLezioni }, MarkupLezioni],
 })
 export class OrariPreferitiPage implements OnInit, OnDestroy {
   private readonly orariPreferitiStore = inject(Store);
@@ -44,9 +53,12 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly fogli = inject(FogliStileService);
+  private readonly disposizione = inject(DisposizioneLezioni);
 
   readonly CalendarView = CalendarView;
   readonly weekStartsOn = DAYS_OF_WEEK.MONDAY;
+  /** An hour of the week and day grids, in pixels: the library's two rows of 30 (the stylesheet draws them). */
+  readonly ALTEZZA_ORA = 60;
 
   lezioni: Lezione[] = [];
   readonly events = signal<EventoLezione[]>([]);
@@ -59,6 +71,13 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly foglioPronto = signal(false);
   /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
   readonly eventiMostrati = computed(() => eventiNelPeriodo(this.events(), this.viewDate(), this.view(), this.weekStartsOn));
+  /**
+   * What the week and day views draw of them: the first lessons with the grid, the rest a slice per
+   * frame, each in the place the layout of them all gives it.
+   */
+  private readonly fette = new ListSlices<EventoLezione>(undefined, FETTA_MS);
+  // The calendar's input is typed as a mutable list; it only reads it.
+  readonly eventiDisegnati = this.fette.shown as Signal<EventoLezione[]>;
   excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
   dayStartHour = LIMITI_INIZIALI.dayStartHour;
   dayEndHour = LIMITI_INIZIALI.dayEndHour;
@@ -68,6 +87,14 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowDownCircleOutline });
+    // The month view draws its markers at once; the week and day views take the period's lessons in slices.
+    effect(() => {
+      const eventi = this.view() === CalendarView.Month ? [] : this.eventiMostrati();
+      untracked(() => {
+        this.disposizione.prevedi(eventi);
+        this.fette.set(eventi);
+      });
+    });
   }
 
   ngOnInit(): void {
