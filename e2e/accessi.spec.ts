@@ -138,7 +138,9 @@ test.describe('building access', () => {
     await page.waitForURL('**/profile');
     await page.locator('app-profile ion-button.logout').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Logout' }).click();
-    // The sign-out passes through the provider's end-session page and back.
+    // The sign-out passes through the provider's end-session page and back: the welcome page shows
+    // once before the app leaves for it.
+    await page.waitForURL((url) => url.pathname === '/auth/endsession');
     await page.waitForURL(/\/welcome$/);
     await expect(page.locator('ion-menu').getByText('Login', { exact: true })).toBeAttached();
     expect(await page.evaluate(() => sessionStorage.getItem('quarvel-dgc'))).toBeNull();

@@ -1,5 +1,5 @@
 import { DOCUMENT, registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
 import { CSP_NONCE, ErrorHandler, inject, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
@@ -34,7 +34,9 @@ import { StatoServiziSelectors } from '@account/stato-servizi/stato-servizi.stor
 import { RESETS, START_LOADS } from '@core/store/feature-store';
 import { storageSyncFactory } from '@core/store/root-store';
 import { StoreStorage } from '@core/store/store-storage';
-import { brandIcons, regularIcons, solidIcons } from '@core/icons';
+import { AppIconLibrary } from '@core/icon-library';
+import { startIcons } from '@core/icons';
+import { ShellNavigation } from '@core/startup/shell-navigation';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS, sliceStorage } from './app.store';
 import { FeaturesModule } from './features.module';
 
@@ -65,6 +67,7 @@ import { FeaturesModule } from './features.module';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    { provide: FaIconLibrary, useExisting: AppIconLibrary },
     // The effects in their start order, each made so that it ends at the sign-out or outlives it.
     { provide: USER_PROVIDED_EFFECTS, multi: true, useValue: appEffects },
     provideIonicAngular(),
@@ -74,7 +77,7 @@ import { FeaturesModule } from './features.module';
     { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptorsFromDi(), withFetch()),
     provideTranslateService({
       fallbackLang: environment.localization.default,
       loader: provideTranslateLoader(() => translateLoaderFactory(inject(HttpClient))),
@@ -94,10 +97,12 @@ import { FeaturesModule } from './features.module';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(library: FaIconLibrary, faConfig: FaConfig) {
+  constructor(library: AppIconLibrary, faConfig: FaConfig) {
     faConfig.autoAddCss = false;
     addIconStyles(inject(DOCUMENT), inject(CSP_NONCE, { optional: true }));
-    library.addIcons(...solidIcons, ...regularIcons, ...brandIcons);
+    // The start's icons now, the others once the first page is shown: they are not in the first download.
+    library.addIcons(...startIcons);
+    void inject(ShellNavigation).primaPagina.then(() => library.registraDopo(() => import('@core/later-icons').then((m) => m.laterIcons)));
     registerLocaleData(localeIt, 'it');
     registerLocaleData(localeEn, 'en');
   }

@@ -1,5 +1,6 @@
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { brandIcons, regularIcons, solidIcons } from '@core/icons';
+import { startIcons } from '@core/icons';
+import { laterIcons } from '@core/later-icons';
 import { SourceFile, sourceFiles } from '@testing/sources.testing';
 
 /** An icon a source names: "fas check", with where it is named. */
@@ -89,10 +90,20 @@ describe('icons named in the sources', () => {
     ]);
   });
 
-  it('are all registered in the icon list', () => {
-    const known = registered([...solidIcons, ...regularIcons, ...brandIcons]);
+  it('are all registered in the icon lists', () => {
+    const known = registered([...startIcons, ...laterIcons]);
     const named = iconsNamed(sourceFiles('src/app', ['.ts', '.html']));
     expect(named.length).toBeGreaterThan(0);
+    expect(named.filter(({ icon }) => !known.has(icon)).map(({ icon, path }) => `${path}: ${icon}`)).toEqual([]);
+  });
+
+  // The others are registered only once the first page is shown.
+  it('on the pages a start can end on and the shell around them, are all among the start icons', () => {
+    const known = registered(startIcons);
+    const folders = ['core/pages', 'core/shared/status-layout', 'home/pages/home', 'home/widgets'].map((folder) => `src/app/${folder}`);
+    const files = [...folders.flatMap((folder) => sourceFiles(folder, ['.ts', '.html'])), ...sourceFiles('src/app', ['app.component.html'])];
+    const named = iconsNamed(files);
+    expect(named.length).toBeGreaterThan(5);
     expect(named.filter(({ icon }) => !known.has(icon)).map(({ icon, path }) => `${path}: ${icon}`)).toEqual([]);
   });
 });

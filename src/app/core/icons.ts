@@ -1,105 +1,42 @@
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import * as brands from '@fortawesome/free-brands-svg-icons';
-import * as regular from '@fortawesome/free-regular-svg-icons';
-import * as solid from '@fortawesome/free-solid-svg-icons';
+// One module per icon: the sets' own modules would bring every icon the app names into the first download.
+import { faAppStoreIos } from '@fortawesome/free-brands-svg-icons/faAppStoreIos';
+import { faGooglePlay } from '@fortawesome/free-brands-svg-icons/faGooglePlay';
+import { faAnglesRight } from '@fortawesome/free-solid-svg-icons/faAnglesRight';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
+import { faBug } from '@fortawesome/free-solid-svg-icons/faBug';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faCloud } from '@fortawesome/free-solid-svg-icons/faCloud';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
+import { faPowerOff } from '@fortawesome/free-solid-svg-icons/faPowerOff';
+import { faRightToBracket } from '@fortawesome/free-solid-svg-icons/faRightToBracket';
+import { faSignal } from '@fortawesome/free-solid-svg-icons/faSignal';
 
 /**
- * The icons the templates use, from the solid, regular and brand sets. Registering the whole
- * sets would ship every icon in the first download; add each icon here when a page needs it.
+ * The icons of the pages a start can end on and of the shell around them, registered with the app
+ * module; every other icon is in `later-icons.ts`. A start page that shows a new icon adds it here
+ * (the cross-check test fails otherwise).
  */
-export const solidIcons: IconDefinition[] = [
-  solid.faHouse,
-  // side menu
-  solid.faIdBadge,
-  solid.faGraduationCap,
-  solid.faUserClock,
-  solid.faClock,
-  solid.faUniversity,
-  solid.faBookReader,
-  solid.faCreditCard,
-  solid.faBriefcase,
-  solid.faNewspaper,
-  solid.faRunning,
-  solid.faAddressBook,
-  solid.faKey,
-  solid.faTools,
-  solid.faBug,
-  // developer tab bar: balance-scale, server, tools, code
-  solid.faScaleBalanced,
-  solid.faServer,
-  solid.faCode,
-  // remote configuration: the token view
-  solid.faTicketAlt,
-  // start-up, status and profile pages
-  solid.faRightToBracket,
-  solid.faRightFromBracket,
-  solid.faPowerOff,
-  solid.faCloud,
-  solid.faAnglesRight,
-  solid.faPaperPlane,
-  solid.faSignal,
-  solid.faBars,
-  solid.faChevronLeft,
-  solid.faChevronRight,
-  // career tab bars
-  solid.faBookmark,
-  solid.faCheck,
-  solid.faEuroSign,
-  solid.faMoneyCheckAlt,
-  // transcript marks and year filter
-  solid.faCalendarCheck,
-  solid.faCalendarAlt,
-  solid.faMedal,
-  solid.faList,
-  // timetable tab bars: clock and list above
-  solid.faStar,
-  // lesson calendar: previous and next period
-  solid.faCaretSquareLeft,
-  solid.faCaretSquareRight,
-  // rooms: add a site's rooms, remove a favourite room
-  solid.faPlus,
-  solid.faTrash,
-  // favourite activities: share the calendar feed, copy its link
-  solid.faShareFromSquare,
-  solid.faClone,
-  // fees, charge detail and student card
-  solid.faExclamation,
-  solid.faEllipsisVertical,
-  solid.faXmark,
-  solid.faCopy,
-  // home page and home editor
-  solid.faGear,
-  solid.faStar,
-  solid.faSpinner,
-  // building access: receipt, mask reminder, condition notes
-  solid.faClipboardCheck,
-  solid.faHeadSideMask,
-  solid.faCircleInfo,
-  // directory tab bar, besides the star and user-clock above: magnifying glass, bell, pen on a square
-  solid.faMagnifyingGlass,
-  solid.faBell,
-  solid.faPenToSquare,
-  // news and events: tab bar, favourite removal (the directory's favourites too)
-  solid.faBullhorn,
-  solid.faTrashAlt,
-  // help request being sent; the notification list's gear, ellipsis and paper plane are above
-  solid.faArrowsRotate,
-  // study-room detail: week paging, directions
-  solid.faCaretLeft,
-  solid.faCaretRight,
-  solid.faLocationDot,
-  // profile: the security-code entry, besides the bars and graduation cap above
-  solid.faLock,
-  // campus map: pins besides the university, book reader and runner above, header, filter, place pin
-  solid.faBuilding,
-  solid.faUtensils,
-  solid.faMapPin,
-  solid.faCrosshairs,
-  solid.faFilter,
-  solid.faCircle,
-  // meal-card tab bar besides the credit card above; payslip download
-  solid.faExchangeAlt,
-  solid.faDownload,
+export const startIcons: IconDefinition[] = [
+  // side menu: home and login
+  faHouse,
+  faRightToBracket,
+  // tutorial and welcome pages
+  faBars,
+  faChevronLeft,
+  faChevronRight,
+  // home page
+  faGear,
+  // error, network, offline and update pages
+  faBug,
+  faPaperPlane,
+  faSignal,
+  faPowerOff,
+  faAnglesRight,
+  faCloud,
+  faAppStoreIos,
+  faGooglePlay,
 ];
-export const regularIcons: IconDefinition[] = [regular.faBell, regular.faQuestionCircle, regular.faSadTear, regular.faStar];
-export const brandIcons: IconDefinition[] = [brands.faGithub, brands.faAppStoreIos, brands.faGooglePlay];

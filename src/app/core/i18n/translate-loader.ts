@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+import { asapScheduler, catchError, forkJoin, map, Observable, of, subscribeOn } from 'rxjs';
 
 export const NAMESPACES = [
   'accessi',
@@ -53,6 +53,9 @@ export class NamespacedTranslateLoader implements TranslateLoader {
       );
     });
     return forkJoin(files).pipe(
+      // Sent from a fresh microtask rather than from deep inside the start-up: a request whose
+      // initiator the browser records (as its developer tools do) costs with the depth of its stack.
+      subscribeOn(asapScheduler),
       map((records) => records.reduce<Tree>((merged, record) => deepMerge(merged, isTree(record) ? record : {}), {}) as TranslationObject),
     );
   }

@@ -54,7 +54,9 @@ describe('translations', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  function answer(lang: string, files: Record<string, unknown>) {
+  async function answer(lang: string, files: Record<string, unknown>) {
+    // The loader sends its requests from a microtask.
+    await Promise.resolve();
     for (const ns of NAMESPACES) {
       const req = backend.expectOne(`./assets/i18n/${ns}/${lang}.json`);
       if (files[ns] === undefined) req.flush('missing', { status: 404, statusText: 'Not Found' });
@@ -65,8 +67,8 @@ describe('translations', () => {
   it('loads the twelve namespaces of both languages and falls back to Italian, then to the key', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const used = firstValueFrom(translate.use('en'));
-    answer('it', { core: { CORE: { SOLO_IT: 'Solo italiano', X: 'x' } }, staff: { STAFF: { T: 'Staff it' } } });
-    answer('en', { core: { CORE: { X: 'x en' } } });
+    await answer('it', { core: { CORE: { SOLO_IT: 'Solo italiano', X: 'x' } }, staff: { STAFF: { T: 'Staff it' } } });
+    await answer('en', { core: { CORE: { X: 'x en' } } });
     await used;
     expect(translate.instant('CORE.X')).toBe('x en');
     expect(translate.instant('CORE.SOLO_IT')).toBe('Solo italiano');

@@ -25,6 +25,22 @@ describe('StoreStorage', () => {
     expect(data.get('other')).toBe('x');
   });
 
+  it('writes a text once while it is the stored one, and again after a failed write', async () => {
+    const { data, storage } = setup();
+    const kv = TestBed.inject(KeyValueStorage);
+    const set = vi.spyOn(kv, 'set');
+    await storage.write('{"a":1}');
+    await storage.write('{"a":1}');
+    await storage.write('{"a":2}');
+    await storage.write('{"a":1}');
+    expect(set).toHaveBeenCalledTimes(3);
+    set.mockRejectedValueOnce(new Error('full'));
+    await expect(storage.write('{"b":1}')).rejects.toThrow('full');
+    await storage.write('{"b":1}');
+    expect(set).toHaveBeenCalledTimes(5);
+    expect(data.get('quarvelapp.store')).toBe('{"b":1}');
+  });
+
   it('a full wipe clears everything and blocks later writes', async () => {
     const { data, storage } = setup();
     await storage.wipeAll();

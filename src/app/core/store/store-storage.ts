@@ -12,6 +12,8 @@ import { STORE_STORAGE, storeVersionKey } from './store-keys';
 export class StoreStorage implements StoreWriter {
   private readonly storage = inject(KeyValueStorage);
   private wiping = false;
+  /** The text the storage holds from this run's last write, unless that write failed. */
+  private written?: string;
 
   readonly key = STORE_STORAGE.name;
   readonly versionKey = storeVersionKey(STORE_STORAGE.name);
@@ -20,8 +22,17 @@ export class StoreStorage implements StoreWriter {
     return this.storage.get(this.key);
   }
 
+  /**
+   * An action that changes nothing persisted hands over the text already stored: it is the copy as
+   * it stands, so it is not written again (the start-up's resets come twenty at a time).
+   */
   write(text: string): Promise<void> {
-    return this.wiping ? Promise.resolve() : this.storage.set(this.key, text);
+    if (this.wiping || text === this.written) return Promise.resolve();
+    this.written = text;
+    return this.storage.set(this.key, text).catch((error: unknown) => {
+      if (this.written === text) this.written = undefined;
+      throw error;
+    });
   }
 
   isWiping(): boolean {
