@@ -128,6 +128,23 @@ export function limitiGiornata(lezioni: readonly Lezione[], attuali: LimitiGiorn
   return { dayStartHour, dayEndHour };
 }
 
+/**
+ * The markup of a day column's hours, from the grid's first to its last, each drawn as the calendar
+ * library draws its two half hours, every other one shaded; with `etichette`, the hour's label
+ * ("08") in its first half. Plain markup rather than a view per hour: a week has some ninety.
+ */
+export function grigliaOre({ dayStartHour, dayEndHour }: LimitiGiornata, etichette: boolean): string {
+  let markup = '';
+  for (let ora = dayStartHour, i = 0; ora <= dayEndHour; ora++, i++) {
+    const etichetta = etichette ? `<div class="cal-time">${String(ora).padStart(2, '0')}</div>` : '';
+    markup +=
+      `<div class="cal-hour${i % 2 ? ' cal-hour-odd' : ''}"><div>` +
+      `<div class="cal-hour-segment cal-hour-start" aria-hidden="true">${etichetta}</div>` +
+      '<div class="cal-hour-segment cal-after-hour-start" aria-hidden="true"></div></div></div>';
+  }
+  return markup;
+}
+
 /** The weekdays the month and week views leave out: Saturday comes in with a lesson on one. */
 export function giorniEsclusi(lezioni: readonly Lezione[] | null | undefined): number[] {
   const sabato = (lezioni ?? []).some((lezione) => orarioLezione(lezione)?.start.getDay() === SABATO);

@@ -32,11 +32,10 @@ describe('DisposizioneLezioni', () => {
     libreria = TestBed.inject(CalendarUtils);
   });
 
-  it('hands the library its grid without lessons, and each day its lessons where the library lays them out', () => {
+  it('hands the library its days without hours or lessons, and each day its lessons where the library lays them out', () => {
     const vista = disposizione.getWeekView(griglia(settimana));
     const attesa = libreria.getWeekView(griglia(settimana));
-    expect(vista.hourColumns.map((colonna) => colonna.events)).toEqual([[], [], [], [], []]);
-    expect(vista.hourColumns.map((colonna) => colonna.hours)).toEqual(attesa.hourColumns.map((colonna) => colonna.hours));
+    expect(vista.hourColumns.map(({ date, hours, events }) => ({ date, hours, events }))).toEqual(attesa.hourColumns.map(({ date }) => ({ date, hours: [], events: [] })));
     const perGiorno = disposizione.perGiorno();
     expect([...perGiorno.keys()]).toEqual(attesa.hourColumns.map((colonna) => colonna.date.getTime()));
     expect(attesa.hourColumns.map((colonna) => posti(perGiorno.get(colonna.date.getTime()) ?? []))).toEqual(attesa.hourColumns.map((colonna) => posti(colonna.events)));

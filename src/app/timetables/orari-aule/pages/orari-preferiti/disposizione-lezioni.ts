@@ -7,11 +7,12 @@ export type LezioneDisposta = VistaSettimana['hourColumns'][number]['events'][nu
 
 /**
  * The week and day views' layout of the lessons: the library works out every lesson's place in its
- * day's column, as always, but draws only the grid; the page draws the lessons, in the columns'
- * own slot (the time marker's template), as plain boxes rather than the library's components for
- * each (their drag and resize directives, their title and actions), and a slice at a time without
- * the library checking its whole week again. Each lesson keeps the place and width the layout of
- * all of them gives it, whatever is drawn yet.
+ * day's column, as always, but draws only the days' columns and their header; the page draws each
+ * column's hours and lessons in the column's own slot (the time marker's template), as plain
+ * elements rather than the library's components for each hour (with their drop and click
+ * directives) and each lesson (with their drag and resize directives), and the lessons a slice at
+ * a time without the library checking its whole week again. Each lesson keeps the place and width
+ * the layout of all of them gives it, whatever is drawn yet.
  */
 @Injectable()
 export class DisposizioneLezioni extends CalendarUtils {
@@ -22,6 +23,6 @@ export class DisposizioneLezioni extends CalendarUtils {
   override getWeekView(args: CalendarGetWeekViewArgs): VistaSettimana {
     const vista = super.getWeekView(args);
     this.giorni.set(new Map(vista.hourColumns.map((colonna) => [colonna.date.getTime(), colonna.events])));
-    return { ...vista, hourColumns: vista.hourColumns.map((colonna) => ({ ...colonna, events: [] })) };
+    return { ...vista, hourColumns: vista.hourColumns.map((colonna) => ({ ...colonna, hours: [], events: [] })) };
   }
 }

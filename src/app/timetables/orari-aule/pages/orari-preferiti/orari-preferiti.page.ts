@@ -21,7 +21,7 @@ import {
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { DisposizioneLezioni, LezioneDisposta } from './disposizione-lezioni';
 import { MarkupLezioni } from './markup-lezioni';
-import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
+import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, grigliaOre, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
 import { dataIniziale, eventiNelPeriodo, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
 
 /** A lesson of the page in its day's column, where the library's layout puts it. */
@@ -83,6 +83,11 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
     }
     return perGiorno;
   });
+  /** The week's first day on view, whose column carries the hours' labels. */
+  readonly primoGiorno = computed(() => this.disposizione.perGiorno().keys().next().value);
+  /** A day column's hours, and the same with their labels (the week's labels, the day view's column). */
+  ore = grigliaOre(LIMITI_INIZIALI, false);
+  oreEtichettate = grigliaOre(LIMITI_INIZIALI, true);
   excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
   dayStartHour = LIMITI_INIZIALI.dayStartHour;
   dayEndHour = LIMITI_INIZIALI.dayEndHour;
@@ -174,6 +179,8 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
       const limiti = limitiGiornata(lezioni, { dayStartHour: this.dayStartHour, dayEndHour: this.dayEndHour });
       this.dayStartHour = limiti.dayStartHour;
       this.dayEndHour = limiti.dayEndHour;
+      this.ore = grigliaOre(limiti, false);
+      this.oreEtichettate = grigliaOre(limiti, true);
     } else {
       this.events.set([]);
     }
