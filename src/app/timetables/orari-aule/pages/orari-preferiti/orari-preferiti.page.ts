@@ -29,6 +29,11 @@ type LezioneNelGiorno = LezioneDisposta & { event: EventoLezione };
 
 /** The calendar library's stylesheet, built apart and loaded with the first calendar. */
 export const FOGLIO_CALENDARIO = 'calendario.css';
+/**
+ * What a slice of lessons may cost to draw: every frame also lays out and paints the whole week
+ * drawn so far, so slices sized for a list's rows would stay at a handful of lessons.
+ */
+const FETTA_MS = 150;
 
 /**
  * The lessons of the favourite activities by month, week or day, one colour pair per activity.
@@ -74,7 +79,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
    * slice per frame, each in the place the layout of them all gives it (the library lays them out,
    * the page draws them in the days' columns).
    */
-  private readonly fette = new ListSlices<EventoLezione>();
+  private readonly fette = new ListSlices<EventoLezione>(undefined, FETTA_MS);
   readonly lezioniDelGiorno = computed(() => {
     const disegnate = new Set<unknown>(this.fette.shown());
     const perGiorno = new Map<number, LezioneNelGiorno[]>();
