@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { provideChildTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { CoreRoutingModule } from './core-routing.module';
-import { SharedModule } from './shared/shared.module';
 
-/** The shell's feature module: its route table is known before the first navigation. */
+/**
+ * The shell's feature module: its route table is known before the first navigation. It declares
+ * nothing, so it imports no display module: the shared components would come with the first download.
+ */
 @NgModule({
-  imports: [CommonModule, CoreRoutingModule, TranslatePipe, FontAwesomeModule, SharedModule],
+  imports: [CommonModule, CoreRoutingModule, TranslatePipe, FontAwesomeModule],
   providers: [provideChildTranslateService()],
 })
 export class CoreFeatureModule {}
