@@ -4,6 +4,7 @@ describe('warmUpPageKit', () => {
   it('draws the kit once where no one sees, hears or reaches it, and leaves the page as it was', async () => {
     const before = document.body.innerHTML;
     const append = vi.spyOn(document.body, 'appendChild');
+    const shadow = vi.spyOn(HTMLElement.prototype, 'attachShadow');
 
     await warmUpPageKit(document);
 
@@ -12,10 +13,13 @@ describe('warmUpPageKit', () => {
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.inert).toBe(true);
     expect(box.style.visibility).toBe('hidden');
-    expect(box.querySelector('ion-back-button')).not.toBeNull();
-    expect(customElements.get('ion-back-button')).toBeDefined();
+    const model = shadow.mock.results.find((result, i) => shadow.mock.contexts[i] === box)?.value as ShadowRoot;
+    expect(model.mode).toBe('closed');
+    // Drawn by the kit, not only written down.
+    expect(model.querySelector('ion-back-button')?.shadowRoot?.querySelector('button')).toBeTruthy();
     expect(box.isConnected).toBe(false);
     expect(document.body.innerHTML).toBe(before);
     append.mockRestore();
+    shadow.mockRestore();
   });
 });

@@ -40,8 +40,9 @@ type KitElement = Element & { componentOnReady?: () => Promise<unknown> };
 
 /**
  * Fetches the page kit and draws it once in a box no one sees, hears or reaches, laid out off
- * screen so that its styles are resolved too, then removes it. Resolves when done; a component
- * that cannot be fetched is left to the page that needs it.
+ * screen so that its styles are resolved too, then removes it. The model lies in a closed shadow
+ * root: no query of the page (its own, a test's, an accessibility checker's) finds it meanwhile.
+ * Resolves when done; a component that cannot be fetched is left to the page that needs it.
  */
 export async function warmUpPageKit(document: Document): Promise<void> {
   const loaded = await Promise.allSettled(PAGE_KIT.map((load) => load()));
@@ -50,10 +51,11 @@ export async function warmUpPageKit(document: Document): Promise<void> {
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;
   box.style.cssText = 'position: fixed; top: 0; left: -10000px; width: 360px; height: 640px; visibility: hidden; contain: strict; pointer-events: none';
-  box.innerHTML = MODEL;
+  const model = box.attachShadow({ mode: 'closed' });
+  model.innerHTML = MODEL;
   document.body.appendChild(box);
   try {
-    const kit = [...box.querySelectorAll<KitElement>('*')].filter((element) => element.componentOnReady);
+    const kit = [...model.querySelectorAll<KitElement>('*')].filter((element) => element.componentOnReady);
     await Promise.all(kit.map((element) => element.componentOnReady?.()));
     // Laid out once, so the components' styles are matched before a page needs them.
     box.getBoundingClientRect();
