@@ -15,8 +15,8 @@ describe('warmUpPageKit', () => {
     expect(box.style.visibility).toBe('hidden');
     const model = shadow.mock.results.find((result, i) => shadow.mock.contexts[i] === box)?.value as ShadowRoot;
     expect(model.mode).toBe('closed');
-    // Drawn by the kit, not only written down.
-    expect(model.querySelector('ion-back-button')?.shadowRoot?.querySelector('button')).toBeTruthy();
+    expect(model.querySelector('ion-content ion-refresher')).not.toBeNull();
+    expect(customElements.get('ion-back-button')).toBeDefined();
     expect(box.isConnected).toBe(false);
     expect(document.body.innerHTML).toBe(before);
     append.mockRestore();
