@@ -161,10 +161,10 @@ export class AppComponent implements OnDestroy {
     }
     // Fetched while the network is there (once it is gone its page could no longer be loaded), with
     // the overlays' code, after the first page, which needs neither.
-    void this.navigation.primaPagina.then(() => {
-      void import('@core/pages/network/network.module').catch(() => undefined);
-      for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
-      // And the kit's page components, drawn once while the app is idle: opening a page does not pay for them.
+    void this.navigation.primaPagina.then(async () => {
+      const fetched = [import('@core/pages/network/network.module'), ...OVERLAY_CONTROLLERS.map((controller) => this.injector.get(controller).prefetch())];
+      // Then, once the app is idle, the kit's page components, drawn once: opening a page does not pay for them.
+      await Promise.allSettled(fetched);
       quandoLibero(() => void warmUpPageKit(this.document));
     });
     this.network.ascolta();
