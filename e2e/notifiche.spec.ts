@@ -97,13 +97,13 @@ test.describe('notifications', () => {
     const list = await shown(page, 'app-notifiche-page');
     await expect(row(page, 'Nuovo avviso').locator('.contesto')).toHaveText('Rubrica');
     await expect(row(page, 'Lezione spostata').locator('.contesto')).toHaveText('Orari lezioni');
-    await row(page, 'Nuovo avviso').locator('ion-button.azioni').click();
+    await row(page, 'Nuovo avviso').locator('button.azioni').click();
     await expect(sheetButtons(page)).toHaveText(['Rimuovi notifica', 'Visualizza', 'Silenzia contesto', 'Annulla']);
     await sheetButton(page, 'Silenzia contesto').click();
     await gateway.waitForRequest({ path: `${N}/configuration/RUBRICA/false`, method: 'PUT' });
     // The lesson's context is off already: nothing to silence.
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await row(page, 'Lezione spostata').locator('ion-button.azioni').click();
+    await row(page, 'Lezione spostata').locator('button.azioni').click();
     await expect(sheetButtons(page)).toHaveText(['Rimuovi notifica', 'Visualizza', 'Annulla']);
     await sheetButton(page, 'Annulla').click();
 

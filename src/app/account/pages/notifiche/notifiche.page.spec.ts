@@ -82,7 +82,7 @@ describe('NotifichePage', () => {
       fixture.detectChanges();
     };
     const riga = (id: number) => el.querySelectorAll<HTMLElement>('ion-item.notifica')[TUTTE.findIndex((n) => n.id === id)];
-    const tocca = async (id: number, dove: 'button.apri' | 'ion-button.azioni') => {
+    const tocca = async (id: number, dove: 'button.apri' | 'button.azioni') => {
       riga(id).querySelector<HTMLElement>(dove)!.click();
       await settle();
     };
@@ -183,7 +183,7 @@ describe('NotifichePage', () => {
     ])('%s', async (_case, id, preferenze, pulsanti) => {
       const { tocca, sheets, el } = apri(TUTTE, preferenze);
       if (preferenze.length === 0) expect(el.querySelector('.contesto')).toBeNull();
-      await tocca(id, 'ion-button.azioni');
+      await tocca(id, 'button.azioni');
       const [sheet] = sheets.sheets;
       expect(sheet.options.backdropDismiss).toBe(true);
       expect(sheet.buttons().map(([text]) => text)).toEqual(pulsanti);
@@ -192,7 +192,7 @@ describe('NotifichePage', () => {
 
     it('removes the notification, which leaves the list once the store says so', async () => {
       const { tocca, sheets, dispatched, eventi, risponde, el } = apri();
-      await tocca(1, 'ion-button.azioni');
+      await tocca(1, 'button.azioni');
       await sheets.sheets[0].tap(0);
       expect(dispatched).toEqual([A.markAsReadNotification({ id: 1 }), A.notificationArchiveNotification({ id: 1 })]);
       expect(eventi()).toContainEqual(['notifiche_archivia', { id: 1 }]);
@@ -203,19 +203,19 @@ describe('NotifichePage', () => {
 
     it('silences the context, after which its notifications keep the badge but offer no silencing', async () => {
       const { tocca, sheets, dispatched, eventi, risponde, riga } = apri();
-      await tocca(1, 'ion-button.azioni');
+      await tocca(1, 'button.azioni');
       await sheets.sheets[0].tap(2);
       expect(dispatched.at(-1)).toEqual(A.setPreferences({ contesto: 'ORARI', attivo: false }));
       expect(eventi()).toContainEqual(['notifiche_silenzia', { id: 1, contesto: 'ORARI' }]);
       risponde(A.setPreferencesSuccess({ preferenze: [preferenza('ORARI', 'Orari lezioni', false), ...PREFERENZE.slice(1)] }));
       expect(testo(riga(1).querySelector('.contesto'))).toBe('Orari lezioni');
-      await tocca(1, 'ion-button.azioni');
+      await tocca(1, 'button.azioni');
       expect(sheets.sheets[1].buttons().map(([text]) => text)).toEqual(['Rimuovi notifica', 'Visualizza', 'Annulla']);
     });
 
     it('opens where it leads from "Visualizza"', async () => {
       const { tocca, sheets, goToRoute, eventi } = apri();
-      await tocca(1, 'ion-button.azioni');
+      await tocca(1, 'button.azioni');
       await sheets.sheets[0].tap(1);
       expect(goToRoute).toHaveBeenCalledExactlyOnceWith(LEZIONE.extra);
       expect(eventi()).toContainEqual(['notifiche_vedi', { id: 1 }]);

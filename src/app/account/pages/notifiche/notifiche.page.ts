@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import type { ActionSheetButton, RefresherCustomEvent } from '@ionic/angular';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDownCircleOutline } from 'ionicons/icons';
 import { distinctUntilChanged, firstValueFrom, Subscription } from 'rxjs';
 import { ActionSheetController, NavController } from '@core/ionic/ionic';
+import { iconaInline } from '@core/shared/icona-inline';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { Notifica, PreferenzaNotifica } from '@core/notification/notification.models';
 import { NotificationService } from '@core/notification/notification.service';
@@ -58,6 +60,8 @@ export class NotifichePage implements OnInit, OnDestroy {
   readonly righeDisegnate = new ListSlices<RigaNotifica>();
   isLoading = false;
   eventAggiornamento: RefresherCustomEvent | null = null;
+  /** The icon of a row's actions, drawn inline. */
+  readonly puntini = iconaInline(faEllipsisVertical);
   /** The moment the relative times are told from. */
   readonly adesso = signal(Date.now());
 

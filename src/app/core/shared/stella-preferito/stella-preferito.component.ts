@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, OnChanges, output, signal } from '@angular/core';
-import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faStar as stellaVuota } from '@fortawesome/free-regular-svg-icons';
 import { faSpinner, faStar } from '@fortawesome/free-solid-svg-icons';
+import { iconaInline } from '../icona-inline';
 
 /** The keys of a star's texts; without a loading text, the adding one stands while the favourites load. */
 export interface ChiaviStella {
@@ -10,21 +10,7 @@ export interface ChiaviStella {
   caricamento?: string;
 }
 
-/** What the plain star's inline icon draws: the icon library's own markup, without its component. */
-interface IconaStella {
-  prefix: string;
-  iconName: string;
-  viewBox: string;
-  d: string;
-}
-
-const iconaStella = ({ prefix, iconName, icon: [width, height, , , path] }: IconDefinition): IconaStella => ({
-  prefix,
-  iconName,
-  viewBox: `0 0 ${width} ${height}`,
-  d: typeof path === 'string' ? path : path.join(' '),
-});
-const ICONE = { piena: iconaStella(faStar), vuota: iconaStella(stellaVuota), attesa: iconaStella(faSpinner) };
+const ICONE = { piena: iconaInline(faStar), vuota: iconaInline(stellaVuota), attesa: iconaInline(faSpinner) };
 
 /**
  * A favourite star: a disabled spinner while the favourites load, else a solid star for a

@@ -49,6 +49,7 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
   attivita: AttivitaCanale[] = [];
   /** The channel's items, drawn in slices. */
   readonly attivitaDisegnate = new ListSlices<AttivitaCanale>();
+  private readonly testiTitolo = new WeakMap<AttivitaCanale, string>();
   preferiti: Canale[] = [];
   isLoading = false;
   isLoadingPreferiti = false;
@@ -87,9 +88,17 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
     }
   }
 
-  /** An image's text names the item by its title's words, without the markup. */
+  /**
+   * An item's name, for its button and its image: its title's words, without the markup. Parsed once
+   * per item: every slice added redraws the rows drawn before it.
+   */
   testoTitolo(voce: AttivitaCanale): string {
-    return testoSenzaMarkup(voce.titolo);
+    let testo = this.testiTitolo.get(voce);
+    if (testo === undefined) {
+      testo = testoSenzaMarkup(voce.titolo);
+      this.testiTitolo.set(voce, testo);
+    }
+    return testo;
   }
 
   /** An item's address opens only when the link opener accepts its scheme. */
