@@ -572,7 +572,7 @@ export const ROUTES: Record<string, RouteCheck> = {
     path: '/profile/notifiche',
     page: 'app-notifiche-page',
     ready: 'app-notifiche-page ion-item.notifica',
-    overlays: [sheet('actions', 'app-notifiche-page ion-button.azioni')],
+    overlays: [sheet('actions', 'app-notifiche-page button.azioni')],
     states: emptyAndFailed('/quarvelapp/preferences/v1/notifications/25'),
   },
   'profile/gestione-notifiche': {
