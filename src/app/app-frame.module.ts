@@ -9,7 +9,7 @@ const FRAME = [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, NgComponentOutlet
 
 /**
  * What the root component's template draws: the side menu beside or over the page outlet. The
- * menu's content (`app-menu.component.ts`) brings its own parts when it is loaded.
+ * menu's content (`menu-laterale.component.ts`) brings its own parts when it is loaded.
  */
 @NgModule({
   imports: FRAME,

@@ -87,7 +87,7 @@ export class AppComponent implements OnDestroy {
   private readonly pageRedraw = inject(PageRedraw);
 
   /** The side menu's content, loaded once the first page is shown and tried again when the menu opens. */
-  readonly contenutoMenu = new ComponenteDifferito(() => import('./app-menu.component').then((m) => m.AppMenuComponent));
+  readonly contenutoMenu = new ComponenteDifferito(() => import('./menu-laterale.component').then((m) => m.MenuLateraleComponent));
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];

@@ -22,9 +22,9 @@ import { AppComponent } from './app.component';
  * it shows and does is the frame's own.
  */
 @Component({
-  selector: 'app-menu',
-  templateUrl: './app-menu.component.html',
-  styleUrls: ['./app-menu.component.scss'],
+  selector: 'app-menu-laterale',
+  templateUrl: './menu-laterale.component.html',
+  styleUrls: ['./menu-laterale.component.scss'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -43,6 +43,6 @@ import { AppComponent } from './app.component';
     FotoRiservaDirective,
   ],
 })
-export class AppMenuComponent {
+export class MenuLateraleComponent {
   readonly app = inject(AppComponent);
 }
