@@ -17,15 +17,19 @@ describe('ComponenteDifferito', () => {
     expect(differito.componente()).toBe(DisegnatoComponent);
   });
 
-  it('tries again after a load that failed, and shows nothing until one succeeds', async () => {
+  // The frame's menu beside a wide page never opens: the network's return must be enough.
+  it.each([
+    ['asked for again', (differito: ComponenteDifferito) => differito.carica()],
+    ['the network comes back', () => window.dispatchEvent(new Event('online'))],
+  ])('tries again after a load that failed when %s, and shows nothing until one succeeds', async (_when, ancora) => {
     const importa = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(DisegnatoComponent);
     const differito = new ComponenteDifferito(importa);
 
     await differito.carica();
     expect(differito.componente()).toBeUndefined();
 
-    await differito.carica();
+    await ancora(differito);
+    await vi.waitFor(() => expect(differito.componente()).toBe(DisegnatoComponent));
     expect(importa).toHaveBeenCalledTimes(2);
-    expect(differito.componente()).toBe(DisegnatoComponent);
   });
 });

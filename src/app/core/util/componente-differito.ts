@@ -3,7 +3,7 @@ import { signal, Type } from '@angular/core';
 /**
  * A component whose code is loaded when it is first wanted rather than with the page or frame that
  * draws it (through an `ngComponentOutlet` of `componente()`). `carica()` loads it once; after a load
- * that failed (the network was gone), the next call tries again.
+ * that failed (the network was gone), the next call tries again, and so does the network's return.
  */
 export class ComponenteDifferito {
   /** The component's class once loaded, for the outlet; undefined until then. */
@@ -17,6 +17,7 @@ export class ComponenteDifferito {
       (tipo) => this.componente.set(tipo),
       () => {
         this.caricamento = undefined;
+        globalThis.addEventListener?.('online', () => void this.carica(), { once: true });
       },
     );
     return this.caricamento;
