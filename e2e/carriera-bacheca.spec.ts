@@ -29,7 +29,7 @@ async function confirm(page: Page, text: string) {
 async function transcriptRow(page: Page, unit: string) {
   await page.locator('ion-menu ion-item.voce[data-route="/carriera/libretto"]').click();
   const libretto = await shown(page, 'app-carriera-libretto');
-  return { libretto, row: libretto.locator('ion-item.attivita-didattica', { hasText: unit }) };
+  return { libretto, row: libretto.locator('button.attivita-didattica', { hasText: unit }) };
 }
 
 const toasts = (page: Page) => page.$$eval('ion-toast', (all) => all.map((t) => (t as unknown as { message: string }).message));

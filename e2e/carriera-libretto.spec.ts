@@ -11,11 +11,11 @@ async function transcript(page: Page) {
   await signedIn(page);
   await page.locator('ion-menu ion-item.voce[data-route="/carriera/libretto"]').click();
   const libretto = await shown(page, 'app-carriera-libretto');
-  await expect(libretto.locator('ion-item.attivita-didattica')).toHaveCount(8);
+  await expect(libretto.locator('button.attivita-didattica')).toHaveCount(8);
   return libretto;
 }
 
-const rows = (libretto: Locator) => libretto.locator('ion-item.attivita-didattica h2');
+const rows = (libretto: Locator) => libretto.locator('.attivita-didattica .titolo');
 
 /**
  * What the chart's canvas shows: its upright bars, found by their colour and counted as bands of
@@ -60,7 +60,7 @@ test.describe('transcript', () => {
 
     // Scrolled to the end, the last unit stands clear of the year filter button.
     await libretto.locator('ion-content').evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    const last = await libretto.locator('ion-item.attivita-didattica').last().boundingBox();
+    const last = await libretto.locator('button.attivita-didattica').last().boundingBox();
     const button = await libretto.locator('ion-fab.filtro-anno > ion-fab-button').boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
   });
@@ -69,10 +69,10 @@ test.describe('transcript', () => {
     const libretto = await transcript(page);
     await expect(libretto.locator('.intestazione h2')).toHaveText('Ingegneria e scienze informatiche');
     await expect(libretto.locator('ion-item-divider').first()).toHaveText('Matricola: VR482913');
-    const machineLearning = libretto.locator('ion-item.attivita-didattica').first();
+    const machineLearning = libretto.locator('button.attivita-didattica').first();
     await expect(machineLearning.locator('.voto')).toHaveText('30');
     await expect(machineLearning.getByRole('img', { name: 'Lode' })).toBeVisible();
-    await expect(libretto.locator('ion-item.attivita-didattica', { hasText: 'Sicurezza dei sistemi' }).getByRole('img', { name: 'Prenotabile' })).toBeVisible();
+    await expect(libretto.locator('button.attivita-didattica', { hasText: 'Sicurezza dei sistemi' }).getByRole('img', { name: 'Prenotabile' })).toBeVisible();
 
     // Year buttons in order of first appearance; the chosen year replaces the list icon.
     const filtro = libretto.locator('ion-fab.filtro-anno');
@@ -173,11 +173,42 @@ test.describe('transcript', () => {
     await shown(page, 'app-carriera-appelli-attivita-didattica-libretto');
   });
 
+  test('a row slides to its options, one row open at a time; an option leads on and its row closes', async ({ page }) => {
+    const libretto = await transcript(page);
+    const row = (name: string) => libretto.locator('.scorrevole', { hasText: name });
+    // A drag to the left across the row, as a finger does (from its middle: the year filter's button covers its end).
+    const slide = async (name: string) => {
+      const box = (await row(name).boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 - step * 25, y);
+      await page.mouse.up();
+    };
+
+    await slide('Sicurezza dei sistemi');
+    const options = row('Sicurezza dei sistemi').locator('.opzione');
+    await expect(options).toHaveText(['Syllabus', 'Appelli'], { ignoreCase: true });
+    await expect(options.first()).toBeVisible();
+
+    await slide('Machine learning');
+    await expect(options.first()).toBeHidden();
+    const syllabus = row('Machine learning').locator('.opzione.syllabus');
+    await expect(syllabus).toBeVisible();
+
+    await syllabus.click();
+    await expect(page).toHaveURL(new RegExp(`/carriera/libretto/attivita/syllabus;idMatricola=${MAGISTRALE};idAttivitaDidatticaLibretto=5101$`));
+    await shown(page, 'app-carriera-syllabus-attivita-didattica-libretto');
+    await page.goBack();
+    await shown(page, 'app-carriera-libretto');
+    await expect(syllabus).toBeHidden();
+  });
+
   test('a long transcript is drawn whole and in order, and its search finds a unit far down', async ({ page, gateway }) => {
     await gateway.scale(10, ['/libretti/']);
     await signedIn(page);
     const libretto = await openPath(page, '/carriera/libretto', 'app-carriera-libretto');
-    const units = libretto.locator('ion-item.attivita-didattica');
+    const units = libretto.locator('button.attivita-didattica');
     await expect(units).toHaveCount(80);
     const names = await rows(libretto).allTextContents();
     expect(names.every((name, i) => name === names[i % 8])).toBe(true);

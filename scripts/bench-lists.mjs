@@ -7,7 +7,7 @@
 
 /** The lists measured: where they are, what a row is, and how the list is reached. */
 export const LISTS = [
-  { name: 'transcript', path: '/carriera/libretto', page: 'app-carriera-libretto', row: 'ion-item.attivita-didattica', answers: ['/libretti/'] },
+  { name: 'transcript', path: '/carriera/libretto', page: 'app-carriera-libretto', row: '.attivita-didattica', answers: ['/libretti/'] },
   { name: 'week of lessons', path: '/orariAule/orari/tab/preferiti', page: 'app-orari-preferiti', row: '.cal-week-view .cal-event', answers: ['/attivita/impegni'] },
   { name: 'people search', path: '/rubrica/tab/cerca', page: 'app-rubrica-cerca', row: 'app-rubrica-persona', answers: ['/persona/search'], search: 'rossi' },
   { name: 'news channels', path: '/comunicazione/tab/news', page: 'app-comunicazione-news', row: 'app-canale-voce', answers: ['/news/canali'] },

@@ -216,7 +216,7 @@ export const ROUTES: Record<string, RouteCheck> = {
     user: 'studente',
     path: '/carriera/libretto',
     page: 'app-carriera-libretto',
-    ready: 'app-carriera-libretto ion-item.attivita-didattica',
+    ready: 'app-carriera-libretto button.attivita-didattica',
     overlays: [
       {
         name: 'statistics',

@@ -1,5 +1,4 @@
-import { fields, flag, id } from '@core/http/item-shape';
-import { shapes } from '@core/http/shape';
+import { fields, flag, id, shapes } from '@core/http/shape';
 
 // Loaded with the first access call, out of the first download.
 

@@ -1,5 +1,4 @@
-import { fields, flag, listOrNothing } from '@core/http/item-shape';
-import { shapes } from '@core/http/shape';
+import { fields, flag, listOrNothing, shapes } from '@core/http/shape';
 
 // The places' answer shapes, loaded with the first places call, out of the first download.
 

@@ -1,5 +1,4 @@
-import { fields, flag, id, listOrNothing } from '@core/http/item-shape';
-import { shapes } from '@core/http/shape';
+import { fields, flag, id, listOrNothing, shapes } from '@core/http/shape';
 
 // The career's answer shapes, loaded with the first career call, out of the first download.
 

@@ -9,8 +9,7 @@ import { Logger } from '../logger/logger';
 import { CallOutcome } from './call-outcome';
 import { ErrorInterceptor } from './error.interceptor';
 import { GATEWAY_TIMEOUT_MS, GatewayClient, WRONG_SHAPE } from './gateway-client';
-import { fields, flag, id, listOrNothing } from './item-shape';
-import { Shape, shapes } from './shape';
+import { fields, flag, id, listOrNothing, Shape, shapes } from './shape';
 
 const token = (n: number) => new SessionToken({ access_token: `access-${n}`, expires_in: '3600' });
 

@@ -20,9 +20,34 @@ export const shapes = {
   optional: (shape: Shape): Shape => (value) => value === undefined || value === null || shape(value),
 };
 
+// The helpers the features' `.shapes.ts` modules build their items with. They stay here, in the
+// first download, rather than in a module of their own: the browser asks for a lazy module's own
+// imports only once it has parsed it, on a main thread that a page's opening keeps busy, and a
+// feature's first answer would wait for that second load.
+
+const { listOf, number, optional, text } = shapes;
+
+/** A flag as the back end sends it: true or false, 1 or 0. */
+export const flag: Shape = (value) => typeof value === 'boolean' || value === 0 || value === 1;
+
+/** An identifier or a code: a text or a number. */
+export const id: Shape = (value) => text(value) || number(value);
+
+/** A list of such entries, or nothing at all where "none" may come as nothing: then the call yields []. */
+export const listOrNothing = (entry: Shape): Shape => Object.assign(optional(listOf(entry)), { nothingIsEmpty: true as const });
+
+/**
+ * A record whose named members have their shapes (wrap a member that may be missing in
+ * `optional`); members not named pass through unchecked.
+ */
+export const fields =
+  (members: Record<string, Shape>): Shape =>
+  (value) =>
+    isRecord(value) && Object.entries(members).every(([name, shape]) => shape((value as Record<string, unknown>)[name]));
+
 /**
  * A shape kept out of the first download: a feature's answer shapes live in its own module
- * (`<feature>.shapes.ts`, built with `item-shape.ts`), loaded when its first call starts,
+ * (`<feature>.shapes.ts`, built with the helpers above), loaded when its first call starts,
  * alongside the request.
  */
 export interface LazyShape {

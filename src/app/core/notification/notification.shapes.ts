@@ -1,5 +1,4 @@
-import { fields, flag, id } from '../http/item-shape';
-import { shapes } from '../http/shape';
+import { fields, flag, id, shapes } from '../http/shape';
 
 // The notifications' answer shapes, loaded with the first notification call, out of the first download.
 

@@ -1,5 +1,4 @@
-import { fields, listOrNothing } from '@core/http/item-shape';
-import { shapes } from '@core/http/shape';
+import { fields, listOrNothing, shapes } from '@core/http/shape';
 
 // The news' answer shapes, loaded with the first news call, out of the first download.
 

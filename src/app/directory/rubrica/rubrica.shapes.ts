@@ -1,5 +1,4 @@
-import { fields, id, listOrNothing } from '@core/http/item-shape';
-import { shapes } from '@core/http/shape';
+import { fields, id, listOrNothing, shapes } from '@core/http/shape';
 
 // The directory's answer shapes, loaded with the first directory call, out of the first download.
 

@@ -1,5 +1,4 @@
-import { fields, listOrNothing } from '@core/http/item-shape';
-import { shapes } from '@core/http/shape';
+import { fields, listOrNothing, shapes } from '@core/http/shape';
 
 // The timetables' answer shapes, loaded with the first favourites call, out of the first download.
 

@@ -9,9 +9,6 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
@@ -27,6 +24,7 @@ import { SharedModule } from '@core/shared/shared.module';
 import { CarrieraLibrettoPage } from './carriera-libretto.page';
 import { EmptyLibrettoLoader } from './empty-libretto-loader.component';
 import { GraficoVotiComponent } from './grafico-voti.component';
+import { RigheScorrevoliComponent } from '@core/shared/righe-scorrevoli.component';
 import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
 @NgModule({
@@ -42,9 +40,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
     IonFooter,
     IonHeader,
     IonItemDivider,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
+    RigheScorrevoliComponent,
     IonMenuButton,
     IonNote,
     IonProgressBar,

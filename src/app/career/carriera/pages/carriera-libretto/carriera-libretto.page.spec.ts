@@ -80,7 +80,7 @@ describe('CarrieraLibrettoPage', () => {
   }
 
   const query = (selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
-  const righe = () => query('ion-item.attivita-didattica h2').map((h) => h.textContent?.trim());
+  const righe = () => query('.attivita-didattica .titolo').map((h) => h.textContent?.trim());
   const gesto = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined) } }) as unknown as RefresherCustomEvent;
 
   afterEach(() => vi.useRealTimers());
@@ -208,7 +208,7 @@ describe('CarrieraLibrettoPage', () => {
 
   it('navigates with the transcript and unit ids; a row option closes its row once settled', async () => {
     open({ libretto: libretto(1, unitaLibretto), carriera: dueTratti });
-    query('ion-item.attivita-didattica')[2].click();
+    query('.attivita-didattica')[2].click();
     expect(avanti).toHaveBeenCalledWith(
       ['/carriera/libretto/attivita', { idMatricola: 1, idAttivitaDidatticaLibretto: 3 }],
       'CARRIERA.LIBRETTO_TS.VISUALIZZA_DETTAGLIO_AD',
@@ -233,7 +233,7 @@ describe('CarrieraLibrettoPage', () => {
 
   it('offers on a sliding row only the options that apply', () => {
     open({ libretto: libretto(1, unitaLibretto), carriera: unTratto });
-    const scorrevoli = query('ion-item-sliding');
-    expect(scorrevoli.map((s) => s.querySelectorAll('ion-item-option').length)).toEqual([0, 0, 2]);
+    const scorrevoli = query('.scorrevole');
+    expect(scorrevoli.map((s) => s.querySelectorAll('.opzioni .opzione').length)).toEqual([0, 0, 2]);
   });
 });

@@ -1,10 +1,11 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import type { IonItemSliding, RefresherCustomEvent, SegmentValue } from '@ionic/angular';
+import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import type { ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { debounceTime, Subject, Subscription, take } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { RigheScorrevoliComponent } from '@core/shared/righe-scorrevoli.component';
 import { ListSlices } from '@core/util/list-slices';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { AttivitaDidattica, Carriera, Identificativo, Libretto } from '@career/carriera/carriera.model';
@@ -26,7 +27,8 @@ export interface RigaLibretto {
   appelli: boolean;
 }
 
-type RigaScorrevole = Pick<IonItemSliding, 'close'>;
+/** The list's sliding rows: the open one closes once its option has led on. */
+type RigaScorrevole = Pick<RigheScorrevoliComponent, 'close'>;
 
 const ATTESA_RICERCA_MS = 300;
 const COLORE_BARRE = 'rgba(56, 128, 255, 0.5)';

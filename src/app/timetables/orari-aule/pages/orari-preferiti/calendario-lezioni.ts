@@ -15,6 +15,8 @@ export interface EventoLezione extends CalendarEvent {
   color: ColoriAttivita;
   resizable: { beforeStart: false; afterEnd: false };
   draggable: false;
+  /** Its start and end, "HH:mm–HH:mm", read out before its title. */
+  orario: string;
   /** The lesson's activity code. */
   codice: string;
 }
@@ -53,7 +55,10 @@ interface Orario {
   end: Date;
   oraInizio: number;
   oraFine: number;
+  testo: string;
 }
+
+const hhmm = ({ ore, minuti }: { ore: number; minuti: number }) => `${String(ore).padStart(2, '0')}:${String(minuti).padStart(2, '0')}`;
 
 /** Start and end on the lesson's local day; null for a lesson the calendar cannot place. */
 function orarioLezione(lezione: Lezione): Orario | null {
@@ -63,7 +68,7 @@ function orarioLezione(lezione: Lezione): Orario | null {
   if (Number.isNaN(giorno.getTime()) || !inizio || !fine) return null;
   const alle = ({ ore, minuti }: { ore: number; minuti: number }) =>
     new Date(giorno.getFullYear(), giorno.getMonth(), giorno.getDate(), ore, minuti);
-  return { start: alle(inizio), end: alle(fine), oraInizio: inizio.ore, oraFine: fine.ore };
+  return { start: alle(inizio), end: alle(fine), oraInizio: inizio.ore, oraFine: fine.ore, testo: `${hhmm(inizio)}–${hhmm(fine)}` };
 }
 
 /** One colour pair per activity, hues spread evenly in the order the activities first appear. */
@@ -100,6 +105,7 @@ export function eventiLezioni(lezioni: readonly Lezione[], annullata: string): E
       color: colori.get(lezione.codice) as ColoriAttivita,
       resizable: { beforeStart: false, afterEnd: false },
       draggable: false,
+      orario: orario.testo,
       codice: lezione.codice,
     });
   }
@@ -120,6 +126,23 @@ export function limitiGiornata(lezioni: readonly Lezione[], attuali: LimitiGiorn
     if (orario.oraFine >= ORA_FINE_ESTESA) dayEndHour = Math.max(dayEndHour, Math.min(orario.oraFine + 1, ULTIMA_ORA));
   }
   return { dayStartHour, dayEndHour };
+}
+
+/**
+ * The markup of a day column's hours, from the grid's first to its last, each drawn as the calendar
+ * library draws its two half hours, every other one shaded; with `etichette`, the hour's label
+ * ("08") in its first half. Plain markup rather than a view per hour: a week has some ninety.
+ */
+export function grigliaOre({ dayStartHour, dayEndHour }: LimitiGiornata, etichette: boolean): string {
+  let markup = '';
+  for (let ora = dayStartHour, i = 0; ora <= dayEndHour; ora++, i++) {
+    const etichetta = etichette ? `<div class="cal-time">${String(ora).padStart(2, '0')}</div>` : '';
+    markup +=
+      `<div class="cal-hour${i % 2 ? ' cal-hour-odd' : ''}"><div>` +
+      `<div class="cal-hour-segment cal-hour-start" aria-hidden="true">${etichetta}</div>` +
+      '<div class="cal-hour-segment cal-after-hour-start" aria-hidden="true"></div></div></div>';
+  }
+  return markup;
 }
 
 /** The weekdays the month and week views leave out: Saturday comes in with a lesson on one. */

@@ -23,8 +23,8 @@ const griglia = (events: CalendarEvent[], dayStart = 8): CalendarGetWeekViewArgs
 describe('DisposizioneLezioni', () => {
   let disposizione: DisposizioneLezioni;
   let libreria: CalendarUtils;
-  const posti = (vista: ReturnType<CalendarUtils['getWeekView']>) =>
-    vista.hourColumns.flatMap((colonna) => colonna.events.map(({ event, top, height, left, width }) => ({ title: event.title, top, height, left, width })));
+  const posti = (lezioni: readonly { event: CalendarEvent; top: number; height: number; left: number; width: number }[]) =>
+    lezioni.map(({ event, top, height, left, width }) => ({ title: event.title, top, height, left, width }));
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: DateAdapter, useFactory: adapterFactory }, CalendarUtils, DisposizioneLezioni] });
@@ -32,26 +32,21 @@ describe('DisposizioneLezioni', () => {
     libreria = TestBed.inject(CalendarUtils);
   });
 
-  it('draws the lessons handed so far in the places and widths they have once all are in', () => {
-    disposizione.prevedi(settimana);
-    const tutte = posti(libreria.getWeekView(griglia(settimana)));
-    for (const parte of [[], martedi.slice(0, 1), martedi.slice(0, 2), [martedi[2], giovedi], settimana]) {
-      const titoli = parte.map((e) => e.title);
-      expect(posti(disposizione.getWeekView(griglia(parte)))).toEqual(tutte.filter((p) => titoli.includes(p.title)));
-    }
-    // Alone, the first lesson would take the whole column.
-    expect(posti(libreria.getWeekView(griglia(martedi.slice(0, 1))))[0].width).toBe(100);
+  it('hands the library its days without hours or lessons, and each day its lessons where the library lays them out', () => {
+    const vista = disposizione.getWeekView(griglia(settimana));
+    const attesa = libreria.getWeekView(griglia(settimana));
+    expect(vista.hourColumns.map(({ date, hours, events }) => ({ date, hours, events }))).toEqual(attesa.hourColumns.map(({ date }) => ({ date, hours: [], events: [] })));
+    const perGiorno = disposizione.perGiorno();
+    expect([...perGiorno.keys()]).toEqual(attesa.hourColumns.map((colonna) => colonna.date.getTime()));
+    expect(attesa.hourColumns.map((colonna) => posti(perGiorno.get(colonna.date.getTime()) ?? []))).toEqual(attesa.hourColumns.map((colonna) => posti(colonna.events)));
+    // Three lessons side by side on Tuesday, each a third of the column.
+    expect(posti(perGiorno.get(new Date(2025, 2, 11).getTime()) ?? []).map((p) => Math.round(p.width))).toEqual([33, 33, 33]);
   });
 
-  it('follows a change of the grid and of the lessons foreseen, and lays out lessons it was not told of as the library does', () => {
-    disposizione.prevedi(settimana);
-    disposizione.getWeekView(griglia(martedi.slice(0, 1)));
-    expect(posti(disposizione.getWeekView(griglia(martedi.slice(0, 1), 7)))).toEqual(posti(libreria.getWeekView(griglia(settimana, 7))).slice(0, 1));
-
-    disposizione.prevedi(martedi.slice(0, 1));
-    expect(posti(disposizione.getWeekView(griglia(martedi.slice(0, 1))))).toEqual(posti(libreria.getWeekView(griglia(martedi.slice(0, 1)))));
-
-    const altre = [ore(12, 9, 10), giovedi];
-    expect(posti(disposizione.getWeekView(griglia(altre)))).toEqual(posti(libreria.getWeekView(griglia(altre))));
+  it('follows a change of the grid and of the lessons', () => {
+    disposizione.getWeekView(griglia(settimana));
+    disposizione.getWeekView(griglia([giovedi], 7));
+    const giorni = disposizione.perGiorno();
+    expect([...giorni.values()].flatMap((lezioni) => posti(lezioni))).toEqual(posti(libreria.getWeekView(griglia([giovedi], 7)).hourColumns[3].events));
   });
 });

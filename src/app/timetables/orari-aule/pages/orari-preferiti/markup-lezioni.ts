@@ -2,9 +2,10 @@ import { inject, Injectable, Pipe, PipeTransform, SecurityContext } from '@angul
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 /**
- * A lesson's markup through the platform's sanitiser once per text while the page lives: a week
- * shows one lesson's box on each of its days, and the calendar draws its boxes anew at every change
- * of period or view, each drawing otherwise parsing the markup again.
+ * A lesson's markup, or the grid's hours, through the platform's sanitiser once per text while the
+ * page lives: a week shows one lesson's box on each of its days and the same hours in each column,
+ * and the calendar draws them anew at every change of period or view, each drawing otherwise
+ * parsing the markup again.
  */
 @Injectable()
 export class MarkupLezioni {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, effect, inject, OnDestroy, OnInit, Signal, signal, untracked, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, effect, inject, OnDestroy, OnInit, signal, untracked, ViewEncapsulation } from '@angular/core';
 import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -19,15 +19,18 @@ import {
   loadPreferitiOrariFail,
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
-import { DisposizioneLezioni } from './disposizione-lezioni';
+import { DisposizioneLezioni, LezioneDisposta } from './disposizione-lezioni';
 import { MarkupLezioni } from './markup-lezioni';
-import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
+import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, grigliaOre, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
 import { dataIniziale, eventiNelPeriodo, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
+
+/** A lesson of the page in its day's column, where the library's layout puts it. */
+type LezioneNelGiorno = LezioneDisposta & { event: EventoLezione };
 
 /** The calendar library's stylesheet, built apart and loaded with the first calendar. */
 export const FOGLIO_CALENDARIO = 'calendario.css';
 /**
- * What a slice of lessons may cost to draw: every frame also checks and lays out the whole week
+ * What a slice of lessons may cost to draw: every frame also lays out and paints the whole week
  * drawn so far, so slices sized for a list's rows would stay at a handful of lessons.
  */
 const FETTA_MS = 150;
@@ -72,12 +75,24 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
   readonly eventiMostrati = computed(() => eventiNelPeriodo(this.events(), this.viewDate(), this.view(), this.weekStartsOn));
   /**
-   * What the week and day views draw of them: the first lessons with the grid, the rest a slice per
-   * frame, each in the place the layout of them all gives it.
+   * What the week and day views draw of them, by day: the first lessons with the grid, the rest a
+   * slice per frame, each in the place the layout of them all gives it (the library lays them out,
+   * the page draws them in the days' columns).
    */
   private readonly fette = new ListSlices<EventoLezione>(undefined, FETTA_MS);
-  // The calendar's input is typed as a mutable list; it only reads it.
-  readonly eventiDisegnati = this.fette.shown as Signal<EventoLezione[]>;
+  readonly lezioniDelGiorno = computed(() => {
+    const disegnate = new Set<unknown>(this.fette.shown());
+    const perGiorno = new Map<number, LezioneNelGiorno[]>();
+    for (const [giorno, lezioni] of this.disposizione.perGiorno()) {
+      perGiorno.set(giorno, lezioni.filter((lezione): lezione is LezioneNelGiorno => disegnate.has(lezione.event)));
+    }
+    return perGiorno;
+  });
+  /** The week's first day on view, whose column carries the hours' labels. */
+  readonly primoGiorno = computed(() => this.disposizione.perGiorno().keys().next().value);
+  /** A day column's hours, and the same with their labels (the week's labels, the day view's column). */
+  ore = grigliaOre(LIMITI_INIZIALI, false);
+  oreEtichettate = grigliaOre(LIMITI_INIZIALI, true);
   excludeDays: number[] = [...GIORNI_ESCLUSI_INIZIALI];
   dayStartHour = LIMITI_INIZIALI.dayStartHour;
   dayEndHour = LIMITI_INIZIALI.dayEndHour;
@@ -90,10 +105,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
     // The month view draws its markers at once; the week and day views take the period's lessons in slices.
     effect(() => {
       const eventi = this.view() === CalendarView.Month ? [] : this.eventiMostrati();
-      untracked(() => {
-        this.disposizione.prevedi(eventi);
-        this.fette.set(eventi);
-      });
+      untracked(() => this.fette.set(eventi));
     });
   }
 
@@ -172,6 +184,8 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
       const limiti = limitiGiornata(lezioni, { dayStartHour: this.dayStartHour, dayEndHour: this.dayEndHour });
       this.dayStartHour = limiti.dayStartHour;
       this.dayEndHour = limiti.dayEndHour;
+      this.ore = grigliaOre(limiti, false);
+      this.oreEtichettate = grigliaOre(limiti, true);
     } else {
       this.events.set([]);
     }
