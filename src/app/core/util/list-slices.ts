@@ -31,11 +31,13 @@ export class ListSlices<T> {
 
   /**
    * `sliceMs`: what drawing a slice may cost; more for a list whose every frame redraws much besides
-   * its new rows, or its slices would stay at the least.
+   * its new rows, or its slices would stay at the least. `firstSlice`: the rows drawn at once, more
+   * for a list whose first screen holds more.
    */
   constructor(
     destroyRef: DestroyRef = inject(DestroyRef),
     private readonly sliceMs = SLICE_MS,
+    private readonly firstSlice = FIRST_SLICE,
   ) {
     destroyRef.onDestroy(() => this.stop());
   }
@@ -44,7 +46,7 @@ export class ListSlices<T> {
     this.stop();
     this.rows = rows;
     this.slice = NEXT_SLICE;
-    this.drawn.set(rows.slice(0, Math.max(FIRST_SLICE, this.drawn().length)));
+    this.drawn.set(rows.slice(0, Math.max(this.firstSlice, this.drawn().length)));
     this.next(0);
   }
 

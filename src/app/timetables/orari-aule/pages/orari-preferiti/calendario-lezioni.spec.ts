@@ -105,6 +105,8 @@ describe('lesson calendar: colours, events, bounds and Saturday', () => {
     });
   });
 
+  const eventi = (...lezioni: Lezione[]) => eventiLezioni(lezioni, ANNULLATA);
+
   describe('day bounds', () => {
     it.each([
       ['a start at 07:30', '07:30', '09:30', { dayStartHour: 7, dayEndHour: 20 }],
@@ -115,13 +117,13 @@ describe('lesson calendar: colours, events, bounds and Saturday', () => {
       ['a start at midnight', '00:00', '01:00', { dayStartHour: 0, dayEndHour: 20 }],
       ['a missing time', '', '23:30', { dayStartHour: 8, dayEndHour: 20 }],
     ])('%s', (_caso, inizio, fine, attesi) => {
-      expect(limitiGiornata([lezione('A', LUNEDI, inizio, fine)], LIMITI_INIZIALI)).toEqual(attesi);
+      expect(limitiGiornata(eventi(lezione('A', LUNEDI, inizio, fine)), LIMITI_INIZIALI)).toEqual(attesi);
     });
 
     it('only ever widen', () => {
-      const larghi = limitiGiornata([lezione('A', LUNEDI, '07:30', '09:00'), lezione('B', LUNEDI, '19:00', '20:15')], LIMITI_INIZIALI);
+      const larghi = limitiGiornata(eventi(lezione('A', LUNEDI, '07:30', '09:00'), lezione('B', LUNEDI, '19:00', '20:15')), LIMITI_INIZIALI);
       expect(larghi).toEqual({ dayStartHour: 7, dayEndHour: 21 });
-      expect(limitiGiornata([lezione('A', LUNEDI, '10:00', '12:00')], larghi)).toEqual(larghi);
+      expect(limitiGiornata(eventi(lezione('A', LUNEDI, '10:00', '12:00')), larghi)).toEqual(larghi);
       expect(limitiGiornata([], larghi)).toEqual(larghi);
     });
   });
@@ -130,9 +132,9 @@ describe('lesson calendar: colours, events, bounds and Saturday', () => {
     ['a lesson on a Saturday brings Saturday in', [lezione('A', LUNEDI, '10:00', '12:00'), lezione('A', SABATO, '09:00', '12:00')], [0]],
     ['weekdays only', [lezione('A', LUNEDI, '10:00', '12:00')], [0, 6]],
     ['a Saturday lesson that cannot be placed', [lezione('A', SABATO, '', '12:00')], [0, 6]],
-    ['no list', null, [0, 6]],
+    ['no lessons', [], [0, 6]],
   ])('weekdays left out: %s', (_caso, lezioni, esclusi) => {
-    expect(giorniEsclusi(lezioni)).toEqual(esclusi);
+    expect(giorniEsclusi(eventi(...lezioni))).toEqual(esclusi);
   });
 });
 

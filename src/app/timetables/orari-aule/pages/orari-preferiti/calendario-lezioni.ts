@@ -10,6 +10,7 @@ export interface ColoriAttivita {
 
 /** One lesson as the calendar draws it. */
 export interface EventoLezione extends CalendarEvent {
+  end: Date;
   title: string;
   shortTitle: string;
   color: ColoriAttivita;
@@ -53,8 +54,6 @@ export function leggiOra(testo: unknown): { ore: number; minuti: number } | null
 interface Orario {
   start: Date;
   end: Date;
-  oraInizio: number;
-  oraFine: number;
   testo: string;
 }
 
@@ -68,7 +67,7 @@ function orarioLezione(lezione: Lezione): Orario | null {
   if (Number.isNaN(giorno.getTime()) || !inizio || !fine) return null;
   const alle = ({ ore, minuti }: { ore: number; minuti: number }) =>
     new Date(giorno.getFullYear(), giorno.getMonth(), giorno.getDate(), ore, minuti);
-  return { start: alle(inizio), end: alle(fine), oraInizio: inizio.ore, oraFine: fine.ore, testo: `${hhmm(inizio)}–${hhmm(fine)}` };
+  return { start: alle(inizio), end: alle(fine), testo: `${hhmm(inizio)}–${hhmm(fine)}` };
 }
 
 /** One colour pair per activity, hues spread evenly in the order the activities first appear. */
@@ -113,17 +112,16 @@ export function eventiLezioni(lezioni: readonly Lezione[], annullata: string): E
 }
 
 /**
- * The grid's hours widened to the lessons that can be placed: an earlier start lowers the first hour,
- * an end at 20 or later moves the last hour past it, never beyond the day's last hour. Never narrower
- * than `attuali`.
+ * The grid's hours widened to the lessons placed (`eventiLezioni`): an earlier start lowers the first
+ * hour, an end at 20 or later moves the last hour past it, never beyond the day's last hour. Never
+ * narrower than `attuali`.
  */
-export function limitiGiornata(lezioni: readonly Lezione[], attuali: LimitiGiornata): LimitiGiornata {
+export function limitiGiornata(eventi: readonly EventoLezione[], attuali: LimitiGiornata): LimitiGiornata {
   let { dayStartHour, dayEndHour } = attuali;
-  for (const lezione of lezioni) {
-    const orario = orarioLezione(lezione);
-    if (!orario) continue;
-    dayStartHour = Math.max(0, Math.min(dayStartHour, orario.oraInizio));
-    if (orario.oraFine >= ORA_FINE_ESTESA) dayEndHour = Math.max(dayEndHour, Math.min(orario.oraFine + 1, ULTIMA_ORA));
+  for (const { start, end } of eventi) {
+    dayStartHour = Math.max(0, Math.min(dayStartHour, start.getHours()));
+    const oraFine = end.getHours();
+    if (oraFine >= ORA_FINE_ESTESA) dayEndHour = Math.max(dayEndHour, Math.min(oraFine + 1, ULTIMA_ORA));
   }
   return { dayStartHour, dayEndHour };
 }
@@ -145,8 +143,7 @@ export function grigliaOre({ dayStartHour, dayEndHour }: LimitiGiornata, etichet
   return markup;
 }
 
-/** The weekdays the month and week views leave out: Saturday comes in with a lesson on one. */
-export function giorniEsclusi(lezioni: readonly Lezione[] | null | undefined): number[] {
-  const sabato = (lezioni ?? []).some((lezione) => orarioLezione(lezione)?.start.getDay() === SABATO);
-  return sabato ? [0] : [...GIORNI_ESCLUSI_INIZIALI];
+/** The weekdays the month and week views leave out: Saturday comes in with a lesson placed on one. */
+export function giorniEsclusi(eventi: readonly EventoLezione[]): number[] {
+  return eventi.some(({ start }) => start.getDay() === SABATO) ? [0] : [...GIORNI_ESCLUSI_INIZIALI];
 }

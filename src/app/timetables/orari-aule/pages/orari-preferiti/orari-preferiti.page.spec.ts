@@ -164,17 +164,17 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
   it('draws a crowded week a slice a frame, each lesson in the place and width it keeps once all are in', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     vi.setSystemTime(OGGI);
-    // Thirty lessons at the same hours: side by side, each a thirtieth of the day's column.
-    await open(Array.from({ length: 30 }, (_, i) => lezione(`L${i}`, '2025-03-12', '10:00', '12:00')));
+    // Ninety lessons at the same hours, more than the first slice: side by side, each a ninetieth of the day's column.
+    await open(Array.from({ length: 90 }, (_, i) => lezione(`L${i}`, '2025-03-12', '10:00', '12:00')));
     const larghezze = () => query('.cal-week-view .cal-event-container').map((box) => parseFloat(box.style.width));
-    expect(larghezze().length).toBeLessThan(30);
-    for (let frame = 0; frame < 10 && larghezze().length < 30; frame++) {
-      expect(larghezze().every((larghezza) => Math.abs(larghezza - 100 / 30) < 0.01)).toBe(true);
+    expect(larghezze().length).toBeLessThan(90);
+    for (let frame = 0; frame < 10 && larghezze().length < 90; frame++) {
+      expect(larghezze().every((larghezza) => Math.abs(larghezza - 100 / 90) < 0.01)).toBe(true);
       vi.advanceTimersToNextFrame();
       fixture.detectChanges();
     }
-    expect(larghezze()).toHaveLength(30);
-    expect(new Set(query('.cal-week-view .cal-event-container').map((box) => box.style.left)).size).toBe(30);
+    expect(larghezze()).toHaveLength(90);
+    expect(new Set(query('.cal-week-view .cal-event-container').map((box) => box.style.left)).size).toBe(90);
   });
 
   it('shows the back end\'s text as characters, never as markup of its own', async () => {

@@ -34,6 +34,8 @@ export const FOGLIO_CALENDARIO = 'calendario.css';
  * drawn so far, so slices sized for a list's rows would stay at a handful of lessons.
  */
 const FETTA_MS = 150;
+/** The lessons drawn with the grid: a phone shows the whole week at once, and a full week has some seventy. */
+const PRIMA_FETTA = 70;
 
 /**
  * The lessons of the favourite activities by month, week or day, one colour pair per activity.
@@ -79,7 +81,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
    * slice per frame, each in the place the layout of them all gives it (the library lays them out,
    * the page draws them in the days' columns).
    */
-  private readonly fette = new ListSlices<EventoLezione>(undefined, FETTA_MS);
+  private readonly fette = new ListSlices<EventoLezione>(undefined, FETTA_MS, PRIMA_FETTA);
   readonly lezioniDelGiorno = computed(() => {
     const disegnate = new Set<unknown>(this.fette.shown());
     const perGiorno = new Map<number, LezioneNelGiorno[]>();
@@ -179,16 +181,15 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
 
   private ricostruisci(lezioni: Lezione[] | null | undefined): void {
     this.lezioni = lezioni ?? [];
+    const eventi = lezioni ? eventiLezioni(lezioni, this.translate.instant('ORARI.PREFERITI_TS.LEZIONE_ANNULLATA')) : [];
+    this.events.set(eventi);
     if (lezioni) {
-      this.events.set(eventiLezioni(lezioni, this.translate.instant('ORARI.PREFERITI_TS.LEZIONE_ANNULLATA')));
-      const limiti = limitiGiornata(lezioni, { dayStartHour: this.dayStartHour, dayEndHour: this.dayEndHour });
+      const limiti = limitiGiornata(eventi, { dayStartHour: this.dayStartHour, dayEndHour: this.dayEndHour });
       this.dayStartHour = limiti.dayStartHour;
       this.dayEndHour = limiti.dayEndHour;
       this.ore = grigliaOre(limiti, false);
       this.oreEtichettate = grigliaOre(limiti, true);
-    } else {
-      this.events.set([]);
     }
-    this.excludeDays = giorniEsclusi(lezioni);
+    this.excludeDays = giorniEsclusi(eventi);
   }
 }
