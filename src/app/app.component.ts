@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, inject, Injector, OnDestroy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoadingController, NavController, OVERLAY_CONTROLLERS, Platform } from '@core/ionic/ionic';
+import { warmUpPageKit } from '@core/ionic/page-kit-warm-up';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, Subject, Subscription } from 'rxjs';
@@ -38,6 +39,7 @@ import { UpdateCheck } from '@core/startup/update-check';
 import { UserReactions } from '@core/startup/user-reactions';
 import { ComponenteDifferito } from '@core/util/componente-differito';
 import { PageRedraw } from '@core/util/page-redraw';
+import { quandoLibero } from '@core/util/quando-libero';
 import { checkBiometricAvailable } from '@core/store/user/user.actions';
 import { UserInfo } from '@core/store/user/user.model';
 import { selectPhoto } from '@core/store/user/user.selectors';
@@ -159,10 +161,12 @@ export class AppComponent implements OnDestroy {
     }
     // Fetched while the network is there (once it is gone its page could no longer be loaded), with
     // the overlays' code, after the first page, which needs neither.
-    void this.navigation.primaPagina.then(() => {
+    void this.navigation.primaPagina.then(async () => {
       void this.contenutoMenu.carica();
-      void import('@core/pages/network/network.module').catch(() => undefined);
-      for (const controller of OVERLAY_CONTROLLERS) void this.injector.get(controller).prefetch();
+      const fetched = [import('@core/pages/network/network.module'), ...OVERLAY_CONTROLLERS.map((controller) => this.injector.get(controller).prefetch())];
+      // Then, once the app is idle, the kit's page components, drawn once: opening a page does not pay for them.
+      await Promise.allSettled(fetched);
+      quandoLibero(() => void warmUpPageKit(this.document));
     });
     this.network.ascolta();
     this.resume.ascolta();
