@@ -138,8 +138,9 @@ test.describe('people directory', () => {
     await page.locator('ion-tab-button[tab="cerca"]').click();
     const cerca = await shown(page, 'app-rubrica-cerca');
     await cerca.locator('ion-searchbar input').fill('andrea rossi');
-    const stella = cerca.locator('.persona', { hasText: 'Andrea Rossi' }).locator('app-stella-preferito ion-button');
-    await expect(stella.getByRole('button', { name: 'Aggiungi ai preferiti Andrea Rossi' })).toBeEnabled();
+    const hit = cerca.locator('.persona', { hasText: 'Andrea Rossi' });
+    const stella = hit.locator('app-stella-preferito .stella');
+    await expect(hit.getByRole('button', { name: 'Aggiungi ai preferiti Andrea Rossi' })).toBeEnabled();
 
     // Ten taps, faster than the star can be drawn off.
     await stella.evaluate((button: HTMLElement) => {
@@ -147,7 +148,7 @@ test.describe('people directory', () => {
     });
     const aggiunta = await gateway.waitForRequest({ path: `${PREFERITI}/3377`, method: 'POST' });
     expect(aggiunta.headers['authorization']).toMatch(/^Bearer /);
-    await expect(stella.getByRole('button', { name: 'Rimuovi dai preferiti Andrea Rossi' })).toBeEnabled();
+    await expect(hit.getByRole('button', { name: 'Rimuovi dai preferiti Andrea Rossi' })).toBeEnabled();
     expect(await gateway.requests({ path: `${PREFERITI}/3377`, method: 'POST' })).toHaveLength(1);
 
     await page.locator('ion-tab-button[tab="preferiti"]').click();

@@ -11,6 +11,8 @@ export const LISTS = [
   { name: 'week of lessons', path: '/orariAule/orari/tab/preferiti', page: 'app-orari-preferiti', row: '.cal-week-view .cal-event', answers: ['/attivita/impegni'] },
   { name: 'people search', path: '/rubrica/tab/cerca', page: 'app-rubrica-cerca', row: 'app-rubrica-persona', answers: ['/persona/search'], search: 'rossi' },
   { name: 'news channels', path: '/comunicazione/tab/news', page: 'app-comunicazione-news', row: 'app-canale-voce', answers: ['/news/canali'] },
+  { name: 'channel items', path: '/comunicazione/news/canale/ateneo', page: 'app-comunicazione-news-canale', row: '.attivita .voce', answers: ['/news/canali/ateneo/rss'] },
+  { name: 'notifications', path: '/profile/notifiche', page: 'app-notifiche-page', row: '.notifica', answers: ['/notifications/25'] },
 ];
 
 // Runs in the page: the frames longer than 50 ms (the browser's long-animation-frame entries).

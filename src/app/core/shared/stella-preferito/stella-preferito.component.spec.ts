@@ -19,6 +19,7 @@ const CHIAVI: ChiaviStella = { aggiungi: 'P.AGGIUNGI', rimuovi: 'P.RIMUOVI', car
         [disabilitata]="disabilitata"
         [conNome]="conNome"
         [statoPremuto]="statoPremuto"
+        [semplice]="semplice"
         (cambia)="cambi = cambi + 1"
       ></app-stella-preferito>
     </div>
@@ -32,16 +33,17 @@ class RigaComponent {
   disabilitata = false;
   conNome = true;
   statoPremuto = false;
+  semplice = false;
   cambi = 0;
   aperture = 0;
 }
 
-function render(stato: Partial<RigaComponent> = {}) {
+function renderRiga(stato: Partial<RigaComponent>) {
   TestBed.configureTestingModule({ imports: [RigaComponent], providers: [provideIcons(), provideTranslateService()] });
   const fixture = TestBed.createComponent(RigaComponent);
   Object.assign(fixture.componentInstance, stato);
   fixture.detectChanges();
-  const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.stella')!;
+  const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.stella')!;
   return { fixture, host: fixture.componentInstance, button };
 }
 
@@ -58,7 +60,7 @@ const visto = (button: HTMLElement): Visto => {
   const svg = button.querySelector('svg');
   return {
     icona: `${svg?.getAttribute('data-prefix')} ${svg?.getAttribute('data-icon')}`,
-    disabled: (button as HTMLIonButtonElement).disabled,
+    disabled: (button as HTMLButtonElement).disabled,
     preferito: button.classList.contains('preferito'),
     label: button.getAttribute('aria-label'),
     title: button.title,
@@ -66,7 +68,12 @@ const visto = (button: HTMLElement): Visto => {
   };
 };
 
-describe('StellaPreferitoComponent', () => {
+// The kit's button, and the plain one of the long lists: the same states, names and taps.
+describe.each([
+  ['the kit\'s button', false],
+  ['a plain button', true],
+])('StellaPreferitoComponent, %s', (_, semplice) => {
+  const render = (stato: Partial<RigaComponent> = {}) => renderRiga({ semplice, ...stato });
   const base: Visto = { icona: 'far star', disabled: false, preferito: false, label: 'P.AGGIUNGI Aula B', title: 'P.AGGIUNGI Aula B', pressed: null };
 
   it.each<[string, Partial<RigaComponent>, Partial<Visto>]>([

@@ -178,7 +178,7 @@ describe('the favourite stars of the signed-in search', () => {
     vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
     pagina.cerca('rossi');
     pagina.rispondi('rossi', [ANDREA, SARA]);
-    const stelle = [...pagina.el.querySelectorAll<HTMLElement>('app-stella-preferito ion-button')];
+    const stelle = [...pagina.el.querySelectorAll<HTMLElement>('app-stella-preferito .stella')];
     return { ...pagina, store, dispatched, stelle };
   }
 
@@ -206,7 +206,7 @@ describe('the favourite stars of the signed-in search', () => {
     for (const stella of stelle) {
       expect((stella as unknown as { disabled: boolean }).disabled).toBe(true);
       expect(stella.getAttribute('aria-label')).toBe('RUBRICA.CERCA.CARICAMENTO');
-      expect(stella.querySelector('fa-icon svg')?.getAttribute('data-icon')).toBe('spinner');
+      expect(stella.querySelector('svg')?.getAttribute('data-icon')).toBe('spinner');
     }
   });
 

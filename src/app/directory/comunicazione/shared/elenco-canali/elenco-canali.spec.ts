@@ -27,7 +27,7 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsPage>, Tipo, string,
       isAuthenticated,
       providers: [{ provide: NavigazioneConCaricamento, useValue: { avanti } }],
     });
-    const stelle = () => [...aperta.el.querySelectorAll<HTMLButtonElement>('ion-button.stella')];
+    const stelle = () => [...aperta.el.querySelectorAll<HTMLButtonElement>('.stella')];
     return { ...aperta, avanti, stelle };
   }
 
