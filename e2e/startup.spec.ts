@@ -145,6 +145,9 @@ test.describe('start-up', () => {
     await pastFirstLaunch(page);
     await page.goto('/');
     await shown(page, 'app-welcome');
+    // The network page is fetched once the first page is shown, with the menu's content: gone
+    // offline before that, it could not come.
+    await expect(page.locator('ion-menu ion-item.voce-login')).toBeVisible();
     await context.setOffline(true);
     const network = await shown(page, 'app-network');
     await expect(network.getByRole('heading', { name: 'Rete dati non disponibile' })).toBeVisible();

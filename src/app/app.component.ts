@@ -37,6 +37,7 @@ import { StartupSequence } from '@core/startup/startup-sequence';
 import { sameContent } from '@core/startup/startup-stream';
 import { UpdateCheck } from '@core/startup/update-check';
 import { UserReactions } from '@core/startup/user-reactions';
+import { ComponenteDifferito } from '@core/util/componente-differito';
 import { PageRedraw } from '@core/util/page-redraw';
 import { quandoLibero } from '@core/util/quando-libero';
 import { checkBiometricAvailable } from '@core/store/user/user.actions';
@@ -53,7 +54,6 @@ const LOGIN_OVERLAY_MS = 2000;
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
@@ -88,8 +88,8 @@ export class AppComponent implements OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly pageRedraw = inject(PageRedraw);
 
-  /** The side menu's content is drawn once the first page is shown. */
-  readonly primaPaginaMostrata = this.navigation.primaPaginaMostrata;
+  /** The side menu's content, loaded once the first page is shown and tried again when the menu opens. */
+  readonly contenutoMenu = new ComponenteDifferito(() => import('./menu-laterale.component').then((m) => m.MenuLateraleComponent));
 
   /** The groups as drawn: only the entries the menu lists, and no group left empty. */
   gruppiVisibili: MenuGroup[] = [];
@@ -162,6 +162,7 @@ export class AppComponent implements OnDestroy {
     // Fetched while the network is there (once it is gone its page could no longer be loaded), with
     // the overlays' code, after the first page, which needs neither.
     void this.navigation.primaPagina.then(async () => {
+      void this.contenutoMenu.carica();
       const fetched = [import('@core/pages/network/network.module'), ...OVERLAY_CONTROLLERS.map((controller) => this.injector.get(controller).prefetch())];
       // Then, once the app is idle, the kit's page components, drawn once: opening a page does not pay for them.
       await Promise.allSettled(fetched);

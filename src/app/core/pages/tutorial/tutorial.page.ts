@@ -6,6 +6,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { isTutorialLetto, segnaTutorialLetto } from '@core/startup/local-flags';
+import { ComponenteDifferito } from '@core/util/componente-differito';
 import { dopoIlProssimoFrame } from '@core/util/quando-libero';
 
 // Scroll positions are fractional on zoomed screens: a pixel either way still counts as the edge.
@@ -38,6 +39,8 @@ export class TutorialPage {
   enableNext = true;
   /** The slides after the first: drawn once the page is on screen, where they cost its first frame nothing. */
   readonly restoDisegnato = signal(false);
+  /** The last slide's notice and checkbox, loaded with the other slides; tried again on reaching it. */
+  readonly informativa = new ComponenteDifferito(() => import('./tutorial-informativa.component').then((m) => m.TutorialInformativaComponent));
   private slide = 0;
 
   constructor() {
@@ -49,7 +52,12 @@ export class TutorialPage {
     void this.caricamento.chiudiInCima();
     this.tutorialLetto = isTutorialLetto();
     this.controlloSlider();
-    if (!this.restoDisegnato()) dopoIlProssimoFrame(() => this.restoDisegnato.set(true));
+    if (!this.restoDisegnato()) {
+      dopoIlProssimoFrame(() => {
+        this.restoDisegnato.set(true);
+        void this.informativa.carica();
+      });
+    }
   }
 
   controlloSlider(): void {
@@ -57,6 +65,7 @@ export class TutorialPage {
     const { isBeginning, isEnd } = sliderEdges(scrollLeft, clientWidth, scrollWidth);
     this.enablePrev = !isBeginning;
     this.enableNext = !isEnd;
+    if (isEnd) void this.informativa.carica();
   }
 
   precedente(): void {
