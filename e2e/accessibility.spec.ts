@@ -85,6 +85,11 @@ async function violations(page: Page): Promise<string[]> {
 async function settled(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.locator('ion-progress-bar[type="indeterminate"], ion-skeleton-text').locator('visible=true')).toHaveCount(0, { timeout: 10_000 });
+  // Colours are measured once the page's transition and a toast's entrance have ended: a text
+  // fading in reads lighter than it is. Endless animations (spinners) are not waited for.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity), undefined, { timeout: 5_000 })
+    .catch(() => undefined);
 }
 
 async function checkOverlay(page: Page, overlay: Overlay): Promise<string[]> {
