@@ -40,6 +40,7 @@ import { UserReactions } from '@core/startup/user-reactions';
 import { ComponenteDifferito } from '@core/util/componente-differito';
 import { PageRedraw } from '@core/util/page-redraw';
 import { quandoLibero } from '@core/util/quando-libero';
+import { preparaTempoTrascorso } from '@core/util/tempo-trascorso';
 import { checkBiometricAvailable } from '@core/store/user/user.actions';
 import { UserInfo } from '@core/store/user/user.model';
 import { selectPhoto } from '@core/store/user/user.selectors';
@@ -167,6 +168,8 @@ export class AppComponent implements OnDestroy {
       // Then, once the app is idle, the kit's page components, drawn once: opening a page does not pay for them.
       await Promise.allSettled(fetched);
       quandoLibero(() => void warmUpPageKit(this.document));
+      // The relative times' formatter, whose first making would otherwise fall in a list's first screen.
+      quandoLibero(() => preparaTempoTrascorso(this.translate.getCurrentLang() ?? environment.localization.default));
     });
     this.network.ascolta();
     this.resume.ascolta();

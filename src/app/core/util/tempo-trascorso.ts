@@ -17,6 +17,24 @@ const UNITA: [unita: Intl.RelativeTimeFormatUnit, ampiezza: number, limite: numb
   ['year', 365 * GIORNO, Infinity],
 ];
 
+// Making a formatter costs a phone some milliseconds, far more than a phrase, and the first one of
+// a language far more again (its data are loaded): one per language, the app's made while it is idle.
+const formati = new Map<string, Intl.RelativeTimeFormat>();
+
+function formato(lingua: string): Intl.RelativeTimeFormat {
+  let f = formati.get(lingua);
+  if (!f) {
+    f = new Intl.RelativeTimeFormat(lingua, { numeric: 'auto' });
+    formati.set(lingua, f);
+  }
+  return f;
+}
+
+/** Makes the formatter of `lingua` ahead of the first page that tells a time elapsed. */
+export function preparaTempoTrascorso(lingua: string): void {
+  formato(lingua);
+}
+
 /**
  * The phrase for the time elapsed since a date-time (or left until it), in `lingua`; a value
  * that is no date is shown as it came. A time without an offset is the university's wall clock.
@@ -29,7 +47,7 @@ export function tempoTrascorso(valore: unknown, lingua: string, adesso: number =
   const [unita, ampiezza] = UNITA.find(([, , limite]) => durata < limite) ?? UNITA[UNITA.length - 1];
   const quanti = Math.round(durata / ampiezza) * (secondi < 0 ? -1 : 1);
   // Never "-0": the present reads as such.
-  return new Intl.RelativeTimeFormat(lingua, { numeric: 'auto' }).format(quanti === 0 ? 0 : quanti, unita);
+  return formato(lingua).format(quanti === 0 ? 0 : quanti, unita);
 }
 
 /**

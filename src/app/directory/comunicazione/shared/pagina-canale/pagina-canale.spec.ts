@@ -96,6 +96,20 @@ describe.each<[string, Type<unknown>, Type<ComunicazioneNewsCanalePage>, Tipo, s
     );
   });
 
+  it('draws a few items with the page and the rest in the frames after, every item in its order', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const attivita = Array.from({ length: 30 }, (_, i) => ({ titolo: `Voce ${i}`, sottotitolo: '', url: `https://www.example.org/${i}` }));
+      const { fixture, voci } = apri({ valore: vista({ attivita }) });
+      expect(voci().map((v) => testo(v.querySelector('.titolo')))).toEqual(['Voce 0', 'Voce 1', 'Voce 2', 'Voce 3']);
+      for (let frame = 0; frame < 10; frame++) vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+      expect(voci().map((v) => testo(v.querySelector('.titolo')))).toEqual(attivita.map((v) => v.titolo));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reloads the same channel on a pull', () => {
     const { page, dispatched } = apri({ canale: 'a/b' });
     page.ricarica({ target: { complete: vi.fn() } } as never);

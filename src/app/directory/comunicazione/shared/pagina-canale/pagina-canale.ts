@@ -1,10 +1,10 @@
-import { Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { AnalyticsEventType } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
 import { linkToccato } from '@core/shared/testo-formattato.directive';
-import { ListSlices } from '@core/util/list-slices';
+import { ListSlices, SLICE_MS } from '@core/util/list-slices';
 import { AttivitaCanale, Canale, Tipo } from '../../comunicazione.model';
 import { AZIONI } from '../../store/comunicazione/comunicazione.actions';
 import { SELETTORI } from '../../store/comunicazione/comunicazione.selectors';
@@ -28,6 +28,9 @@ export interface ConfigPaginaCanale {
   indietro: string;
 }
 
+/** The items drawn with the page itself. */
+export const PRIME_VOCI = 4;
+
 type VistaCanale = ReturnType<(typeof SELETTORI)['news']['vistaCanale']>;
 
 /**
@@ -47,8 +50,11 @@ export abstract class PaginaCanale extends PaginaComunicazione<VistaCanale> {
   readonly descrizione: string | undefined = this.route.snapshot.queryParams['descrizione'];
 
   attivita: AttivitaCanale[] = [];
-  /** The channel's items, drawn in slices. */
-  readonly attivitaDisegnate = new ListSlices<AttivitaCanale>();
+  /**
+   * The channel's items, drawn in slices. The items are in before the page opens, and the frame that
+   * creates the page draws its first rows too: only a few, the rest of the screen comes a frame later.
+   */
+  readonly attivitaDisegnate = new ListSlices<AttivitaCanale>(inject(DestroyRef), SLICE_MS, PRIME_VOCI);
   private readonly testiTitolo = new WeakMap<AttivitaCanale, string>();
   preferiti: Canale[] = [];
   isLoading = false;
