@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { pastFirstLaunch, shown, signedIn } from './support/app';
+import { pastFirstLaunch, shown, signedIn, refresherRilasciato } from './support/app';
 import { expect, test } from './support/test';
 
 const NEWS = '/comunicazione/v1/news/canali';
@@ -85,6 +85,19 @@ test.describe('news and events', () => {
     await stubWindowOpen(page);
     await concerto.click();
     await expect.poll(() => opened(page)).toEqual(['https://www.example.org/eventi/concerto-coro']);
+  });
+
+  test("pulled, a channel's page asks for its items again and keeps them", async ({ page, gateway }) => {
+    const list = await anonymousOnNews(page);
+    await channel(list, 'Studenti').locator('.canale').click();
+    const canale = await shown(page, 'app-comunicazione-news-canale');
+    await expect(canale.locator('ion-item.voce')).toHaveCount(3);
+    const asked = async () => (await gateway.requests({ path: `${NEWS}/studenti/rss`, method: 'GET' })).length;
+    const before = await asked();
+    await refresherRilasciato(canale);
+    await expect.poll(asked).toBe(before + 1);
+    await expect(canale.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(canale.locator('ion-item.voce')).toHaveCount(3);
   });
 
   test("a channel whose items fail leaves the visitor on the list with the toast, and the overlay gone", async ({ page, gateway }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openPath, shown, signedIn } from './support/app';
+import { openPath, shown, signedIn, refresherRilasciato } from './support/app';
 import { expect, test } from './support/test';
 
 const N = '/quarvelapp/preferences/v1/notifications';
@@ -42,6 +42,17 @@ test.describe('notifications', () => {
     expect(Date.parse(markAll.time) - Date.parse(load.time)).toBeGreaterThanOrEqual(1400);
     await expect(list.locator('ion-item.notifica.non-letta')).toHaveCount(0);
     expect(await gateway.requests({ path: MARK_ALL, method: 'PUT' })).toHaveLength(1);
+  });
+
+  test('pulled, the list asks for the notifications again and keeps them', async ({ page, gateway }) => {
+    const list = await onNotifications(page);
+    await settled(page);
+    const asked = async () => (await gateway.requests({ path: `${N}/25`, method: 'GET' })).length;
+    const before = await asked();
+    await refresherRilasciato(list);
+    await expect.poll(asked).toBe(before + 1);
+    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(list.locator('.titolo')).toHaveText(TITOLI);
   });
 
   test('a tap marks a notification read and opens the lesson or the person it speaks of', async ({ page, gateway }) => {

@@ -166,3 +166,7 @@ export async function tiraPerAggiornare(page: Page, content: Locator) {
   for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 15);
   await page.mouse.up();
 }
+
+/** What a page's refresher tells it once a finger has pulled it far enough, as the kit's older refresher needs a touch screen's scroll. */
+export const refresherRilasciato = (content: Locator) =>
+  content.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));

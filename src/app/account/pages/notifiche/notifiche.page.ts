@@ -15,6 +15,7 @@ import { sameContent } from '@core/startup/startup-stream';
 import * as NotificationActions from '@core/store/notification/notification.actions';
 import { selectNotificationIsLoading, selectVistaNotifiche } from '@core/store/notification/notification.selectors';
 import { ListSlices } from '@core/util/list-slices';
+import { dopoIlProssimoFrame } from '@core/util/quando-libero';
 import { codiceContesto, contestoNotifica } from './contesto-notifica';
 
 /** The app logo stands in for a notification without a picture. */
@@ -64,6 +65,8 @@ export class NotifichePage implements OnInit, OnDestroy {
   readonly puntini = iconaInline(faEllipsisVertical);
   /** The moment the relative times are told from. */
   readonly adesso = signal(Date.now());
+  /** The refresher is out of sight until pulled: it comes in a frame of its own, after the page's first. */
+  readonly aggiornaDisegnato = signal(false);
 
   private vista$$?: Subscription;
   private isLoading$$?: Subscription;
@@ -76,6 +79,7 @@ export class NotifichePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('notifiche', AnalyticsEventType.PAGE, {});
+    dopoIlProssimoFrame(() => this.aggiornaDisegnato.set(true));
     this.vista$$ = this.store
       .select(selectVistaNotifiche)
       .pipe(distinctUntilChanged(sameContent))

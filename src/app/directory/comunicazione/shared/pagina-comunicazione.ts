@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { MemoizedSelector, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -7,6 +7,7 @@ import { distinctUntilChanged, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { sameContent } from '@core/startup/startup-stream';
+import { dopoIlProssimoFrame } from '@core/util/quando-libero';
 
 /**
  * What every news and events page does alike: its page event, the signed-in flag read once, one view
@@ -23,6 +24,8 @@ export abstract class PaginaComunicazione<V extends object> implements OnInit, O
 
   isAuthenticated = false;
   eventAggiornamento: RefresherCustomEvent | null = null;
+  /** The refresher is out of sight until pulled: it comes in a frame of its own, after the page's first. */
+  readonly aggiornaDisegnato = signal(false);
 
   constructor() {
     // The refresher's pulling icon.
@@ -39,6 +42,7 @@ export abstract class PaginaComunicazione<V extends object> implements OnInit, O
     const [nome, parametri] = this.evento();
     this.analytics.logEvent(nome, AnalyticsEventType.PAGE, parametri);
     this.isAuthenticated = this.auth.session.isAuthenticated;
+    dopoIlProssimoFrame(() => this.aggiornaDisegnato.set(true));
     this.vista$$ = this.store
       .select(this.vista())
       .pipe(distinctUntilChanged(sameContent))
