@@ -135,9 +135,9 @@ test.describe('favourite activities and course search', () => {
     await modal.getByRole('button', { name: 'Copia negli appunti' }).click();
     await expect(page.locator('ion-toast')).toContainText('URL copiata negli appunti');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
-    const stored = (await page.evaluate((key) => localStorage.getItem(key), STORE_KEY)) ?? '';
-    expect(stored).toContain('preferitiOrari');
-    expect(stored).not.toContain(token);
+    const stored = () => page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_KEY);
+    await expect.poll(stored).toContain('preferitiOrari');
+    expect(await stored()).not.toContain(token);
 
     await modal.getByRole('button', { name: 'Chiudi' }).click();
     await expect(modal).toHaveCount(0);

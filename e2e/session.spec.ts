@@ -34,7 +34,7 @@ for (const [how, answer] of Object.entries(unreachable)) {
   }) => {
     await signedIn(page);
     const token = await storedToken(page);
-    expect(await storedCopy(page)).toContain('Mario Rossi');
+    await expect.poll(() => storedCopy(page)).toContain('Mario Rossi');
 
     await page.route(`${ISSUER}/**`, answer);
     await page.reload();
@@ -47,7 +47,7 @@ for (const [how, answer] of Object.entries(unreachable)) {
     await shown(page, 'app-home');
     await expect(menu(page).getByText('Mario Rossi')).toBeVisible();
     expect(await storedToken(page)).toBe(token);
-    expect(await storedCopy(page)).toContain('Mario Rossi');
+    await expect.poll(() => storedCopy(page)).toContain('Mario Rossi');
 
     await page.unrouteAll();
     const userInfo = page.waitForRequest((r) => r.url().startsWith(ISSUER) && r.url().includes('/me'));

@@ -26,7 +26,7 @@ test.describe('second factor at start', () => {
     await typePin(page, '2468');
     await shown(page, 'app-home');
     await expect(page.locator('ion-menu ion-item.profilo')).toContainText('Mario Rossi');
-    expect(await authenticationHistory(page)).toEqual(['LOGIN_OK_PIN']);
+    await expect.poll(() => authenticationHistory(page)).toEqual(['LOGIN_OK_PIN']);
 
     await page.reload();
     await typePin(page, '1357');
@@ -44,7 +44,7 @@ test.describe('second factor at start', () => {
     await expect(page.locator('app-pin-modal')).toHaveCount(0);
     await device.answerBiometric(true);
     await shown(page, 'app-home');
-    expect(await authenticationHistory(page)).toEqual(['LOGIN_OK_FACE']);
+    await expect.poll(() => authenticationHistory(page)).toEqual(['LOGIN_OK_FACE']);
 
     await page.reload();
     await device.nextCall('NativeBiometric', 'verifyIdentity');
@@ -62,6 +62,6 @@ test.describe('second factor at start', () => {
     await expect.poll(async () => (await device.launches()).map((launch) => launch.reason)).toEqual(['start', 'start', 'restart']);
     await expect(page.locator('app-pin-modal')).toBeVisible();
     expect(await device.calls('App', 'exitApp')).toEqual([]);
-    expect(await authenticationHistory(page)).toEqual(['LOGIN_KO_PIN']);
+    await expect.poll(() => authenticationHistory(page)).toEqual(['LOGIN_KO_PIN']);
   });
 });

@@ -47,7 +47,7 @@ test.describe('security code on a phone', () => {
     await expect(page.locator('ion-menu ion-item.voce-login')).toBeVisible();
     expect(await device.calls('App', 'exitApp')).toEqual([]);
     expect(Object.keys(await device.secureStorage())).not.toContain('token_response');
-    expect((await stored(page)).user).toMatchObject({ authenticationActive: false });
+    await expect.poll(async () => (await stored(page)).user).toMatchObject({ authenticationActive: false });
   });
 
   test('on Android the back key closing the PIN pad counts as a failed check: the switch goes back', async ({ page, device }) => {
@@ -68,6 +68,6 @@ test.describe('security code on a phone', () => {
     await expect(pad).toHaveCount(0);
     await expect(page.locator('ion-toast').last()).toContainText('Codice di sicurezza non valido, impossibile procedere');
     await expect(avvio).toHaveJSProperty('checked', false);
-    expect((await stored(page)).user?.loginOption).toBe(false);
+    await expect.poll(async () => (await stored(page)).user?.loginOption).toBe(false);
   });
 });

@@ -18,7 +18,25 @@ const griglia = (events: CalendarEvent[], dayStart = 8): CalendarGetWeekViewArgs
   segmentHeight: 60,
   dayStart: { hour: dayStart, minute: 0 },
   dayEnd: { hour: 20, minute: 59 },
+  minimumEventHeight: 30,
 });
+
+/** Weeks of lessons that pile up, chain, repeat, cross the grid's edges or last a few minutes, from a fixed seed. */
+function settimaneCasuali(quante: number): CalendarEvent[][] {
+  let seme = 41;
+  const caso = (n: number) => {
+    seme = (seme * 1103515245 + 12345) % 2 ** 31;
+    return seme % n;
+  };
+  return Array.from({ length: quante }, () =>
+    Array.from({ length: 1 + caso(40) }, (_, i) => {
+      const start = new Date(2025, 2, 10 + caso(6), 6 + caso(15), [0, 15, 30, 45][caso(4)]);
+      const minuti = caso(5) === 0 ? 10 : 15 * (1 + caso(16));
+      const evento = { start, end: new Date(start.getTime() + minuti * 60_000), title: `${i}` };
+      return caso(12) === 0 ? { ...evento, end: undefined } : evento;
+    }).flatMap((evento) => (caso(6) === 0 ? [evento, { ...evento, title: `${evento.title}'` }, { ...evento, title: `${evento.title}"` }] : [evento])),
+  );
+}
 
 describe('DisposizioneLezioni', () => {
   let disposizione: DisposizioneLezioni;
@@ -41,6 +59,17 @@ describe('DisposizioneLezioni', () => {
     expect(attesa.hourColumns.map((colonna) => posti(perGiorno.get(colonna.date.getTime()) ?? []))).toEqual(attesa.hourColumns.map((colonna) => posti(colonna.events)));
     // Three lessons side by side on Tuesday, each a third of the column.
     expect(posti(perGiorno.get(new Date(2025, 2, 11).getTime()) ?? []).map((p) => Math.round(p.width))).toEqual([33, 33, 33]);
+  });
+
+  it('places every lesson of any week as the library does', () => {
+    for (const eventi of settimaneCasuali(60)) {
+      for (const args of [griglia(eventi), griglia(eventi, 9), { ...griglia(eventi), viewStart: new Date(2025, 2, 12), viewEnd: new Date(2025, 2, 12) }]) {
+        const attesa = libreria.getWeekView(args);
+        const vista = disposizione.getWeekView(args);
+        expect(vista.period).toEqual(attesa.period);
+        expect(attesa.hourColumns.map((c) => posti(disposizione.perGiorno().get(c.date.getTime()) ?? []))).toEqual(attesa.hourColumns.map((c) => posti(c.events)));
+      }
+    }
   });
 
   it('follows a change of the grid and of the lessons', () => {

@@ -1,18 +1,129 @@
 import { Injectable, signal } from '@angular/core';
-import { CalendarGetWeekViewArgs, CalendarUtils } from 'angular-calendar';
+import { CalendarEvent, CalendarGetWeekViewArgs, CalendarUtils } from 'angular-calendar';
 
 type VistaSettimana = ReturnType<CalendarUtils['getWeekView']>;
 /** A lesson as the week and day views lay it out in its day's column: its event, place and size. */
 export type LezioneDisposta = VistaSettimana['hourColumns'][number]['events'][number];
 
+const MINUTO = 60_000;
+const minutiTra = (dopo: Date, prima: Date): number => {
+  const minuti = Math.trunc((dopo.getTime() - prima.getTime()) / MINUTO);
+  return minuti === 0 ? 0 : minuti;
+};
+const stessoSecondo = (a: Date, b: Date): boolean => Math.floor(a.getTime() / 1000) === Math.floor(b.getTime() / 1000);
+const ore = (ora: number) => Math.max(Math.min(23, ora), 0);
+const minuti = (minuto: number) => Math.max(Math.min(59, minuto), 0);
+
+/** Whether the event falls within the period, by the library's own rule. */
+function nelPeriodo({ start, end }: CalendarEvent, da: Date, a: Date): boolean {
+  const fine = end ?? start;
+  return (
+    (start > da && start < a) ||
+    (fine > da && fine < a) ||
+    (start < da && fine > a) ||
+    stessoSecondo(start, da) ||
+    stessoSecondo(start, a) ||
+    stessoSecondo(fine, da) ||
+    stessoSecondo(fine, a)
+  );
+}
+
+interface Posto {
+  top: number;
+  height: number;
+  left: number;
+}
+
+/** The library's test of whether a placed lesson overlaps the span from `top` to `bottom`. */
+function tocca(p: Posto, top: number, bottom: number): boolean {
+  const fine = p.top + p.height;
+  return (top < fine && fine < bottom) || (top < p.top && p.top < bottom) || (p.top <= top && bottom <= fine);
+}
+
+type Argomenti = CalendarGetWeekViewArgs & { minimumEventHeight?: number };
+
 /**
- * The week and day views' layout of the lessons: the library works out every lesson's place in its
- * day's column, as always, but draws only the days' columns and their header; the page draws each
- * column's hours and lessons in the column's own slot (the time marker's template), as plain
+ * A day's column as the library lays it out (its day view, then the week's widths): the same
+ * places and sizes by the same rules, in native date arithmetic and plain loops. The library's
+ * filters, copies and searches grow with the cube of the lessons that overlap, and a long list
+ * runs them once, before the engine has optimised them.
+ */
+function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti): LezioneDisposta[] {
+  const { dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight } = args;
+  const inizio = new Date(giorno);
+  inizio.setHours(0, 0, 0, 0);
+  inizio.setHours(ore(dayStart.hour));
+  inizio.setMinutes(minuti(dayStart.minute));
+  const fine = new Date(giorno);
+  fine.setHours(23, 59, 0, 0);
+  fine.setHours(ore(dayEnd.hour));
+  fine.setMinutes(minuti(dayEnd.minute));
+  fine.setSeconds(59, 999);
+  const scala = ((hourSegments ?? 1) * segmentHeight) / (hourDuration || 60);
+  const posti: LezioneDisposta[] = [];
+  const delGiorno = eventi.filter((evento) => !evento.allDay && nelPeriodo(evento, inizio, fine)).sort((a, b) => a.start.valueOf() - b.start.valueOf());
+  // Each lesson takes the first place that no lesson placed before it and overlapping it holds.
+  const occupati: boolean[] = [];
+  for (const event of delGiorno) {
+    const inizioEvento = event.start;
+    const fineEvento = event.end ?? inizioEvento;
+    const startsBeforeDay = inizioEvento < inizio;
+    const endsAfterDay = fineEvento > fine;
+    let top = 0;
+    if (inizioEvento > inizio) top += minutiTra(inizioEvento, inizio) + inizio.getTimezoneOffset() - inizioEvento.getTimezoneOffset();
+    top = Math.floor(top * scala);
+    const da = startsBeforeDay ? inizio : inizioEvento;
+    const a = endsAfterDay ? fine : fineEvento;
+    let height = event.end ? (minutiTra(a, da) + da.getTimezoneOffset() - a.getTimezoneOffset()) * scala : segmentHeight;
+    if (minimumEventHeight && height < minimumEventHeight) height = minimumEventHeight;
+    height = Math.floor(height);
+    occupati.fill(false);
+    for (const p of posti) if (tocca(p, top, top + height)) occupati[p.left] = true;
+    let left = 0;
+    while (occupati[left]) left++;
+    posti.push({ event, height, width: 1, top, left, startsBeforeDay, endsAfterDay });
+  }
+  // As many columns as the lessons it overlaps reach, and those that overlap them further right.
+  const colonne = (p: LezioneDisposta): number => {
+    let gruppo = posti.filter((q) => tocca(q, p.top, p.top + p.height));
+    for (;;) {
+      let conta = 0;
+      for (const q of gruppo) conta = Math.max(conta, q.left + 1);
+      const oltre: LezioneDisposta[] = [];
+      for (const q of posti) {
+        if (q.left < conta) continue;
+        for (const g of gruppo) {
+          if (tocca(g, q.top, q.top + q.height)) {
+            oltre.push(q);
+            break;
+          }
+        }
+      }
+      if (oltre.length === 0) return conta;
+      gruppo = oltre;
+    }
+  };
+  const larghi = posti.map((p) => {
+    const width = 100 / colonne(p);
+    return { ...p, left: p.left * width, width };
+  });
+  // A lesson reaches only as far as the first lesson to its right that overlaps it.
+  return larghi.map((p) => {
+    let destra = Infinity;
+    for (const altro of larghi) if (altro.left > p.left && tocca(altro, p.top, p.top + p.height)) destra = Math.min(destra, altro.left);
+    return destra < Infinity ? { ...p, width: destra - p.left } : p;
+  });
+}
+
+/**
+ * The week and day views' layout of the lessons: the library works out the days' columns and
+ * their header, the page each lesson's place in its day's column, as the library would, and draws
+ * each column's hours and lessons in the column's own slot (the time marker's template), as plain
  * elements rather than the library's components for each hour (with their drop and click
  * directives) and each lesson (with their drag and resize directives), and the lessons a slice at
  * a time without the library checking its whole week again. Each lesson keeps the place and width
- * the layout of all of them gives it, whatever is drawn yet.
+ * the layout of all of them gives it, whatever is drawn yet. The library's own hour grid, which
+ * nothing draws, is not built.
  */
 @Injectable()
 export class DisposizioneLezioni extends CalendarUtils {
@@ -21,8 +132,19 @@ export class DisposizioneLezioni extends CalendarUtils {
   readonly perGiorno = this.giorni.asReadonly();
 
   override getWeekView(args: CalendarGetWeekViewArgs): VistaSettimana {
-    const vista = super.getWeekView(args);
-    this.giorni.set(new Map(vista.hourColumns.map((colonna) => [colonna.date.getTime(), colonna.events])));
-    return { ...vista, hourColumns: vista.hourColumns.map((colonna) => ({ ...colonna, hours: [], events: [] })) };
+    const eventi = args.events ?? [];
+    // Lessons are never all-day; an all-day event is for the library's own row.
+    if (eventi.some((evento) => evento.allDay)) return this.perColonna(super.getWeekView(args), (c) => c.events);
+    const { startOfDay, endOfDay, startOfWeek, endOfWeek } = this.dateAdapter;
+    const { viewDate, weekStartsOn } = args;
+    const da = startOfDay(args.viewStart ?? startOfWeek(viewDate, { weekStartsOn }));
+    const a = endOfDay(args.viewEnd ?? endOfWeek(viewDate, { weekStartsOn }));
+    const vista = super.getWeekView({ ...args, events: [] });
+    return this.perColonna({ ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } }, (c) => colonna(eventi, c.date, args));
+  }
+
+  private perColonna(vista: VistaSettimana, lezioni: (c: VistaSettimana['hourColumns'][number]) => LezioneDisposta[]): VistaSettimana {
+    this.giorni.set(new Map(vista.hourColumns.map((c) => [c.date.getTime(), lezioni(c)])));
+    return { ...vista, hourColumns: vista.hourColumns.map((c) => ({ ...c, hours: [], events: [] })) };
   }
 }

@@ -33,6 +33,8 @@ const settimana = [
 ];
 const alSabato = lezione('C', '2025-03-15', '07:30', '12:00', { descrizione: 'Ottimizzazione combinatoria' });
 
+const realRequestAnimationFrame = globalThis.requestAnimationFrame.bind(globalThis);
+
 // Drawing the calendar is heavy: on a busy machine one test may take longer than the default.
 describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<OrariPreferitiPage>;
@@ -84,7 +86,17 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     // The calendar's stylesheet, already loaded unless a test holds it back.
     await settle();
     fixture.detectChanges();
+    await frames(3);
     return page;
+  }
+
+  /** The frames a new list is drawn in (the header's, the calendar's, its first lessons'), real or faked. */
+  async function frames(quanti: number) {
+    for (let i = 0; i < quanti; i++) {
+      if (vi.isFakeTimers() && vi.getTimerCount() > 0) vi.advanceTimersToNextFrame();
+      else await new Promise((resolve) => realRequestAnimationFrame(resolve));
+      fixture.detectChanges();
+    }
   }
 
   function arrivano(stato: { lezioni?: Lezione[] | null; isLoading?: boolean }) {
@@ -159,6 +171,28 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     arrivano({ lezioni: [settimana[1]] });
     expect(page.excludeDays).toEqual([0, 6]);
     expect([page.dayStartHour, page.dayEndHour]).toEqual([7, 21]);
+  });
+
+  it('draws a first list over frames: the period controls with the answer, the calendar after the next frame, its lessons after that', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.setSystemTime(OGGI);
+    await open([]);
+    arrivano({ lezioni: settimana });
+    const disegnati = () => ['ion-segment', 'mwl-calendar-week-view', '.evento-lezione'].map((selettore) => query(selettore).length);
+    const frame = () => {
+      vi.advanceTimersToNextFrame();
+      fixture.detectChanges();
+    };
+    expect(disegnati()).toEqual([1, 0, 0]);
+    frame();
+    expect(disegnati()).toEqual([1, 0, 0]);
+    frame();
+    expect(disegnati()).toEqual([1, 1, 0]);
+    frame();
+    expect(disegnati()).toEqual([1, 1, 3]);
+    // Later lists come with the calendar already there.
+    arrivano({ lezioni: settimana.slice(1) });
+    expect(disegnati()).toEqual([1, 1, 2]);
   });
 
   it('draws a crowded week a slice a frame, each lesson in the place and width it keeps once all are in', async () => {

@@ -74,6 +74,11 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly segment = signal<SegmentoCalendario>('settimana');
   readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
   readonly foglioPronto = signal(false);
+  /**
+   * The calendar comes a frame after the header's period controls, and the lessons of an empty
+   * grid a frame after it: each of the three frames is shorter than the one that drew them all.
+   */
+  readonly grigliaPronta = signal(false);
   /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
   readonly eventiMostrati = computed(() => eventiNelPeriodo(this.events(), this.viewDate(), this.view(), this.weekStartsOn));
   /**
@@ -101,13 +106,19 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   locale = environment.localization.default;
   eventAggiornamento: RefresherCustomEvent | null = null;
   private readonly sottoscrizioni = new Subscription();
+  private frameGriglia = 0;
 
   constructor() {
     addIcons({ arrowDownCircleOutline });
     // The month view draws its markers at once; the week and day views take the period's lessons in slices.
-    effect(() => {
-      const eventi = this.view() === CalendarView.Month ? [] : this.eventiMostrati();
-      untracked(() => this.fette.set(eventi));
+    effect((onCleanup) => {
+      const eventi = this.view() === CalendarView.Month || !this.grigliaPronta() ? [] : this.eventiMostrati();
+      if (eventi.length === 0 || untracked(this.fette.shown).length > 0) {
+        untracked(() => this.fette.set(eventi));
+        return;
+      }
+      const frame = requestAnimationFrame(() => this.fette.set(eventi));
+      onCleanup(() => cancelAnimationFrame(frame));
     });
   }
 
@@ -125,11 +136,12 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
           this.changeDetector.markForCheck();
         }),
     );
-    // Every store change hands the list over again: only a different content rebuilds the calendar.
+    // Every store change hands the list over again: only a different content rebuilds the calendar
+    // (lists of different lengths differ without a comparison of their texts).
     this.sottoscrizioni.add(
       this.orariPreferitiStore
         .select(selectLezioni)
-        .pipe(distinctUntilChanged(sameContent))
+        .pipe(distinctUntilChanged((prima, dopo) => prima === dopo || (prima?.length === dopo?.length && sameContent(prima, dopo))))
         .subscribe((lezioni) => {
           this.ricostruisci(lezioni);
           this.changeDetector.markForCheck();
@@ -139,6 +151,7 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.sottoscrizioni.unsubscribe();
+    cancelAnimationFrame(this.frameGriglia);
   }
 
   cambia(valore: SegmentValue | undefined): void {
@@ -191,5 +204,9 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
       this.oreEtichettate = grigliaOre(limiti, true);
     }
     this.excludeDays = giorniEsclusi(eventi);
+    // The frame about to be drawn shows the header; the one after it, the calendar.
+    if (eventi.length > 0 && !this.grigliaPronta() && !this.frameGriglia) {
+      this.frameGriglia = requestAnimationFrame(() => (this.frameGriglia = requestAnimationFrame(() => this.grigliaPronta.set(true))));
+    }
   }
 }
