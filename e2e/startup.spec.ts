@@ -10,7 +10,7 @@ const readLocal = (page: Page, key: string) => page.evaluate((k) => localStorage
 
 /** Whether the menu icon of the tutorial's third slide stands clear of the words on either side. */
 function gapsAroundMenuIcon(tutorial: Locator): Promise<boolean[]> {
-  return tutorial.locator('fa-icon.hamburger').evaluate((icon) => {
+  return tutorial.locator('app-icona.hamburger').evaluate((icon) => {
     const { left, right } = icon.getBoundingClientRect();
     const edge = (node: Node | null, last: boolean) => {
       const text = node?.textContent ?? '';
