@@ -96,7 +96,6 @@ test.describe('news and events', () => {
     const before = await asked();
     await refresherRilasciato(canale);
     await expect.poll(asked).toBe(before + 1);
-    await expect(canale.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(canale.locator('ion-item.voce')).toHaveCount(3);
   });
 

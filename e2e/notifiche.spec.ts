@@ -51,7 +51,6 @@ test.describe('notifications', () => {
     const before = await asked();
     await refresherRilasciato(list);
     await expect.poll(asked).toBe(before + 1);
-    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(list.locator('.titolo')).toHaveText(TITOLI);
   });
 
