@@ -41,47 +41,38 @@ function tocca(p: Posto, top: number, bottom: number): boolean {
 }
 
 type Argomenti = CalendarGetWeekViewArgs & { minimumEventHeight?: number };
+type Misura = Omit<LezioneDisposta, 'left' | 'width'>;
 
 /**
- * A day's column as the library lays it out (its day view, then the week's widths): the same
- * places and sizes by the same rules, in native date arithmetic and plain loops. The library's
- * filters, copies and searches grow with the cube of the lessons that overlap, and a long list
- * runs them once, before the engine has optimised them.
+ * The day's lessons in runs that overlap nothing outside them: only lessons that overlap bear on
+ * each other's place and width. With some height not above zero, or tops out of order (a clock
+ * put back within the hours shown), the library's overlap is not the plain one: one run then.
  */
-function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti): LezioneDisposta[] {
-  const { dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight } = args;
-  const inizio = new Date(giorno);
-  inizio.setHours(0, 0, 0, 0);
-  inizio.setHours(ore(dayStart.hour));
-  inizio.setMinutes(minuti(dayStart.minute));
-  const fine = new Date(giorno);
-  fine.setHours(23, 59, 0, 0);
-  fine.setHours(ore(dayEnd.hour));
-  fine.setMinutes(minuti(dayEnd.minute));
-  fine.setSeconds(59, 999);
-  const scala = ((hourSegments ?? 1) * segmentHeight) / (hourDuration || 60);
-  const posti: LezioneDisposta[] = [];
-  const delGiorno = eventi.filter((evento) => !evento.allDay && nelPeriodo(evento, inizio, fine)).sort((a, b) => a.start.valueOf() - b.start.valueOf());
+function gruppi(misure: readonly Misura[]): Misura[][] {
+  if (misure.some((m, i) => m.height <= 0 || (i > 0 && m.top < misure[i - 1].top))) return [[...misure]];
+  const runs: Misura[][] = [];
+  let fine = -Infinity;
+  for (const m of misure) {
+    if (m.top >= fine) runs.push([]);
+    runs[runs.length - 1].push(m);
+    fine = Math.max(fine, m.top + m.height);
+  }
+  return runs;
+}
+
+/** A run's lessons placed and sized by the library's rules. */
+function disposti(misure: readonly Misura[]): LezioneDisposta[] {
   // Each lesson takes the first place that no lesson placed before it and overlapping it holds.
+  const posti: LezioneDisposta[] = [];
   const occupati: boolean[] = [];
-  for (const event of delGiorno) {
-    const inizioEvento = event.start;
-    const fineEvento = event.end ?? inizioEvento;
-    const startsBeforeDay = inizioEvento < inizio;
-    const endsAfterDay = fineEvento > fine;
-    let top = 0;
-    if (inizioEvento > inizio) top += minutiTra(inizioEvento, inizio) + inizio.getTimezoneOffset() - inizioEvento.getTimezoneOffset();
-    top = Math.floor(top * scala);
-    const da = startsBeforeDay ? inizio : inizioEvento;
-    const a = endsAfterDay ? fine : fineEvento;
-    let height = event.end ? (minutiTra(a, da) + da.getTimezoneOffset() - a.getTimezoneOffset()) * scala : segmentHeight;
-    if (minimumEventHeight && height < minimumEventHeight) height = minimumEventHeight;
-    height = Math.floor(height);
-    occupati.fill(false);
-    for (const p of posti) if (tocca(p, top, top + height)) occupati[p.left] = true;
+  for (const m of misure) {
+    const presi: number[] = [];
+    for (const p of posti) if (tocca(p, m.top, m.top + m.height)) presi.push(p.left);
+    for (const preso of presi) occupati[preso] = true;
     let left = 0;
     while (occupati[left]) left++;
-    posti.push({ event, height, width: 1, top, left, startsBeforeDay, endsAfterDay });
+    for (const preso of presi) occupati[preso] = false;
+    posti.push({ ...m, width: 1, left });
   }
   // As many columns as the lessons it overlaps reach, and those that overlap them further right.
   const colonne = (p: LezioneDisposta): number => {
@@ -113,6 +104,43 @@ function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti
     for (const altro of larghi) if (altro.left > p.left && tocca(altro, p.top, p.top + p.height)) destra = Math.min(destra, altro.left);
     return destra < Infinity ? { ...p, width: destra - p.left } : p;
   });
+}
+
+/**
+ * A day's column as the library lays it out (its day view, then the week's widths): the same
+ * places and sizes by the same rules, in native date arithmetic and plain loops, each run of
+ * overlapping lessons apart. The library's filters, copies and searches grow with the cube of the
+ * lessons that overlap, and a long list runs them once, before the engine has optimised them.
+ */
+function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti): LezioneDisposta[] {
+  const { dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight } = args;
+  const inizio = new Date(giorno);
+  inizio.setHours(0, 0, 0, 0);
+  inizio.setHours(ore(dayStart.hour));
+  inizio.setMinutes(minuti(dayStart.minute));
+  const fine = new Date(giorno);
+  fine.setHours(23, 59, 0, 0);
+  fine.setHours(ore(dayEnd.hour));
+  fine.setMinutes(minuti(dayEnd.minute));
+  fine.setSeconds(59, 999);
+  const scala = ((hourSegments ?? 1) * segmentHeight) / (hourDuration || 60);
+  const delGiorno = eventi.filter((evento) => !evento.allDay && nelPeriodo(evento, inizio, fine)).sort((a, b) => a.start.valueOf() - b.start.valueOf());
+  const misure = delGiorno.map((event): Misura => {
+    const inizioEvento = event.start;
+    const fineEvento = event.end ?? inizioEvento;
+    const startsBeforeDay = inizioEvento < inizio;
+    const endsAfterDay = fineEvento > fine;
+    let top = 0;
+    if (inizioEvento > inizio) top += minutiTra(inizioEvento, inizio) + inizio.getTimezoneOffset() - inizioEvento.getTimezoneOffset();
+    top = Math.floor(top * scala);
+    const da = startsBeforeDay ? inizio : inizioEvento;
+    const a = endsAfterDay ? fine : fineEvento;
+    let height = event.end ? (minutiTra(a, da) + da.getTimezoneOffset() - a.getTimezoneOffset()) * scala : segmentHeight;
+    if (minimumEventHeight && height < minimumEventHeight) height = minimumEventHeight;
+    height = Math.floor(height);
+    return { event, height, top, startsBeforeDay, endsAfterDay };
+  });
+  return gruppi(misure).flatMap(disposti);
 }
 
 /**
