@@ -62,7 +62,8 @@ describe('DisposizioneLezioni', () => {
   });
 
   it('places every lesson of any week as the library does', () => {
-    for (const eventi of settimaneCasuali(60)) {
+    // And a night lesson, into the next day's hours.
+    for (const eventi of [...settimaneCasuali(60), [...martedi, ore(11, 19, 33)]]) {
       const giorno = { ...griglia(eventi), viewStart: new Date(2025, 2, 12), viewEnd: new Date(2025, 2, 12) };
       for (const args of [griglia(eventi), griglia(eventi, 9), giorno, { ...griglia(eventi), minimumEventHeight: 0 }]) {
         const attesa = libreria.getWeekView(args);

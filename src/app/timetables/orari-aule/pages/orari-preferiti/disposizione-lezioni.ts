@@ -40,6 +40,24 @@ function tocca(p: Posto, top: number, bottom: number): boolean {
   return (top < fine && fine < bottom) || (top < p.top && p.top < bottom) || (p.top <= top && bottom <= fine);
 }
 
+const data = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+
+/**
+ * The events by their calendar date, in their order, when each starts and ends on the same date:
+ * a day's column can hold only that date's. Undefined when some event spans dates.
+ */
+function perGiornoDiCalendario(eventi: readonly CalendarEvent[]): Map<number, CalendarEvent[]> | undefined {
+  const perData = new Map<number, CalendarEvent[]>();
+  for (const evento of eventi) {
+    const giorno = data(evento.start);
+    if (evento.end && data(evento.end) !== giorno) return undefined;
+    const delGiorno = perData.get(giorno);
+    if (delGiorno) delGiorno.push(evento);
+    else perData.set(giorno, [evento]);
+  }
+  return perData;
+}
+
 type Argomenti = CalendarGetWeekViewArgs & { minimumEventHeight?: number };
 type Misura = Omit<LezioneDisposta, 'left' | 'width'>;
 
@@ -74,8 +92,9 @@ function disposti(misure: readonly Misura[]): LezioneDisposta[] {
     for (const preso of presi) occupati[preso] = false;
     posti.push({ ...m, width: 1, left });
   }
-  // As many columns as the lessons it overlaps reach, and those that overlap them further right.
-  const colonne = (p: LezioneDisposta): number => {
+  // As many columns as the lessons it overlaps reach, and those that overlap them further right:
+  // the same for every lesson of the same span, as what a lesson overlaps is.
+  const colonne = unaPerSpan((p: Posto): number => {
     let gruppo = posti.filter((q) => tocca(q, p.top, p.top + p.height));
     for (;;) {
       let conta = 0;
@@ -93,17 +112,27 @@ function disposti(misure: readonly Misura[]): LezioneDisposta[] {
       if (oltre.length === 0) return conta;
       gruppo = oltre;
     }
-  };
+  });
   const larghi = posti.map((p) => {
     const width = 100 / colonne(p);
     return { ...p, left: p.left * width, width };
   });
   // A lesson reaches only as far as the first lesson to its right that overlaps it.
+  const aSinistra = unaPerSpan((p: Posto) => larghi.filter((altro) => tocca(altro, p.top, p.top + p.height)).map((altro) => altro.left).sort((x, y) => x - y));
   return larghi.map((p) => {
-    let destra = Infinity;
-    for (const altro of larghi) if (altro.left > p.left && tocca(altro, p.top, p.top + p.height)) destra = Math.min(destra, altro.left);
-    return destra < Infinity ? { ...p, width: destra - p.left } : p;
+    const destra = aSinistra(p).find((left) => left > p.left);
+    return destra === undefined ? p : { ...p, width: destra - p.left };
   });
+}
+
+/** `fai` of a lesson, made once for all the lessons of its span. */
+function unaPerSpan<T>(fai: (p: Posto) => T): (p: Posto) => T {
+  const fatti = new Map<string, T>();
+  return (p) => {
+    const span = `${p.top}:${p.height}`;
+    if (!fatti.has(span)) fatti.set(span, fai(p));
+    return fatti.get(span) as T;
+  };
 }
 
 /**
@@ -125,7 +154,16 @@ function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti
   fine.setSeconds(59, 999);
   const scala = ((hourSegments ?? 1) * segmentHeight) / (hourDuration || 60);
   const delGiorno = eventi.filter((evento) => !evento.allDay && nelPeriodo(evento, inizio, fine)).sort((a, b) => a.start.valueOf() - b.start.valueOf());
+  // A lesson's span follows from its times alone: lessons at the same times share it.
+  const spans = new Map<string, Omit<Misura, 'event'>>();
   const misure = delGiorno.map((event): Misura => {
+    const volta = `${event.start.getTime()}:${event.end?.getTime()}`;
+    const span = spans.get(volta) ?? spans.set(volta, spanDi(event)).get(volta)!;
+    return { event, ...span };
+  });
+  return gruppi(misure).flatMap(disposti);
+
+  function spanDi(event: CalendarEvent): Omit<Misura, 'event'> {
     const inizioEvento = event.start;
     const fineEvento = event.end ?? inizioEvento;
     const startsBeforeDay = inizioEvento < inizio;
@@ -138,9 +176,8 @@ function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti
     let height = event.end ? (minutiTra(a, da) + da.getTimezoneOffset() - a.getTimezoneOffset()) * scala : segmentHeight;
     if (minimumEventHeight && height < minimumEventHeight) height = minimumEventHeight;
     height = Math.floor(height);
-    return { event, height, top, startsBeforeDay, endsAfterDay };
-  });
-  return gruppi(misure).flatMap(disposti);
+    return { height, top, startsBeforeDay, endsAfterDay };
+  }
 }
 
 /**
@@ -168,7 +205,10 @@ export class DisposizioneLezioni extends CalendarUtils {
     const da = startOfDay(args.viewStart ?? startOfWeek(viewDate, { weekStartsOn }));
     const a = endOfDay(args.viewEnd ?? endOfWeek(viewDate, { weekStartsOn }));
     const vista = super.getWeekView({ ...args, events: [] });
-    return this.perColonna({ ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } }, (c) => colonna(eventi, c.date, args));
+    const perData = perGiornoDiCalendario(eventi);
+    return this.perColonna({ ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } }, (c) =>
+      colonna(perData ? (perData.get(data(c.date)) ?? []) : eventi, c.date, args),
+    );
   }
 
   private perColonna(vista: VistaSettimana, lezioni: (c: VistaSettimana['hourColumns'][number]) => LezioneDisposta[]): VistaSettimana {
