@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { shown, signedIn } from './support/app';
+import { shown, signedIn, tiraPerAggiornare } from './support/app';
 import { expect, test } from './support/test';
 
 const PREF_AULE = '/quarvelapp/preferences/v1/features/occupazione-aule';
@@ -13,17 +13,6 @@ async function righe(list: Locator) {
       item.querySelector('ion-badge.occupazione')?.textContent?.trim().replace(/\s+/g, ' ') ?? '',
     ]),
   );
-}
-
-/** Drags the page's content down from its top, as a finger pulling to refresh. */
-async function tiraPerAggiornare(page: Page, content: Locator) {
-  const box = await content.boundingBox();
-  if (!box) throw new Error('no content to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 15);
-  await page.mouse.up();
 }
 
 async function aulePreferite(page: Page) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openPath, shown, signedIn } from './support/app';
+import { openPath, shown, signedIn, tiraPerAggiornare } from './support/app';
 import { expect, test } from './support/test';
 
 const S = '/segreteriadidattica/v1/studente';
@@ -202,6 +202,16 @@ test.describe('transcript', () => {
     await page.goBack();
     await shown(page, 'app-carriera-libretto');
     await expect(syllabus).toBeHidden();
+  });
+
+  test('pulled down, it asks for the transcript again and keeps its rows', async ({ page, gateway }) => {
+    const libretto = await transcript(page);
+    const asked = async () => (await gateway.requests({ path: `${S}/libretti/${MAGISTRALE}`, method: 'GET' })).filter((r) => r.status === 200).length;
+    const before = await asked();
+    await tiraPerAggiornare(page, libretto.locator('ion-content'));
+    await expect.poll(asked).toBe(before + 1);
+    await expect(libretto.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(libretto.locator('button.attivita-didattica')).toHaveCount(8);
   });
 
   test('a long transcript is drawn whole and in order, and its search finds a unit far down', async ({ page, gateway }) => {

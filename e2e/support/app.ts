@@ -155,3 +155,14 @@ export async function stubWindowOpen(page: Page) {
 
 /** What the app has opened since `stubWindowOpen`. */
 export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Drags the page's content down from its top, as a finger pulling to refresh. */
+export async function tiraPerAggiornare(page: Page, content: Locator) {
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no content to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+  await page.mouse.up();
+}

@@ -40,10 +40,17 @@ export const listOrNothing = (entry: Shape): Shape => Object.assign(optional(lis
  * A record whose named members have their shapes (wrap a member that may be missing in
  * `optional`); members not named pass through unchecked.
  */
-export const fields =
-  (members: Record<string, Shape>): Shape =>
-  (value) =>
-    isRecord(value) && Object.entries(members).every(([name, shape]) => shape((value as Record<string, unknown>)[name]));
+export const fields = (members: Record<string, Shape>): Shape => {
+  // Checked for every item of a long answer: the members are listed once, not per item.
+  const names = Object.keys(members);
+  const checks = Object.values(members);
+  return (value) => {
+    if (!isRecord(value)) return false;
+    const record = value as Record<string, unknown>;
+    for (let i = 0; i < names.length; i++) if (!checks[i](record[names[i]])) return false;
+    return true;
+  };
+};
 
 /**
  * A shape kept out of the first download: a feature's answer shapes live in its own module

@@ -1,13 +1,16 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { faCalendarAlt, faCalendarCheck, faGraduationCap, faMedal } from '@fortawesome/free-solid-svg-icons';
 import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import type { ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { debounceTime, Subject, Subscription, take } from 'rxjs';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { iconaInline } from '@core/shared/icona-inline';
 import { RigheScorrevoliComponent } from '@core/shared/righe-scorrevoli.component';
 import { ListSlices } from '@core/util/list-slices';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
+import { dopoIlProssimoFrame } from '@core/util/quando-libero';
 import { AttivitaDidattica, Carriera, Identificativo, Libretto } from '@career/carriera/carriera.model';
 import { selectTrattoCarrieraSelezionato } from '@career/carriera/store/carriera/carriera.selectors';
 import { loadLibretto } from '@career/carriera/store/libretto/libretto.actions';
@@ -31,6 +34,13 @@ export interface RigaLibretto {
 type RigaScorrevole = Pick<RigheScorrevoliComponent, 'close'>;
 
 const ATTESA_RICERCA_MS = 300;
+/** The marks of a row, drawn inline. */
+const ICONE = {
+  prenotato: iconaInline(faCalendarCheck),
+  prenotabile: iconaInline(faCalendarAlt),
+  provaFinale: iconaInline(faGraduationCap),
+  lode: iconaInline(faMedal),
+};
 const COLORE_BARRE = 'rgba(56, 128, 255, 0.5)';
 
 function riga(attivita: AttivitaDidattica): RigaLibretto {
@@ -66,6 +76,13 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   /** The rows that pass the filters, drawn in slices: a long career has eighty units and more. */
   readonly righeDisegnate = new ListSlices<RigaLibretto>();
   statistiche: RigheStatistiche | null = null;
+  protected readonly icone = ICONE;
+  /**
+   * The refresher and the year filter's list are out of sight until used: they come in a frame of
+   * their own, after the page's first and after its first rows.
+   */
+  readonly aggiornaDisegnato = signal(false);
+  readonly anniDisegnati = signal(false);
 
   showCarrieraChart = false;
   carrieraChartData: ChartDataset<'bar', number[]>[] = [];
@@ -84,6 +101,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('carriera_libretto', AnalyticsEventType.PAGE, {});
+    dopoIlProssimoFrame(() => this.aggiornaDisegnato.set(true));
     this.sottoscrizioni.add(
       this.librettoStore.select(selectVistaLibretto).subscribe(({ libretto, carriera }) => {
         this.aggiorna(libretto, carriera);
@@ -191,6 +209,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
       this.filtroAnno = null;
       this.filtroAD = null;
       this.anniCorso = anniCorso(attivita);
+      if (!this.anniDisegnati()) dopoIlProssimoFrame(() => this.anniDisegnati.set(true));
       this.righe = attivita.map(riga);
       this.disegnaGrafico(libretto);
     } else {
