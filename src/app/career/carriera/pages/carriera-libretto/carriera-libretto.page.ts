@@ -77,12 +77,10 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   readonly righeDisegnate = new ListSlices<RigaLibretto>();
   statistiche: RigheStatistiche | null = null;
   protected readonly icone = ICONE;
-  /**
-   * The refresher and the year filter's list are out of sight until used: they come in a frame of
-   * their own, after the page's first and after its first rows.
-   */
+  /** The refresher, out of sight until pulled, comes in a frame after the page's first. */
   readonly aggiornaDisegnato = signal(false);
-  readonly anniDisegnati = signal(false);
+  /** The year filter and the search bar come in a frame after the first rows, which they do not cover. */
+  readonly comandiDisegnati = signal(false);
 
   showCarrieraChart = false;
   carrieraChartData: ChartDataset<'bar', number[]>[] = [];
@@ -209,7 +207,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
       this.filtroAnno = null;
       this.filtroAD = null;
       this.anniCorso = anniCorso(attivita);
-      if (!this.anniDisegnati()) dopoIlProssimoFrame(() => this.anniDisegnati.set(true));
+      if (!this.comandiDisegnati()) dopoIlProssimoFrame(() => this.comandiDisegnati.set(true));
       this.righe = attivita.map(riga);
       this.disegnaGrafico(libretto);
     } else {
