@@ -77,8 +77,11 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   readonly righeDisegnate = new ListSlices<RigaLibretto>();
   statistiche: RigheStatistiche | null = null;
   protected readonly icone = ICONE;
-  /** The refresher, out of sight until pulled, comes in a frame after the page's first. */
-  readonly aggiornaDisegnato = signal(false);
+  /**
+   * The skeleton and the refresher (out of sight until pulled) come in a frame after the page's
+   * first, which its opening transition all but hides.
+   */
+  readonly primoFrameDisegnato = signal(false);
   /** The year filter and the search bar come in a frame after the first rows, which they do not cover. */
   readonly comandiDisegnati = signal(false);
 
@@ -99,7 +102,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('carriera_libretto', AnalyticsEventType.PAGE, {});
-    dopoIlProssimoFrame(() => this.aggiornaDisegnato.set(true));
+    dopoIlProssimoFrame(() => this.primoFrameDisegnato.set(true));
     this.sottoscrizioni.add(
       this.librettoStore.select(selectVistaLibretto).subscribe(({ libretto, carriera }) => {
         this.aggiorna(libretto, carriera);
