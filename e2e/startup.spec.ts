@@ -10,7 +10,7 @@ const readLocal = (page: Page, key: string) => page.evaluate((k) => localStorage
 
 /** Whether the menu icon of the tutorial's third slide stands clear of the words on either side. */
 function gapsAroundMenuIcon(tutorial: Locator): Promise<boolean[]> {
-  return tutorial.locator('fa-icon.hamburger').evaluate((icon) => {
+  return tutorial.locator('app-icona.hamburger').evaluate((icon) => {
     const { left, right } = icon.getBoundingClientRect();
     const edge = (node: Node | null, last: boolean) => {
       const text = node?.textContent ?? '';
@@ -220,7 +220,8 @@ test.describe('start-up order', () => {
       await gateway.override({ path: '/config/app.json', delayMs: 2500, times: 1 });
       const scripts = new Set<string>();
       page.on('request', (request) => scripts.add(new URL(request.url()).pathname.slice(1)));
-      const pageModule = page.waitForResponse(async (response) => response.url().endsWith('.js') && (await response.text()).includes(element));
+      // A script the last document was still fetching (the pages fetched ahead) has no body to read.
+      const pageModule = page.waitForResponse(async (response) => response.url().endsWith('.js') && (await response.text().catch(() => '')).includes(element));
       await (element === 'app-home' ? page.reload() : page.goto('/'));
       await pageModule;
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthActions } from '@core/auth/auth-events';
 import { MenuGroup, MenuItem } from '@core/menu/menu-item';
 import { UPSTREAMS_NOT_RUNNING } from '@core/menu/upstreams-badge';
+import { PagePreload } from '@core/startup/page-preload';
 import { CONFIG, loadFor, prepareShell, resetA, resetB, settle } from '@core/startup/shell.testing';
 import { loadConfiguration } from '@core/store/configuration/configuration.actions';
 import { impostaIsHMS } from '@core/store/impostazioni/impostazioni.actions';
@@ -64,21 +65,23 @@ describe('AppComponent', () => {
     expect(shell.notificationService.registerDevice).toHaveBeenCalledTimes(device ? 1 : 0);
   });
 
-  it('draws the listed entries only, and starts the loads with the routes of the whole menu', async () => {
+  it('draws the listed entries only, fetches ahead the pages of those online, and starts the loads with the routes of the whole menu', async () => {
     const shell = startApp();
     await vi.waitFor(() => expect(shell.auth.loadTokenFromStorage).toHaveBeenCalled());
+    const precarica = vi.spyOn(TestBed.inject(PagePreload), 'precarica');
     const menu: MenuGroup[] = [
-      { title: 'A', items: [voce('/carriera'), voce('/rubrica', { hidden: true })] },
+      { title: 'A', items: [voce('/carriera'), voce('/rubrica', { hidden: true }), voce('/opera', { offline: true })] },
       { title: 'B', items: [voce('/developer', { menuVisible: false })] },
     ];
     shell.patchState({ menu: { voci: menu } });
     shell.state.userInfo = { zelm_roles: 'ZELMSTU' };
     shell.state.currentUrl = '/home';
 
-    expect(shell.app.gruppiVisibili).toEqual([{ title: 'A', items: [voce('/carriera')] }]);
+    expect(shell.app.gruppiVisibili).toEqual([{ title: 'A', items: [voce('/carriera'), voce('/opera', { offline: true })] }]);
+    expect(precarica.mock.calls).toEqual([['/carriera']]);
     shell.dispatched.length = 0;
     shell.app.executeDispatcher();
-    expect(shell.dispatched).toEqual([loadFor({ ruoli: ['ZELMSTU'], routes: ['/carriera', '/rubrica', '/developer'], currentUrl: '/home' })]);
+    expect(shell.dispatched).toEqual([loadFor({ ruoli: ['ZELMSTU'], routes: ['/carriera', '/rubrica', '/opera', '/developer'], currentUrl: '/home' })]);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { fotoProfiloSicura } from '@core/startup/foto-profilo';
 import { isTutorialLetto, scriviConsensoTracciamento } from '@core/startup/local-flags';
 import { NetworkReactions } from '@core/startup/network-reactions';
 import { PageOutletRestore } from '@core/startup/page-outlet-restore';
+import { PagePreload } from '@core/startup/page-preload';
 import { PushListeners } from '@core/startup/push-listeners';
 import { PushRegistration } from '@core/startup/push-registration';
 import { ResumeReaction } from '@core/startup/resume-reaction';
@@ -82,6 +83,7 @@ export class AppComponent implements OnDestroy {
   private readonly pushRegistration = inject(PushRegistration);
   private readonly shellLoads = inject(ShellLoads);
   private readonly startPage = inject(StartPage);
+  private readonly pagePreload = inject(PagePreload);
   private readonly injector = inject(Injector);
   private readonly selectUpstreamsNotRunning = inject(UPSTREAMS_NOT_RUNNING, { optional: true });
   private readonly document = inject(DOCUMENT);
@@ -164,9 +166,10 @@ export class AppComponent implements OnDestroy {
     void this.navigation.primaPagina.then(async () => {
       void this.contenutoMenu.carica();
       const fetched = [import('@core/pages/network/network.module'), ...OVERLAY_CONTROLLERS.map((controller) => this.injector.get(controller).prefetch())];
-      // Then, once the app is idle, the kit's page components, drawn once: opening a page does not pay for them.
+      // Then, once the app is idle, the kit's page components, drawn once: opening a page does not pay for them;
+      // and after them the code of the pages that the links on screen open.
       await Promise.allSettled(fetched);
-      quandoLibero(() => void warmUpPageKit(this.document));
+      quandoLibero(() => void warmUpPageKit(this.document).finally(() => this.pagePreload.avvia()));
     });
     this.network.ascolta();
     this.resume.ascolta();
@@ -191,6 +194,8 @@ export class AppComponent implements OnDestroy {
           this.gruppiVisibili = this.menu
             .map((group) => ({ ...group, items: group.items.filter(isShown) }))
             .filter((group) => group.items.length > 0);
+          // The side menu draws these entries once the first page is shown: the code of their pages follows.
+          for (const group of this.gruppiVisibili) for (const item of group.items) if (!item.offline) this.pagePreload.precarica(item.route);
         }),
     );
     if (this.selectUpstreamsNotRunning) {

@@ -1,11 +1,10 @@
-import { DOCUMENT, registerLocaleData } from '@angular/common';
+import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import localeEn from '@angular/common/locales/en';
 import localeIt from '@angular/common/locales/it';
-import { CSP_NONCE, ErrorHandler, inject, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, inject, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { FaConfig, FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicRouteStrategy, provideIonicAngular } from '@core/ionic/ionic';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -18,7 +17,6 @@ import { AppComponent } from './app.component';
 import { AppFrameModule } from './app-frame.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthModule } from '@core/auth/auth.module';
-import { addIconStyles } from '@core/icon-styles';
 import { AppErrorHandler } from '@core/http/app-error-handler';
 import { ErrorInterceptor } from '@core/http/error.interceptor';
 import { HeaderInterceptor } from '@core/http/header.interceptor';
@@ -34,7 +32,7 @@ import { StatoServiziSelectors } from '@account/stato-servizi/stato-servizi.stor
 import { RESETS, START_LOADS } from '@core/store/feature-store';
 import { storageSyncFactory } from '@core/store/root-store';
 import { StoreStorage } from '@core/store/store-storage';
-import { AppIconLibrary } from '@core/icon-library';
+import { IconRegistry } from '@core/icon-registry';
 import { startIcons } from '@core/icons';
 import { ShellNavigation } from '@core/startup/shell-navigation';
 import { appEffects, appReducers, appResets, appStartLoads, PERSISTED_KEYS, sliceStorage } from './app.store';
@@ -44,7 +42,6 @@ import { FeaturesModule } from './features.module';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    FontAwesomeModule,
     IonApp,
     IonRouterOutlet,
     AppFrameModule,
@@ -67,7 +64,6 @@ import { FeaturesModule } from './features.module';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    { provide: FaIconLibrary, useExisting: AppIconLibrary },
     // The effects in their start order, each made so that it ends at the sign-out or outlives it.
     { provide: USER_PROVIDED_EFFECTS, multi: true, useValue: appEffects },
     provideIonicAngular(),
@@ -97,9 +93,7 @@ import { FeaturesModule } from './features.module';
   bootstrap: [AppComponent],
 })
 export class AppModule {
-  constructor(library: AppIconLibrary, faConfig: FaConfig) {
-    faConfig.autoAddCss = false;
-    addIconStyles(inject(DOCUMENT), inject(CSP_NONCE, { optional: true }));
+  constructor(library: IconRegistry) {
     // The start's icons now, the others once the first page is shown: they are not in the first download.
     library.addIcons(...startIcons);
     void inject(ShellNavigation).primaPagina.then(() => library.registraDopo(() => import('@core/later-icons').then((m) => m.laterIcons)));

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,7 +39,7 @@ import { AppComponent } from './app.component';
     IonMenuToggle,
     IonFooter,
     TranslatePipe,
-    FontAwesomeModule,
+    IconaComponent,
     FotoRiservaDirective,
   ],
 })

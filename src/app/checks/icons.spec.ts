@@ -1,7 +1,9 @@
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { startIcons } from '@core/icons';
 import { laterIcons } from '@core/later-icons';
-import { SourceFile, sourceFiles } from '@testing/sources.testing';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { projectRoot, SourceFile, sourceFiles } from '@testing/sources.testing';
 
 /** An icon a source names: "fas check", with where it is named. */
 interface Named {
@@ -42,7 +44,7 @@ function iconsNamed(files: readonly SourceFile[]): Named[] {
     for (const [, , prefix, , name] of text.matchAll(new RegExp(`prefix:\\s*${PREFIX}\\s*,\\s*iconName:\\s*${NAME}\\3`, 'g'))) {
       add(prefix, name);
     }
-    for (const [, name] of text.matchAll(/<fa-icon\b[^>]*?\sicon="([a-z0-9-]+)"/g)) add('fas', name);
+    for (const [, name] of text.matchAll(/<(?:fa-icon|app-icona)\b[^>]*?\sicon="([a-z0-9-]+)"/g)) add('fas', name);
   }
   for (const { prefix, member, path } of members) {
     const values = files.flatMap((file) => [...file.text.matchAll(new RegExp(`\\b${member}:\\s*${NAME}\\1`, 'g'))].map((match) => match[2]));
@@ -105,5 +107,74 @@ describe('icons named in the sources', () => {
     const named = iconsNamed(files);
     expect(named.length).toBeGreaterThan(5);
     expect(named.filter(({ icon }) => !known.has(icon)).map(({ icon, path }) => `${path}: ${icon}`)).toEqual([]);
+  });
+});
+
+const ALIASES: Record<string, string> = {
+  '@core': 'src/app/core',
+  '@career': 'src/app/career',
+  '@timetables': 'src/app/timetables',
+  '@access': 'src/app/access',
+  '@directory': 'src/app/directory',
+  '@campus': 'src/app/campus',
+  '@home': 'src/app/home',
+  '@account': 'src/app/account',
+  '@app': 'src/app',
+  '@env': 'src/environments',
+};
+
+/**
+ * The packages the sources `roots` reach by their static imports bring code from (type-only
+ * imports left out, as the compiler drops them), each with the first file that imports it.
+ */
+function eagerPackages(roots: string[], read: (path: string) => string | null): Map<string, string> {
+  const packages = new Map<string, string>();
+  const seen = new Set<string>();
+  const visit = (path: string) => {
+    if (seen.has(path)) return;
+    seen.add(path);
+    for (const [, clause, spec] of (read(path) ?? '').matchAll(/^(?:import|export)\s+(?:([^;'"]*?)\s+from\s+)?'([^']+)'/gm)) {
+      if (clause && /^(type\b|\{\s*(type\s+[\w$]+\s*,?\s*)+\})/.test(clause)) continue;
+      const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(`${prefix}/`));
+      const base = spec.startsWith('.') ? join(dirname(path), spec) : alias ? ALIASES[alias] + spec.slice(alias.length) : null;
+      if (base === null) {
+        const name = spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+        if (!packages.has(name)) packages.set(name, path);
+        continue;
+      }
+      const file = [`${base}.ts`, `${base}/index.ts`].find((candidate) => read(candidate) !== null);
+      if (file) visit(file);
+    }
+  };
+  roots.forEach(visit);
+  return packages;
+}
+
+describe('the icon library', () => {
+  const fromDisk = (path: string) => {
+    const full = join(projectRoot(), path);
+    return existsSync(full) ? readFileSync(full, 'utf8') : null;
+  };
+
+  it('is followed through every value import, and not through type-only or dynamic ones', () => {
+    const files: Record<string, string> = {
+      'src/main.ts': `import { A } from './a';\nimport type { T } from 'solo-tipi';\nexport { B } from '@core/b';`,
+      'src/a.ts': `import { type U, V } from 'misto';\nimport { type W } from 'tipo';\nconst pagina = () => import('pigro');`,
+      'src/app/core/b/index.ts': `import 'effetto';`,
+    };
+    expect([...eagerPackages(['src/main.ts'], (path) => files[path] ?? null)]).toEqual([
+      ['misto', 'src/a.ts'],
+      ['effetto', 'src/app/core/b/index.ts'],
+    ]);
+  });
+
+  // The shell and the start pages draw their icons with `app-icona`; the library comes with the first lazy page.
+  it('is neither in the first download nor in a start page', () => {
+    const startPages = [...(fromDisk('scripts/start-chunks.mjs') ?? '').matchAll(/'(src\/app\/[^']+\.module\.ts)'/g)].map((match) => match[1]);
+    expect(startPages.length).toBeGreaterThan(0);
+    const packages = eagerPackages(['src/main.ts', ...startPages], fromDisk);
+    expect(packages.has('@angular/core')).toBe(true);
+    const library = [...packages].filter(([name]) => /^@fortawesome\/(angular-fontawesome|fontawesome-svg-core)$/.test(name));
+    expect(library.map(([name, file]) => `${file}: ${name}`)).toEqual([]);
   });
 });

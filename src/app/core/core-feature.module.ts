@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { provideChildTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { CoreRoutingModule } from './core-routing.module';
 
@@ -9,7 +8,7 @@ import { CoreRoutingModule } from './core-routing.module';
  * nothing, so it imports no display module: the shared components would come with the first download.
  */
 @NgModule({
-  imports: [CommonModule, CoreRoutingModule, TranslatePipe, FontAwesomeModule],
+  imports: [CommonModule, CoreRoutingModule, TranslatePipe],
   providers: [provideChildTranslateService()],
 })
 export class CoreFeatureModule {}

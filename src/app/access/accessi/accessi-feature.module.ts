@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -15,7 +15,7 @@ import { AutorizzazioneAccessiTabs } from './pages/autorizzazione-accessi-tabs/a
  */
 @NgModule({
   declarations: [AutorizzazioneAccessiTabs],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, CommonModule, AccessiRoutingModule, TranslatePipe, FontAwesomeModule],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, CommonModule, AccessiRoutingModule, TranslatePipe, IconaComponent],
   providers: [provideChildTranslateService()],
 })
 export class AccessiFeatureModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -14,7 +14,7 @@ import { CarrieraTasseIseeTabs } from './pages/carriera-tasse-isee-tabs/carriera
 /** The career routes and the two tabs pages are known from start-up; only the pages load on demand. */
 @NgModule({
   declarations: [CarrieraBachecaTabs, CarrieraTasseIseeTabs],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, CommonModule, CarrieraRoutingModule, TranslatePipe, FontAwesomeModule],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, CommonModule, CarrieraRoutingModule, TranslatePipe, IconaComponent],
   providers: [provideChildTranslateService()],
 })
 export class CarrieraFeatureModule {}

@@ -1,4 +1,4 @@
-import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 
 /**
  * What an inline icon draws (`<svg class="svg-inline--fa" [attr.viewBox]><path [attr.d]>`): the

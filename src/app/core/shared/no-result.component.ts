@@ -10,7 +10,7 @@ import { Component, input } from '@angular/core';
       }
       @if (message()) {
         <ion-text color="medium"><p class="ion-text-wrap">{{ message() }}</p></ion-text>
-        <fa-icon [icon]="['far', 'sad-tear']" size="4x" class="no-result-icon"></fa-icon>
+        <app-icona [icon]="['far', 'sad-tear']" size="4x" class="no-result-icon"></app-icona>
       }
     </div>
   `,

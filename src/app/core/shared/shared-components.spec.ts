@@ -48,7 +48,7 @@ describe('shared display components', () => {
     ['neither', '', '', [false, false, false]],
   ])('the no-result box with %s shows [heading, message, icon] = %j', (_case, title, message, parts) => {
     const box = render({ loading: false, title, message }).querySelector('app-no-result') as HTMLElement;
-    expect([!!box.querySelector('h5'), !!box.querySelector('p'), !!box.querySelector('fa-icon svg')]).toEqual(parts);
+    expect([!!box.querySelector('h5'), !!box.querySelector('p'), !!box.querySelector('app-icona svg')]).toEqual(parts);
     if (message) expect(box.querySelector('p')?.textContent).toContain(message);
   });
 });

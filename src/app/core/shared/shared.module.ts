@@ -1,36 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { EmptyListLoader } from './empty-list-loader.component';
-import { EmptyTextLoader } from './empty-text-loader.component';
-import { FotoRiservaDirective } from './foto-riserva.directive';
-import { NoResultComponent } from './no-result.component';
-import { ScorrimentoFocalizzabileDirective } from './scorrimento-focalizzabile.directive';
-import { TestoFormattatoDirective } from './testo-formattato.directive';
+import { IconeModule } from './icone.module';
+import { SharedDisplayModule } from './shared-display.module';
 
-// Only what these components draw: pages import any further one themselves, from its own path.
-const IONIC = [IonItem, IonLabel, IonList, IonSkeletonText, IonText, IonThumbnail];
-
-/** The shared display components, with the template directives and icon component pages use beside them. */
+/** The shared display components, with the icon library's component that pages use beside them. */
 @NgModule({
-  declarations: [EmptyListLoader, EmptyTextLoader, NoResultComponent, TestoFormattatoDirective],
-  imports: [CommonModule, FontAwesomeModule, ...IONIC, FotoRiservaDirective, ScorrimentoFocalizzabileDirective],
-  exports: [
-    CommonModule,
-    FontAwesomeModule,
-    ...IONIC,
-    EmptyListLoader,
-    EmptyTextLoader,
-    NoResultComponent,
-    TestoFormattatoDirective,
-    FotoRiservaDirective,
-    ScorrimentoFocalizzabileDirective,
-  ],
+  imports: [SharedDisplayModule, IconeModule],
+  exports: [SharedDisplayModule, IconeModule],
 })
 export class SharedModule {}

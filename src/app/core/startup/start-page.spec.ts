@@ -16,6 +16,8 @@ const routes: Route[] = [
   { path: 'home', children: [{ path: '', loadChildren: home }, { path: 'edit', loadChildren: edit }] },
   { path: 'profile', children: [{ path: 'notifiche', loadChildren: notifiche }] },
   { path: 'carriera/tasse', redirectTo: 'carriera/tasseisee/tasse', pathMatch: 'full' },
+  { path: 'avvisi', children: [{ path: '', redirectTo: '/profile/notifiche', pathMatch: 'full' }] },
+  { path: 'giro', redirectTo: '/giro', pathMatch: 'full' },
   { path: '**', redirectTo: 'landing' },
 ];
 
@@ -28,6 +30,9 @@ describe('loaderOf', () => {
     ['/profile', undefined],
     ['/welcome', undefined],
     ['/carriera/tasse', undefined],
+    ['/avvisi', notifiche],
+    ['/home/edit?da=menu', edit],
+    ['/giro', undefined],
   ])('%s', (url, loader) => {
     expect(loaderOf(routes, url)).toBe(loader);
   });

@@ -5,15 +5,20 @@ import { TOKEN_RESPONSE_KEY } from '../auth/auth.service';
 import { SecureStorage } from '../native/secure-storage';
 import { isTutorialLetto } from './local-flags';
 
-/** The lazy module of the route table's entry for an address, when the entry has one. */
-export function loaderOf(routes: Route[], url: string): LoadChildren | undefined {
-  const segments = url.split('/').filter(Boolean);
+/**
+ * The lazy module of the route table's entry for an address, when the entry has one; an entry that
+ * redirects to an absolute address leads to that address's module.
+ */
+export function loaderOf(routes: Route[], url: string, redirects = 3): LoadChildren | undefined {
+  const segments = url.split(/[?#]/)[0].split('/').filter(Boolean);
   const find = (entries: Route[], rest: string[]): LoadChildren | undefined => {
     for (const entry of entries) {
       const own = (entry.path ?? '').split('/').filter(Boolean);
       if (own.some((segment, i) => segment !== rest[i])) continue;
       const below = rest.slice(own.length);
       if (below.length === 0 && entry.loadChildren) return entry.loadChildren;
+      const to = entry.redirectTo;
+      if (below.length === 0 && typeof to === 'string' && to.startsWith('/') && redirects > 0) return loaderOf(routes, to, redirects - 1);
       const found = entry.children ? find(entry.children, below) : undefined;
       if (found) return found;
     }

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -13,7 +13,7 @@ import { RubricaRoutingModule } from './rubrica-routing.module';
 /** The directory's routes and its tabs page are known from start-up; only the pages load on demand. */
 @NgModule({
   declarations: [RubricaTabs],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, CommonModule, RubricaRoutingModule, TranslatePipe, FontAwesomeModule],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, CommonModule, RubricaRoutingModule, TranslatePipe, IconaComponent],
   providers: [provideChildTranslateService()],
 })
 export class RubricaFeatureModule {}

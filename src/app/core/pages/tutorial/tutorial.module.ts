@@ -1,7 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +26,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
     IonButtons,
     IonButton,
     TranslatePipe,
-    FontAwesomeModule,
+    IconaComponent,
     RouterModule.forChild([{ path: '', component: TutorialPage }]),
   ],
 })

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { IconProp } from '@fortawesome/fontawesome-svg-core';
+import { NomeIcona } from '@core/shared/icona/icona.component';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { Logger } from '@core/logger/logger';
 import { NativePlatform } from '@core/native/native-platform';
 import { InstalledVersion } from '@core/startup/installed-version';
 
-const STORE_ICONS: Record<string, IconProp> = {
+const STORE_ICONS: Record<string, NomeIcona> = {
   ios: ['fab', 'app-store-ios'],
   android: ['fab', 'google-play'],
 };
@@ -21,7 +21,7 @@ export class UpdatePage {
   private readonly installed = inject(InstalledVersion);
   private readonly logger = inject(Logger);
 
-  readonly icon: IconProp = STORE_ICONS[inject(NativePlatform).name()] ?? ['fas', 'cloud'];
+  readonly icon: NomeIcona = STORE_ICONS[inject(NativePlatform).name()] ?? ['fas', 'cloud'];
   /** Asked of the platform once the page is entering. */
   readonly installedVersion = signal('');
   currentVersion = '';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
     IonContent,
     IonButton,
     TranslatePipe,
-    FontAwesomeModule,
+    IconaComponent,
     RouterModule.forChild([{ path: '', component: WelcomePage }]),
   ],
 })

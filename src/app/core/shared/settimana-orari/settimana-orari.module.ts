@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconeModule } from '@core/shared/icone.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -11,7 +11,7 @@ import { SettimanaOrariComponent } from './settimana-orari.component';
 /** The week grid of bookable places, for the detail pages that show one (loaded with them). */
 @NgModule({
   declarations: [SettimanaOrariComponent],
-  imports: [CommonModule, FontAwesomeModule, IonButton, IonCol, IonGrid, IonRow, TranslatePipe],
+  imports: [CommonModule, IconeModule, IonButton, IonCol, IonGrid, IonRow, TranslatePipe],
   exports: [SettimanaOrariComponent],
 })
 export class SettimanaOrariModule {}

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IconProp } from '@fortawesome/fontawesome-svg-core';
+import { NomeIcona } from '@core/shared/icona/icona.component';
 
 /** The body the status pages share: heading, rule, the page's paragraphs, and a large icon at the bottom. */
 @Component({
@@ -10,6 +10,6 @@ import { IconProp } from '@fortawesome/fontawesome-svg-core';
 })
 export class StatusLayoutComponent {
   readonly intestazione = input.required<string>();
-  readonly icona = input.required<IconProp>();
+  readonly icona = input.required<NomeIcona>();
   readonly titoloIcona = input('');
 }

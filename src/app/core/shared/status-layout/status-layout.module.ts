@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconaComponent } from '@core/shared/icona/icona.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StatusLayoutComponent } from './status-layout.component';
 import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 
-const SHARED = [IonHeader, IonToolbar, IonTitle, TitoloInteroDirective, IonContent, TranslatePipe, FontAwesomeModule];
+const SHARED = [IonHeader, IonToolbar, IonTitle, TitoloInteroDirective, IonContent, TranslatePipe, IconaComponent];
 
 /** What a status page needs: the shared body and the header pieces around it. */
 @NgModule({

@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '@core/shared/shared.module';
+import { SharedDisplayModule } from '@core/shared/shared-display.module';
 import { WidgetFrameModule } from '../shared/widget-frame.module';
 import { CarrieraAppelli } from './carriera-appelli.widget';
 import { CarrieraEsiti } from './carriera-esiti.widget';
@@ -13,7 +13,7 @@ import { CarrieraStatoTasse } from './carriera-stato-tasse.widget';
 /** The career widgets of the home page; inside it their element names are the widgets, not the career pages. */
 @NgModule({
   declarations: [CarrieraAppelli, CarrieraStatistiche, CarrieraEsiti, CarrieraStatoTasse],
-  imports: [WidgetFrameModule, SharedModule, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [WidgetFrameModule, SharedDisplayModule, IonGrid, IonRow, IonCol, TranslatePipe],
   exports: [CarrieraAppelli, CarrieraStatistiche, CarrieraEsiti, CarrieraStatoTasse],
 })
 export class CarrieraWidgetModule {}

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '@core/shared/shared.module';
+import { SharedDisplayModule } from '@core/shared/shared-display.module';
 import { WidgetFrameModule } from '../shared/widget-frame.module';
 import { AttivitaEventiWidget } from './attivita-eventi.widget';
 import { AttivitaNewsWidget } from './attivita-news.widget';
@@ -14,7 +14,7 @@ import { AttivitaNewsWidget } from './attivita-news.widget';
 /** The news and events widgets of the home page. */
 @NgModule({
   declarations: [AttivitaNewsWidget, AttivitaEventiWidget],
-  imports: [WidgetFrameModule, SharedModule, IonList, IonItem, IonLabel, IonBadge, IonThumbnail, IonSkeletonText, TranslatePipe],
+  imports: [WidgetFrameModule, SharedDisplayModule, IonList, IonItem, IonLabel, IonBadge, IonThumbnail, IonSkeletonText, TranslatePipe],
   exports: [AttivitaNewsWidget, AttivitaEventiWidget],
 })
 export class ComunicazioneWidgetModule {}

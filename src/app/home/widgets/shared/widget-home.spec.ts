@@ -7,6 +7,7 @@ import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
 import { ExternalLinkService } from '@core/shared/external-link.service';
+import { PagePreload } from '@core/startup/page-preload';
 import { selectFeatures } from '@core/store/configuration/configuration.selectors';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
 import { CarrieraAppelli } from '../carriera/carriera-appelli.widget';
@@ -62,12 +63,14 @@ describe('the home widget frame', () => {
   let logEvent: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let avanti: ReturnType<typeof vi.fn>;
+  let precarica: ReturnType<typeof vi.fn>;
 
   function configura(features: Record<string, FeatureFlags> | undefined) {
     remoteOffline = false;
     logEvent = vi.fn();
     navigateForward = vi.fn(async () => true);
     avanti = vi.fn(async () => true);
+    precarica = vi.fn();
     TestBed.configureTestingModule({
       imports: [ProvaWidgetModule, CarrieraWidgetModule],
       providers: [
@@ -78,6 +81,7 @@ describe('the home widget frame', () => {
         { provide: ExternalLinkService, useValue: { open: vi.fn() } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: NavigazioneConCaricamento, useValue: { avanti } },
+        { provide: PagePreload, useValue: { precarica } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -112,6 +116,8 @@ describe('the home widget frame', () => {
     const fixture = crea(ProvaWidgetComponent);
     expect(carta(fixture).stato).toBe(atteso);
     expect(fixture.componentInstance.caricamenti).toBe(caricamenti);
+    // The header's page is fetched ahead only where the header can open it.
+    expect(precarica.mock.calls).toEqual(caricamenti ? [['/rubrica/tab/preferiti']] : []);
     expect(logEvent).toHaveBeenCalledExactlyOnceWith('rubrica_preferiti', AnalyticsEventType.WIDGET, {});
   });
 

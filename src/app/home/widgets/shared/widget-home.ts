@@ -4,6 +4,7 @@ import { distinctUntilChanged, Subscription } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { NavController } from '@core/ionic/ionic';
 import { AnalyticsEventType, AnalyticsService } from '@core/logger/analytics.service';
+import { PagePreload } from '@core/startup/page-preload';
 import { sameContent } from '@core/startup/startup-stream';
 import { selectFeatures } from '@core/store/configuration/configuration.selectors';
 import { NavigazioneConCaricamento } from '@core/util/navigazione-con-caricamento';
@@ -37,6 +38,7 @@ export abstract class WidgetHome implements OnInit, OnDestroy {
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly navController = inject(NavController);
   protected readonly navigazione = inject(NavigazioneConCaricamento);
+  private readonly pagePreload = inject(PagePreload);
 
   isOffline: boolean;
   isLoading = false;
@@ -62,6 +64,8 @@ export abstract class WidgetHome implements OnInit, OnDestroy {
         this.changeDetector.markForCheck();
       });
     if (!this.isOffline) this.carica();
+    // The header's page is the likely next tap: its code is fetched ahead of it.
+    if (this.definizione.pagina && !this.isOffline) this.pagePreload.precarica(this.definizione.pagina);
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, inject, Input } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconeModule } from '@core/shared/icone.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -37,7 +37,7 @@ export function datiRicevuta(userStatus: UserStatus | null, esito: boolean): { n
   styleUrl: './struttura-sale-studio-ricevuta.modal.scss',
   imports: [
     DatePipe,
-    FontAwesomeModule,
+    IconeModule,
     IonButton,
     IonButtons,
     IonCol,

@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconeModule } from '@core/shared/icone.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
   selector: 'app-quarvelsport-struttura-ricevuta',
   templateUrl: './quarvelsport-struttura-ricevuta.modal.html',
   styleUrl: './quarvelsport-struttura-ricevuta.modal.scss',
-  imports: [FontAwesomeModule, IonButton, IonButtons, IonContent, IonHeader, IonTitle, TitoloInteroDirective, IonToolbar, TranslatePipe],
+  imports: [IconeModule, IonButton, IonButtons, IonContent, IonHeader, IonTitle, TitoloInteroDirective, IonToolbar, TranslatePipe],
 })
 // eslint-disable-next-line @angular-eslint/component-class-suffix -- the receipt keeps the name its opener knows it by
 export class QuarvelSportStrutturaRicevuta {

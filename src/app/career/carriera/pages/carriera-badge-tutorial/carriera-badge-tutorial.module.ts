@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { IconeModule } from '@core/shared/icone.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +15,7 @@ import { TitoloInteroDirective } from '@core/shared/titolo-intero.directive';
 @NgModule({
   declarations: [CarrieraBadgeTutorialPage],
   imports: [
-    FontAwesomeModule,
+    IconeModule,
     IonButton,
     IonButtons,
     IonContent,
