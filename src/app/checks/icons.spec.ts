@@ -170,8 +170,11 @@ describe('the icon library', () => {
 
   // The shell and the start pages draw their icons with `app-icona`; the library comes with the first lazy page.
   it('is neither in the first download nor in a start page', () => {
-    const startPages = [...(fromDisk('scripts/start-chunks.mjs') ?? '').matchAll(/'(src\/app\/[^']+\.module\.ts)'/g)].map((match) => match[1]);
-    expect(startPages.length).toBeGreaterThan(0);
+    // The likely first pages, and every page of the shell's own that a start can end on.
+    const likely = [...(fromDisk('scripts/start-chunks.mjs') ?? '').matchAll(/'(src\/app\/[^']+\.module\.ts)'/g)].map((match) => match[1]);
+    expect(likely.length).toBeGreaterThan(0);
+    const shellPages = sourceFiles('src/app/core/pages', ['.module.ts']).map(({ path }) => path);
+    const startPages = [...new Set([...likely, ...shellPages])];
     const packages = eagerPackages(['src/main.ts', ...startPages], fromDisk);
     expect(packages.has('@angular/core')).toBe(true);
     const library = [...packages].filter(([name]) => /^@fortawesome\/(angular-fontawesome|fontawesome-svg-core)$/.test(name));

@@ -59,11 +59,22 @@ interface Orario {
 
 const hhmm = ({ ore, minuti }: { ore: number; minuti: number }) => `${String(ore).padStart(2, '0')}:${String(minuti).padStart(2, '0')}`;
 
+/** `fai(chiave)`, made once per key: a long list repeats its days, times, teachers and rooms. */
+function unaVolta<K, V>(fai: (chiave: K) => V): (chiave: K) => V {
+  const fatti = new Map<K, V>();
+  return (chiave) => {
+    if (!fatti.has(chiave)) fatti.set(chiave, fai(chiave));
+    return fatti.get(chiave) as V;
+  };
+}
+
+type Letture = { giorno: (testo: unknown) => Date; ora: (testo: unknown) => ReturnType<typeof leggiOra>; html: (valore: unknown) => string };
+
 /** Start and end on the lesson's local day; null for a lesson the calendar cannot place. */
-function orarioLezione(lezione: Lezione): Orario | null {
-  const giorno = new Date(lezione.giorno);
-  const inizio = leggiOra(lezione.oraInizio);
-  const fine = leggiOra(lezione.oraFine);
+function orarioLezione(lezione: Lezione, leggi: Letture): Orario | null {
+  const giorno = leggi.giorno(lezione.giorno);
+  const inizio = leggi.ora(lezione.oraInizio);
+  const fine = leggi.ora(lezione.oraFine);
   if (Number.isNaN(giorno.getTime()) || !inizio || !fine) return null;
   const alle = ({ ore, minuti }: { ore: number; minuti: number }) =>
     new Date(giorno.getFullYear(), giorno.getMonth(), giorno.getDate(), ore, minuti);
@@ -86,16 +97,17 @@ export function coloriAttivita(lezioni: readonly Lezione[]): Map<string, ColoriA
 /** One event per lesson that has a day and both times; `annullata` is the translated cancelled mark. */
 export function eventiLezioni(lezioni: readonly Lezione[], annullata: string): EventoLezione[] {
   const colori = coloriAttivita(lezioni);
+  const leggi: Letture = { giorno: unaVolta((testo) => new Date(testo as string)), ora: unaVolta(leggiOra), html: unaVolta(escapeHtml) };
   const eventi: EventoLezione[] = [];
   for (const lezione of lezioni) {
-    const orario = orarioLezione(lezione);
+    const orario = orarioLezione(lezione, leggi);
     if (!orario) continue;
     const prefisso = lezione.annullata ? `<span class="lezione-annullata">${annullata}</span><br>` : '';
     // Only a cancelled lesson's note tells the student something the box must show.
-    const suffisso = lezione.annullata && lezione.note ? `<br><span class="lezione-nota">${escapeHtml(lezione.note)}</span><br>` : '';
-    const titolo = `<b>${escapeHtml(lezione.descrizione)}</b><br>`;
-    const docenti = (lezione.docenti ?? []).map((docente) => escapeHtml(docente?.nominativo)).join('<br>');
-    const aule = (lezione.aule ?? []).map((aula) => escapeHtml(aula?.descrizione)).join('<br>');
+    const suffisso = lezione.annullata && lezione.note ? `<br><span class="lezione-nota">${leggi.html(lezione.note)}</span><br>` : '';
+    const titolo = `<b>${leggi.html(lezione.descrizione)}</b><br>`;
+    const docenti = (lezione.docenti ?? []).map((docente) => leggi.html(docente?.nominativo)).join('<br>');
+    const aule = (lezione.aule ?? []).map((aula) => leggi.html(aula?.descrizione)).join('<br>');
     eventi.push({
       start: orario.start,
       end: orario.end,

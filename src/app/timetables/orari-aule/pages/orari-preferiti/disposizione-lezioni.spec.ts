@@ -21,7 +21,7 @@ const griglia = (events: CalendarEvent[], dayStart = 8): CalendarGetWeekViewArgs
   minimumEventHeight: 30,
 });
 
-/** Weeks of lessons that pile up, chain, repeat, cross the grid's edges or last a few minutes, from a fixed seed. */
+/** Weeks of lessons that pile up, chain, repeat, cross the grid's edges or last a few minutes or none, from a fixed seed. */
 function settimaneCasuali(quante: number): CalendarEvent[][] {
   let seme = 41;
   const caso = (n: number) => {
@@ -31,7 +31,7 @@ function settimaneCasuali(quante: number): CalendarEvent[][] {
   return Array.from({ length: quante }, () =>
     Array.from({ length: 1 + caso(40) }, (_, i) => {
       const start = new Date(2025, 2, 10 + caso(6), 6 + caso(15), [0, 15, 30, 45][caso(4)]);
-      const minuti = caso(5) === 0 ? 10 : 15 * (1 + caso(16));
+      const minuti = [0, 10][caso(8)] ?? 15 * (1 + caso(16));
       const evento = { start, end: new Date(start.getTime() + minuti * 60_000), title: `${i}` };
       return caso(12) === 0 ? { ...evento, end: undefined } : evento;
     }).flatMap((evento) => (caso(6) === 0 ? [evento, { ...evento, title: `${evento.title}'` }, { ...evento, title: `${evento.title}"` }] : [evento])),
@@ -62,8 +62,10 @@ describe('DisposizioneLezioni', () => {
   });
 
   it('places every lesson of any week as the library does', () => {
-    for (const eventi of settimaneCasuali(60)) {
-      for (const args of [griglia(eventi), griglia(eventi, 9), { ...griglia(eventi), viewStart: new Date(2025, 2, 12), viewEnd: new Date(2025, 2, 12) }]) {
+    // And a night lesson, into the next day's hours.
+    for (const eventi of [...settimaneCasuali(60), [...martedi, ore(11, 19, 33)]]) {
+      const giorno = { ...griglia(eventi), viewStart: new Date(2025, 2, 12), viewEnd: new Date(2025, 2, 12) };
+      for (const args of [griglia(eventi), griglia(eventi, 9), giorno, { ...griglia(eventi), minimumEventHeight: 0 }]) {
         const attesa = libreria.getWeekView(args);
         const vista = disposizione.getWeekView(args);
         expect(vista.period).toEqual(attesa.period);

@@ -40,51 +40,61 @@ function tocca(p: Posto, top: number, bottom: number): boolean {
   return (top < fine && fine < bottom) || (top < p.top && p.top < bottom) || (p.top <= top && bottom <= fine);
 }
 
-type Argomenti = CalendarGetWeekViewArgs & { minimumEventHeight?: number };
+const data = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
 
 /**
- * A day's column as the library lays it out (its day view, then the week's widths): the same
- * places and sizes by the same rules, in native date arithmetic and plain loops. The library's
- * filters, copies and searches grow with the cube of the lessons that overlap, and a long list
- * runs them once, before the engine has optimised them.
+ * The events by their calendar date, in their order, when each starts and ends on the same date:
+ * a day's column can hold only that date's. Undefined when some event spans dates.
  */
-function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti): LezioneDisposta[] {
-  const { dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight } = args;
-  const inizio = new Date(giorno);
-  inizio.setHours(0, 0, 0, 0);
-  inizio.setHours(ore(dayStart.hour));
-  inizio.setMinutes(minuti(dayStart.minute));
-  const fine = new Date(giorno);
-  fine.setHours(23, 59, 0, 0);
-  fine.setHours(ore(dayEnd.hour));
-  fine.setMinutes(minuti(dayEnd.minute));
-  fine.setSeconds(59, 999);
-  const scala = ((hourSegments ?? 1) * segmentHeight) / (hourDuration || 60);
-  const posti: LezioneDisposta[] = [];
-  const delGiorno = eventi.filter((evento) => !evento.allDay && nelPeriodo(evento, inizio, fine)).sort((a, b) => a.start.valueOf() - b.start.valueOf());
+function perGiornoDiCalendario(eventi: readonly CalendarEvent[]): Map<number, CalendarEvent[]> | undefined {
+  const perData = new Map<number, CalendarEvent[]>();
+  for (const evento of eventi) {
+    const giorno = data(evento.start);
+    if (evento.end && data(evento.end) !== giorno) return undefined;
+    const delGiorno = perData.get(giorno);
+    if (delGiorno) delGiorno.push(evento);
+    else perData.set(giorno, [evento]);
+  }
+  return perData;
+}
+
+type Argomenti = CalendarGetWeekViewArgs & { minimumEventHeight?: number };
+type Misura = Omit<LezioneDisposta, 'left' | 'width'>;
+
+/**
+ * The day's lessons in runs that overlap nothing outside them: only lessons that overlap bear on
+ * each other's place and width. With some height not above zero, or tops out of order (a clock
+ * put back within the hours shown), the library's overlap is not the plain one: one run then.
+ */
+function gruppi(misure: readonly Misura[]): Misura[][] {
+  if (misure.some((m, i) => m.height <= 0 || (i > 0 && m.top < misure[i - 1].top))) return [[...misure]];
+  const runs: Misura[][] = [];
+  let fine = -Infinity;
+  for (const m of misure) {
+    if (m.top >= fine) runs.push([]);
+    runs[runs.length - 1].push(m);
+    fine = Math.max(fine, m.top + m.height);
+  }
+  return runs;
+}
+
+/** A run's lessons placed and sized by the library's rules. */
+function disposti(misure: readonly Misura[]): LezioneDisposta[] {
   // Each lesson takes the first place that no lesson placed before it and overlapping it holds.
+  const posti: LezioneDisposta[] = [];
   const occupati: boolean[] = [];
-  for (const event of delGiorno) {
-    const inizioEvento = event.start;
-    const fineEvento = event.end ?? inizioEvento;
-    const startsBeforeDay = inizioEvento < inizio;
-    const endsAfterDay = fineEvento > fine;
-    let top = 0;
-    if (inizioEvento > inizio) top += minutiTra(inizioEvento, inizio) + inizio.getTimezoneOffset() - inizioEvento.getTimezoneOffset();
-    top = Math.floor(top * scala);
-    const da = startsBeforeDay ? inizio : inizioEvento;
-    const a = endsAfterDay ? fine : fineEvento;
-    let height = event.end ? (minutiTra(a, da) + da.getTimezoneOffset() - a.getTimezoneOffset()) * scala : segmentHeight;
-    if (minimumEventHeight && height < minimumEventHeight) height = minimumEventHeight;
-    height = Math.floor(height);
-    occupati.fill(false);
-    for (const p of posti) if (tocca(p, top, top + height)) occupati[p.left] = true;
+  for (const m of misure) {
+    const presi: number[] = [];
+    for (const p of posti) if (tocca(p, m.top, m.top + m.height)) presi.push(p.left);
+    for (const preso of presi) occupati[preso] = true;
     let left = 0;
     while (occupati[left]) left++;
-    posti.push({ event, height, width: 1, top, left, startsBeforeDay, endsAfterDay });
+    for (const preso of presi) occupati[preso] = false;
+    posti.push({ ...m, width: 1, left });
   }
-  // As many columns as the lessons it overlaps reach, and those that overlap them further right.
-  const colonne = (p: LezioneDisposta): number => {
+  // As many columns as the lessons it overlaps reach, and those that overlap them further right:
+  // the same for every lesson of the same span, as what a lesson overlaps is.
+  const colonne = unaPerSpan((p: Posto): number => {
     let gruppo = posti.filter((q) => tocca(q, p.top, p.top + p.height));
     for (;;) {
       let conta = 0;
@@ -102,17 +112,72 @@ function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti
       if (oltre.length === 0) return conta;
       gruppo = oltre;
     }
-  };
+  });
   const larghi = posti.map((p) => {
     const width = 100 / colonne(p);
     return { ...p, left: p.left * width, width };
   });
   // A lesson reaches only as far as the first lesson to its right that overlaps it.
+  const aSinistra = unaPerSpan((p: Posto) => larghi.filter((altro) => tocca(altro, p.top, p.top + p.height)).map((altro) => altro.left).sort((x, y) => x - y));
   return larghi.map((p) => {
-    let destra = Infinity;
-    for (const altro of larghi) if (altro.left > p.left && tocca(altro, p.top, p.top + p.height)) destra = Math.min(destra, altro.left);
-    return destra < Infinity ? { ...p, width: destra - p.left } : p;
+    const destra = aSinistra(p).find((left) => left > p.left);
+    return destra === undefined ? p : { ...p, width: destra - p.left };
   });
+}
+
+/** `fai` of a lesson, made once for all the lessons of its span. */
+function unaPerSpan<T>(fai: (p: Posto) => T): (p: Posto) => T {
+  const fatti = new Map<string, T>();
+  return (p) => {
+    const span = `${p.top}:${p.height}`;
+    if (!fatti.has(span)) fatti.set(span, fai(p));
+    return fatti.get(span) as T;
+  };
+}
+
+/**
+ * A day's column as the library lays it out (its day view, then the week's widths): the same
+ * places and sizes by the same rules, in native date arithmetic and plain loops, each run of
+ * overlapping lessons apart. The library's filters, copies and searches grow with the cube of the
+ * lessons that overlap, and a long list runs them once, before the engine has optimised them.
+ */
+function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti): LezioneDisposta[] {
+  const { dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight } = args;
+  const inizio = new Date(giorno);
+  inizio.setHours(0, 0, 0, 0);
+  inizio.setHours(ore(dayStart.hour));
+  inizio.setMinutes(minuti(dayStart.minute));
+  const fine = new Date(giorno);
+  fine.setHours(23, 59, 0, 0);
+  fine.setHours(ore(dayEnd.hour));
+  fine.setMinutes(minuti(dayEnd.minute));
+  fine.setSeconds(59, 999);
+  const scala = ((hourSegments ?? 1) * segmentHeight) / (hourDuration || 60);
+  const delGiorno = eventi.filter((evento) => !evento.allDay && nelPeriodo(evento, inizio, fine)).sort((a, b) => a.start.valueOf() - b.start.valueOf());
+  // A lesson's span follows from its times alone: lessons at the same times share it.
+  const spans = new Map<string, Omit<Misura, 'event'>>();
+  const misure = delGiorno.map((event): Misura => {
+    const volta = `${event.start.getTime()}:${event.end?.getTime()}`;
+    const span = spans.get(volta) ?? spans.set(volta, spanDi(event)).get(volta)!;
+    return { event, ...span };
+  });
+  return gruppi(misure).flatMap(disposti);
+
+  function spanDi(event: CalendarEvent): Omit<Misura, 'event'> {
+    const inizioEvento = event.start;
+    const fineEvento = event.end ?? inizioEvento;
+    const startsBeforeDay = inizioEvento < inizio;
+    const endsAfterDay = fineEvento > fine;
+    let top = 0;
+    if (inizioEvento > inizio) top += minutiTra(inizioEvento, inizio) + inizio.getTimezoneOffset() - inizioEvento.getTimezoneOffset();
+    top = Math.floor(top * scala);
+    const da = startsBeforeDay ? inizio : inizioEvento;
+    const a = endsAfterDay ? fine : fineEvento;
+    let height = event.end ? (minutiTra(a, da) + da.getTimezoneOffset() - a.getTimezoneOffset()) * scala : segmentHeight;
+    if (minimumEventHeight && height < minimumEventHeight) height = minimumEventHeight;
+    height = Math.floor(height);
+    return { height, top, startsBeforeDay, endsAfterDay };
+  }
 }
 
 /**
@@ -140,7 +205,10 @@ export class DisposizioneLezioni extends CalendarUtils {
     const da = startOfDay(args.viewStart ?? startOfWeek(viewDate, { weekStartsOn }));
     const a = endOfDay(args.viewEnd ?? endOfWeek(viewDate, { weekStartsOn }));
     const vista = super.getWeekView({ ...args, events: [] });
-    return this.perColonna({ ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } }, (c) => colonna(eventi, c.date, args));
+    const perData = perGiornoDiCalendario(eventi);
+    return this.perColonna({ ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } }, (c) =>
+      colonna(perData ? (perData.get(data(c.date)) ?? []) : eventi, c.date, args),
+    );
   }
 
   private perColonna(vista: VistaSettimana, lezioni: (c: VistaSettimana['hourColumns'][number]) => LezioneDisposta[]): VistaSettimana {

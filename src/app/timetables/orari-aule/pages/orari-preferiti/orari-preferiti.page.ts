@@ -34,7 +34,7 @@ export const FOGLIO_CALENDARIO = 'calendario.css';
  * drawn so far, so slices sized for a list's rows would stay at a handful of lessons.
  */
 const FETTA_MS = 150;
-/** The lessons drawn with the grid: a phone shows the whole week at once, and a full week has some seventy. */
+/** The lessons drawn at once: a phone shows the whole week at once, and a full week has some seventy. */
 const PRIMA_FETTA = 70;
 
 /**
@@ -82,8 +82,8 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
   readonly eventiMostrati = computed(() => eventiNelPeriodo(this.events(), this.viewDate(), this.view(), this.weekStartsOn));
   /**
-   * What the week and day views draw of them, by day: the first lessons with the grid, the rest a
-   * slice per frame, each in the place the layout of them all gives it (the library lays them out,
+   * What the week and day views draw of them, by day: the first lessons at once (a frame after a
+   * new grid), the rest a slice per frame, each in the place the layout of them all gives it (the library lays them out,
    * the page draws them in the days' columns).
    */
   private readonly fette = new ListSlices<EventoLezione>(undefined, FETTA_MS, PRIMA_FETTA);
