@@ -170,8 +170,11 @@ describe('CarrieraLibrettoPage', () => {
     expect(query('app-grafico-voti').length).toBe(0);
   });
 
-  it('without a transcript shows its skeleton while loading and the no-result box after', () => {
+  it('without a transcript shows its skeleton while loading, once its first frame is drawn, and the no-result box after', async () => {
     open({ carriera: unTratto, caricaLibretto: true });
+    expect(query('app-empty-libretto-loader ion-segment').length).toBe(0);
+    await new Promise((fatto) => requestAnimationFrame(() => setTimeout(fatto)));
+    fixture.detectChanges();
     expect(query('app-empty-libretto-loader ion-segment').length).toBe(1);
     expect(query('app-no-result').length).toBe(0);
     cambiaStato({ caricaLibretto: false });

@@ -78,11 +78,12 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
   statistiche: RigheStatistiche | null = null;
   protected readonly icone = ICONE;
   /**
-   * The refresher and the year filter's list are out of sight until used: they come in a frame of
-   * their own, after the page's first and after its first rows.
+   * The skeleton and the refresher (out of sight until pulled) come in a frame after the page's
+   * first, which its opening transition all but hides.
    */
-  readonly aggiornaDisegnato = signal(false);
-  readonly anniDisegnati = signal(false);
+  readonly primoFrameDisegnato = signal(false);
+  /** The year filter and the search bar come in a frame after the first rows, which they do not cover. */
+  readonly comandiDisegnati = signal(false);
 
   showCarrieraChart = false;
   carrieraChartData: ChartDataset<'bar', number[]>[] = [];
@@ -101,7 +102,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.logEvent('carriera_libretto', AnalyticsEventType.PAGE, {});
-    dopoIlProssimoFrame(() => this.aggiornaDisegnato.set(true));
+    dopoIlProssimoFrame(() => this.primoFrameDisegnato.set(true));
     this.sottoscrizioni.add(
       this.librettoStore.select(selectVistaLibretto).subscribe(({ libretto, carriera }) => {
         this.aggiorna(libretto, carriera);
@@ -209,7 +210,7 @@ export class CarrieraLibrettoPage implements OnInit, OnDestroy {
       this.filtroAnno = null;
       this.filtroAD = null;
       this.anniCorso = anniCorso(attivita);
-      if (!this.anniDisegnati()) dopoIlProssimoFrame(() => this.anniDisegnati.set(true));
+      if (!this.comandiDisegnati()) dopoIlProssimoFrame(() => this.comandiDisegnati.set(true));
       this.righe = attivita.map(riga);
       this.disegnaGrafico(libretto);
     } else {
