@@ -73,7 +73,7 @@ test('signed in, the stored copy holds persisted slices only, never the tokens',
     'quarvelsport', 'user', 'cedolini',
   ];
   await signedIn(page);
-  // The copy is written at an idle moment after the sign-in.
+  // The copy's write is not awaited: wait for it to hold the user.
   await expect.poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').user, STORE_KEY)).toBeTruthy();
   const text = await page.evaluate((key) => localStorage.getItem(key) ?? '{}', STORE_KEY);
   const stored = JSON.parse(text);

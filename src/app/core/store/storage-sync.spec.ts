@@ -16,7 +16,6 @@ const orari = (state: Orari = { lezioni: [], isLoading: false, extra: 'initial' 
   action.type === 'load' ? { ...state, isLoading: true } : state;
 const menu = (state = { voci: ['a'] }) => state;
 const nullSlice = (state: null = null) => state;
-const atOnce = (write: () => void) => write();
 
 function setup(keys = ['orari', 'nullSlice']) {
   const writes: string[] = [];
@@ -87,7 +86,7 @@ describe('storageSyncFactory', () => {
   it('a storage that refuses every write is reported once per run, not once per action', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const full = { write: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')) } as unknown as StoreStorage;
-    const reducer = storageSyncFactory(full, ['orari'], {}, atOnce)(combineReducers({ orari }) as unknown as ActionReducer<unknown>);
+    const reducer = storageSyncFactory(full, ['orari'])(combineReducers({ orari }) as unknown as ActionReducer<unknown>);
     let state = reducer(undefined, { type: INIT });
     state = reducer(state, hydrate({}));
     for (let i = 0; i < 5; i++) state = reducer(state, { type: 'load' });
@@ -153,7 +152,7 @@ describe('a storage too small for the copy', () => {
         a.type === 'grande' ? { ...s, preferiti: grande } : a.type === 'piccola' ? { ...s, preferiti: ['Bianchi'] } : a.type === 'load' ? { ...s, isLoadingPreferiti: true } : s,
       orari: (s = iniziale.orari) => s,
     };
-    const reducer = storageSyncFactory(storage, keys, {}, atOnce)(combineReducers(slices) as unknown as ActionReducer<unknown>);
+    const reducer = storageSyncFactory(storage, keys)(combineReducers(slices) as unknown as ActionReducer<unknown>);
     let state = reducer(undefined, { type: INIT });
     for (const type of [hydrate({}).type, 'lingua', 'pin', 'grande']) state = reducer(state, type === hydrate({}).type ? hydrate({}) : { type });
     // The first refused copy loads what leaves members out, then writes the latest state again.

@@ -24,12 +24,7 @@ export interface StorageSyncOptions {
   writer: StoreWriter;
   /** Per-slice exceptions to the write and restore rules. */
   slices?: Record<string, SliceStorage>;
-  /** When the copy is written: at each action unless given; a write handed over may be replaced by a later one. */
-  schedule?: WriteSchedule;
 }
-
-/** Runs `write` later, or at once; until it runs, further writes handed over are the same write. */
-export type WriteSchedule = (write: () => void) => void;
 
 const ALWAYS_IGNORED = [HYDRATE, INIT, ROOT_EFFECTS_INIT, UPDATE];
 
@@ -232,12 +227,6 @@ export function storageSync(options: StorageSyncOptions) {
     // only then, as a storage with room never needs it.
     let fitting: Promise<void> | undefined;
     let writeFitting: ((state: Record<string, unknown>) => void) | undefined;
-    // A scheduled write copies the state of its own moment: the latest one.
-    let scheduled = false;
-    const writeLatest = () => {
-      scheduled = false;
-      write(latest);
-    };
 
     const write = (state: Record<string, unknown>): void => {
       if (writeFitting) return writeFitting(state);
@@ -274,11 +263,7 @@ export function storageSync(options: StorageSyncOptions) {
       // Writes wait for hydration, so early actions never replace the stored copy with initial states.
       if (hydrated && !ignored.has(action.type)) {
         latest = next;
-        if (!options.schedule) write(next);
-        else if (!scheduled) {
-          scheduled = true;
-          options.schedule(writeLatest);
-        }
+        write(next);
       }
       return next as S;
     };
