@@ -1,6 +1,6 @@
 import { Action, ActionReducer, combineReducers, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
-import { hydrate, persistedText, pickPersisted, storageSync, StoreWriter } from './storage-sync';
+import { hydrate, persistedText, pickPersisted, storageSync, storeTexts, StoreWriter } from './storage-sync';
 import { parseStoredCopy } from './storage-sync.effects';
 import { reduce, SYNC_REDUCED } from './storage-sync-reduce';
 import { storageSyncFactory, SYNC_ERROR } from './root-store';
@@ -229,6 +229,15 @@ describe('persistedText', () => {
     expect(serialised).toBe(1);
     text({ orari: { lezioni: { ...lezioni }, isLoading: true }, menu: { voci: [3] } });
     expect(serialised).toBe(2);
+  });
+
+  it('writes a text made ahead for an object without serialising the object again', () => {
+    const lezioni = [{ codice: 'A1' }];
+    storeTexts.prepare(lezioni);
+    const stringify = vi.spyOn(JSON, 'stringify');
+    expect(persistedText(['orari'])({ orari: { lezioni, isLoading: false } })).toBe('{"orari":{"lezioni":[{"codice":"A1"}],"isLoading":false}}');
+    expect(stringify).not.toHaveBeenCalledWith(lezioni);
+    stringify.mockRestore();
   });
 });
 

@@ -159,7 +159,19 @@ export class TextCache {
     }
     return text;
   }
+
+  /** Makes an object's text ahead of the action that puts it in the state, so that the copy's write finds it made. */
+  prepare(value: object): void {
+    this.text(value, 0);
+  }
 }
+
+/**
+ * The texts of the store's copy, shared by the writer and whoever makes one ahead of time: a long
+ * answer's text can be made in the task that parsed it, leaving the write of the action that puts
+ * it in the store only to hand the copy to the storage. The text written is the same either way.
+ */
+export const storeTexts = new TextCache();
 
 // A slice is put together from its members, each kept by identity: a loading flag that flips leaves
 // the slice's list as it was, and its text with it.
@@ -204,7 +216,7 @@ export interface PersistedText {
  */
 export function persistedText(keys: string[], slices: Record<string, SliceStorage> = {}): PersistedText {
   const root = memberTree(keys, slices);
-  const cache = new TextCache();
+  const cache = storeTexts;
   let last: { parts: string[]; text: string } | undefined;
   const text = (state: Record<string, unknown>): string => {
     const parts = branchParts(root, state, cache);

@@ -3,6 +3,7 @@ import { Action, Store } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
 import { ShellLoads } from '@core/startup/shell-loads';
 import { INIT_WINDOW_MS } from '@core/store/init-throttle';
+import { storeTexts } from '@core/store/storage-sync';
 import * as AuleActions from './aule/aule.actions';
 import { dangerToast } from '@testing/fake-toasts.testing';
 import { settle } from '@testing/settle.testing';
@@ -32,12 +33,40 @@ describe('timetable effects', () => {
     ['token del calendario', P.loadTokenCalendarioLezioni(), 'getTokenCalendarioLezioni', [], 'feed-1', (token) => P.loadTokenCalendarioLezioniSuccess({ token }), P.loadTokenCalendarioLezioniFail(fail)],
   ];
 
-  it.each(loads)('%s: one call, then its success or its failure', (_, trigger, method, args, answer, success, failure) => {
+  it.each(loads)('%s: one call, then its success or its failure', async (_, trigger, method, args, answer, success, failure) => {
     h.service[method].mockReturnValueOnce(of(answer)).mockReturnValueOnce(throwError(() => err));
     h.actions$.next(trigger);
+    await settle();
     h.actions$.next(trigger);
     expect(h.service[method].mock.calls).toEqual([args, args]);
+    await settle();
     expect(h.dispatched).toEqual([success(answer as never), failure]);
+  });
+
+  describe('lessons reach the store in a task after their answer', () => {
+    it.each([
+      ['lezioni dei preferiti', OrariActions.loadLezioni, OrariActions.loadLezioniSuccess],
+      ["lezioni di un'attività", OrariActions.loadLezioniAttivita, OrariActions.loadLezioniAttivitaSuccess],
+    ] as const)('%s: their text for the stored copy made in the answer\'s task', async (_, trigger, success) => {
+      const lezioni = [{ codice: 'A1', docenti: [{ nominativo: 'Rossi' }] }] as never[];
+      h.service.getElencoLezioniByAttivita.mockReturnValue(of(lezioni));
+      h.actions$.next(trigger({ codici: ['A1'] }));
+      expect(h.dispatched).toEqual([]);
+      const stringify = vi.spyOn(JSON, 'stringify');
+      expect(storeTexts.text(lezioni, 0)).toBe('[{"codice":"A1","docenti":[{"nominativo":"Rossi"}]}]');
+      expect(stringify).not.toHaveBeenCalled();
+      stringify.mockRestore();
+      await settle();
+      expect(h.dispatched).toEqual([success({ lezioni })]);
+    });
+
+    it('a newer load in between drops the answer not yet taken', async () => {
+      h.service.getElencoLezioniByAttivita.mockReturnValueOnce(of([{ codice: 'A1' }])).mockReturnValueOnce(new Subject());
+      h.actions$.next(OrariActions.loadLezioni({ codici: ['A1'] }));
+      h.actions$.next(OrariActions.loadLezioni({ codici: ['A1', 'B2'] }));
+      await settle();
+      expect(h.dispatched).toEqual([]);
+    });
   });
 
   it('reads the academic year when the action arrives', () => {
@@ -57,13 +86,14 @@ describe('timetable effects', () => {
       ['lezioni dei preferiti', 'getElencoLezioniByAttivita', OrariActions.loadLezioni({ codici: ['A1'] }), OrariActions.loadLezioni({ codici: ['A1', 'B2'] }), (v: never) => OrariActions.loadLezioniSuccess({ lezioni: v })],
       ['aule preferite', 'getPreferitiAula', P.loadPreferitiAule(), P.loadPreferitiAule(), (v: never) => P.loadPreferitiAuleSuccess({ preferiti: v })],
       ['record delle attività preferite', 'getElencoAttivitaLezioniByCodici', P.loadAttivitaPreferite({ preferiti: ['A1'] }), P.loadAttivitaPreferite({ preferiti: ['B2'] }), (v: never) => P.loadAttivitaPreferiteSuccess({ attivita: v })],
-    ] as [string, keyof FintoServizio, Action, Action, (v: never) => Action][])('%s: an earlier answer arriving last is dropped', (_, method, first, second, success) => {
+    ] as [string, keyof FintoServizio, Action, Action, (v: never) => Action][])('%s: an earlier answer arriving last is dropped', async (_, method, first, second, success) => {
       const [a, b] = [new Subject<unknown>(), new Subject<unknown>()];
       h.service[method].mockReturnValueOnce(a).mockReturnValueOnce(b);
       h.actions$.next(first);
       h.actions$.next(second);
       b.next(['secondo']);
       a.next(['primo']);
+      await settle();
       expect(h.dispatched).toEqual([success(['secondo'] as never)]);
     });
 

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { of, Subject, throwError } from 'rxjs';
+import { settle } from '@testing/settle.testing';
 import { FintoServizio, preparaEffetti } from '../effetti.testing';
 import * as OrariActions from '../orari/orari.actions';
 import * as P from './orari-aule-preferiti.actions';
@@ -11,30 +12,33 @@ describe('OrariAulePreferitiEffects', () => {
   beforeEach(() => (h = preparaEffetti()));
 
   describe('the favourites chain', () => {
-    it('a load brings the favourites, then the lessons and the records of their codes, in list order', () => {
+    it('a load brings the favourites, then the lessons and the records of their codes, in list order', async () => {
       const preferiti = [{ codice: 'B2' }, { codice: 'A1' }];
       h.service.getPreferitiAttivita.mockReturnValue(of(preferiti));
       h.service.getElencoLezioniByAttivita.mockReturnValue(of([{ codice: 'B2' }]));
       h.service.getElencoAttivitaLezioniByCodici.mockReturnValue(of([{ codice: 'A1' }, { codice: 'B2' }]));
       h.actions$.next(P.loadPreferitiOrari());
+      await settle();
+      // The lessons reach the store in a task after their answer's.
       expect(h.dispatched).toEqual([
         P.loadPreferitiOrariSuccess({ preferiti }),
         OrariActions.loadLezioni({ codici: ['B2', 'A1'] }),
-        OrariActions.loadLezioniSuccess({ lezioni: [{ codice: 'B2' }] as never }),
         P.loadAttivitaPreferite({ preferiti: ['B2', 'A1'] }),
         P.loadAttivitaPreferiteSuccess({ attivita: [{ codice: 'A1' }, { codice: 'B2' }] as never }),
+        OrariActions.loadLezioniSuccess({ lezioni: [{ codice: 'B2' }] as never }),
       ]);
       expect(h.service.getElencoLezioniByAttivita).toHaveBeenCalledWith('2021', ['B2', 'A1']);
       expect(h.service.getElencoAttivitaLezioniByCodici).toHaveBeenCalledWith('2021', ['B2', 'A1']);
     });
 
-    it('no favourites: the lessons and the records are still asked for, with no codes', () => {
+    it('no favourites: the lessons and the records are still asked for, with no codes', async () => {
       h.service.getPreferitiAttivita.mockReturnValue(of([]));
       h.service.getElencoLezioniByAttivita.mockReturnValue(of([]));
       h.service.getElencoAttivitaLezioniByCodici.mockReturnValue(of([]));
       h.actions$.next(P.loadPreferitiOrari());
       expect(h.service.getElencoLezioniByAttivita).toHaveBeenCalledWith('2021', []);
       expect(h.service.getElencoAttivitaLezioniByCodici).toHaveBeenCalledWith('2021', []);
+      await settle();
       expect(h.dispatched).toContainEqual(OrariActions.loadLezioniSuccess({ lezioni: [] }));
     });
 

@@ -1,13 +1,26 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, mergeMap, switchMap } from 'rxjs';
+import { asyncScheduler, map, mergeMap, Observable, observeOn, switchMap, tap } from 'rxjs';
 import { RemoteAppService } from '@core/configuration/remote-app.service';
 import { InitThrottle, throttleInit } from '@core/store/init-throttle';
 import { AvvisoFallimento } from '@core/util/avviso-fallimento';
+import { storeTexts } from '@core/store/storage-sync';
 import { esitoChiamata } from '@core/store/una-chiamata';
+import { Lezione } from '../../orari-aule.model';
 import { OrariAuleService } from '../../orari-aule.service';
 import { annoAccademico } from '../payload';
 import * as OrariActions from './orari.actions';
+
+/**
+ * Lessons come as a long answer (a whole period of several activities). It is parsed in the task
+ * it arrives in, where its text for the store's copy is made too; the store takes it in a task of
+ * its own after that one, so the parsing and the write of the copy do not make one long frame.
+ */
+const lezioniInUnTaskProprio = (lezioni: Observable<Lezione[]>): Observable<Lezione[]> =>
+  lezioni.pipe(
+    tap((lista) => storeTexts.prepare(lista)),
+    observeOn(asyncScheduler),
+  );
 
 /**
  * The course list and the favourites' lessons load as asked. The loads that fill a page keep only
@@ -60,7 +73,7 @@ export class OrariEffects {
       ofType(OrariActions.loadLezioniAttivita),
       switchMap(({ codici }) =>
         esitoChiamata(
-          this.orariAuleService.getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici),
+          lezioniInUnTaskProprio(this.orariAuleService.getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici)),
           (lezioni) => OrariActions.loadLezioniAttivitaSuccess({ lezioni }),
           OrariActions.loadLezioniAttivitaFail,
         ),
@@ -74,7 +87,7 @@ export class OrariEffects {
       ofType(OrariActions.loadLezioni),
       switchMap(({ codici }) =>
         esitoChiamata(
-          this.orariAuleService.getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici),
+          lezioniInUnTaskProprio(this.orariAuleService.getElencoLezioniByAttivita(annoAccademico(this.remoteApp), codici)),
           (lezioni) => OrariActions.loadLezioniSuccess({ lezioni }),
           OrariActions.loadLezioniFail,
         ),
