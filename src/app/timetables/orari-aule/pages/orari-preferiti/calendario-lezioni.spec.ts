@@ -1,6 +1,6 @@
 import { CalendarView } from 'angular-calendar';
 import { Lezione } from '../../orari-aule.model';
-import { coloriAttivita, eventiLezioni, giorniEsclusi, leggiOra, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
+import { coloriAttivita, eventiLezioni, giorniEsclusi, giorniEsclusiLezioni, leggiOra, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
 import { HslColor } from './hsl-color';
 import { lezione } from './lezioni.testing';
 import { eventiNelPeriodo, spostaPeriodo } from './periodo-calendario';
@@ -133,8 +133,9 @@ describe('lesson calendar: colours, events, bounds and Saturday', () => {
     ['weekdays only', [lezione('A', LUNEDI, '10:00', '12:00')], [0, 6]],
     ['a Saturday lesson that cannot be placed', [lezione('A', SABATO, '', '12:00')], [0, 6]],
     ['no lessons', [], [0, 6]],
-  ])('weekdays left out: %s', (_caso, lezioni, esclusi) => {
+  ])('weekdays left out: %s, from the events and from the lessons alike', (_caso, lezioni, esclusi) => {
     expect(giorniEsclusi(eventi(...lezioni))).toEqual(esclusi);
+    expect(giorniEsclusiLezioni(lezioni)).toEqual(esclusi);
   });
 });
 

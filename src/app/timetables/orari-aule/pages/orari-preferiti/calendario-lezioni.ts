@@ -63,12 +63,14 @@ const hhmm = ({ ore, minuti }: { ore: number; minuti: number }) => `${String(ore
 function unaVolta<K, V>(fai: (chiave: K) => V): (chiave: K) => V {
   const fatti = new Map<K, V>();
   return (chiave) => {
-    if (!fatti.has(chiave)) fatti.set(chiave, fai(chiave));
-    return fatti.get(chiave) as V;
+    let fatto = fatti.get(chiave);
+    if (fatto === undefined && !fatti.has(chiave)) fatti.set(chiave, (fatto = fai(chiave)));
+    return fatto as V;
   };
 }
 
 type Letture = { giorno: (testo: unknown) => Date; ora: (testo: unknown) => ReturnType<typeof leggiOra>; html: (valore: unknown) => string };
+const letture = (): Letture => ({ giorno: unaVolta((testo) => new Date(testo as string)), ora: unaVolta(leggiOra), html: unaVolta(escapeHtml) });
 
 /** Start and end on the lesson's local day; null for a lesson the calendar cannot place. */
 function orarioLezione(lezione: Lezione, leggi: Letture): Orario | null {
@@ -97,7 +99,7 @@ export function coloriAttivita(lezioni: readonly Lezione[]): Map<string, ColoriA
 /** One event per lesson that has a day and both times; `annullata` is the translated cancelled mark. */
 export function eventiLezioni(lezioni: readonly Lezione[], annullata: string): EventoLezione[] {
   const colori = coloriAttivita(lezioni);
-  const leggi: Letture = { giorno: unaVolta((testo) => new Date(testo as string)), ora: unaVolta(leggiOra), html: unaVolta(escapeHtml) };
+  const leggi = letture();
   const eventi: EventoLezione[] = [];
   for (const lezione of lezioni) {
     const orario = orarioLezione(lezione, leggi);
@@ -158,4 +160,10 @@ export function grigliaOre({ dayStartHour, dayEndHour }: LimitiGiornata, etichet
 /** The weekdays the month and week views leave out: Saturday comes in with a lesson placed on one. */
 export function giorniEsclusi(eventi: readonly EventoLezione[]): number[] {
   return eventi.some(({ start }) => start.getDay() === SABATO) ? [0] : [...GIORNI_ESCLUSI_INIZIALI];
+}
+
+/** `giorniEsclusi` of the lessons' events, read from the lessons without building their events. */
+export function giorniEsclusiLezioni(lezioni: readonly Lezione[]): number[] {
+  const leggi = letture();
+  return lezioni.some((lezione) => orarioLezione(lezione, leggi)?.start.getDay() === SABATO) ? [0] : [...GIORNI_ESCLUSI_INIZIALI];
 }

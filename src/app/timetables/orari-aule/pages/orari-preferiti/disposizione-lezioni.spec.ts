@@ -74,6 +74,22 @@ describe('DisposizioneLezioni', () => {
     }
   });
 
+  it('takes a layout made ahead only for the same lessons and measures', () => {
+    const misure = griglia(settimana);
+    const pronte = [...(disposizione.prepara(settimana, misure) ?? new Map()).values()].flat();
+    const disposte = () => [...disposizione.perGiorno().values()].flat();
+    disposizione.getWeekView(griglia(settimana));
+    expect(disposte()).toHaveLength(4);
+    expect(disposte().every((lezione) => pronte.includes(lezione))).toBe(true);
+    for (const altra of [griglia([...settimana]), griglia(settimana, 9), { ...griglia(settimana), minimumEventHeight: 0 }]) {
+      disposizione.getWeekView(altra);
+      expect(disposte().some((lezione) => pronte.includes(lezione))).toBe(false);
+      expect(posti(disposte())).toEqual(libreria.getWeekView(altra).hourColumns.flatMap((c) => posti(c.events)));
+    }
+    // Lessons that span dates are laid out by the view, as before.
+    expect(disposizione.prepara([ore(11, 22, 26)], misure)).toBeUndefined();
+  });
+
   it('follows a change of the grid and of the lessons', () => {
     disposizione.getWeekView(griglia(settimana));
     disposizione.getWeekView(griglia([giovedi], 7));

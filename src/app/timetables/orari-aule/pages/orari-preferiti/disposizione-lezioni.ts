@@ -31,11 +31,10 @@ function nelPeriodo({ start, end }: CalendarEvent, da: Date, a: Date): boolean {
 interface Posto {
   top: number;
   height: number;
-  left: number;
 }
 
 /** The library's test of whether a placed lesson overlaps the span from `top` to `bottom`. */
-function tocca(p: Posto, top: number, bottom: number): boolean {
+function toccaPosto(p: Posto, top: number, bottom: number): boolean {
   const fine = p.top + p.height;
   return (top < fine && fine < bottom) || (top < p.top && p.top < bottom) || (p.top <= top && bottom <= fine);
 }
@@ -59,6 +58,10 @@ function perGiornoDiCalendario(eventi: readonly CalendarEvent[]): Map<number, Ca
 }
 
 type Argomenti = CalendarGetWeekViewArgs & { minimumEventHeight?: number };
+/** What a day column's layout depends on besides its lessons and date. */
+export type MisureGriglia = Pick<Argomenti, 'dayStart' | 'dayEnd' | 'hourSegments' | 'segmentHeight' | 'hourDuration' | 'minimumEventHeight'>;
+const chiaveMisure = ({ dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight }: MisureGriglia): string =>
+  [dayStart.hour, dayStart.minute, dayEnd.hour, dayEnd.minute, hourSegments, segmentHeight, hourDuration, minimumEventHeight].join(' ');
 type Misura = Omit<LezioneDisposta, 'left' | 'width'>;
 
 /**
@@ -78,50 +81,57 @@ function gruppi(misure: readonly Misura[]): Misura[][] {
   return runs;
 }
 
-/** A run's lessons placed and sized by the library's rules. */
+/**
+ * A run's lessons placed and sized by the library's rules, each object made once: the build turns
+ * object spreads into helper calls, which a long list's layout would make by the thousand.
+ */
 function disposti(misure: readonly Misura[]): LezioneDisposta[] {
+  const n = misure.length;
+  const tocca = (i: number, top: number, bottom: number) => toccaPosto(misure[i], top, bottom);
+  const toccano = (p: Posto) => {
+    const quali: number[] = [];
+    for (let j = 0; j < n; j++) if (tocca(j, p.top, p.top + p.height)) quali.push(j);
+    return quali;
+  };
   // Each lesson takes the first place that no lesson placed before it and overlapping it holds.
-  const posti: LezioneDisposta[] = [];
+  const posto: number[] = [];
   const occupati: boolean[] = [];
-  for (const m of misure) {
-    const presi: number[] = [];
-    for (const p of posti) if (tocca(p, m.top, m.top + m.height)) presi.push(p.left);
+  const presi: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const { top, height } = misure[i];
+    presi.length = 0;
+    for (let j = 0; j < i; j++) if (tocca(j, top, top + height)) presi.push(posto[j]);
     for (const preso of presi) occupati[preso] = true;
     let left = 0;
     while (occupati[left]) left++;
     for (const preso of presi) occupati[preso] = false;
-    posti.push({ ...m, width: 1, left });
+    posto.push(left);
   }
   // As many columns as the lessons it overlaps reach, and those that overlap them further right:
   // the same for every lesson of the same span, as what a lesson overlaps is.
   const colonne = unaPerSpan((p: Posto): number => {
-    let gruppo = posti.filter((q) => tocca(q, p.top, p.top + p.height));
+    let gruppo = toccano(p);
     for (;;) {
       let conta = 0;
-      for (const q of gruppo) conta = Math.max(conta, q.left + 1);
-      const oltre: LezioneDisposta[] = [];
-      for (const q of posti) {
-        if (q.left < conta) continue;
-        for (const g of gruppo) {
-          if (tocca(g, q.top, q.top + q.height)) {
-            oltre.push(q);
-            break;
-          }
-        }
+      for (const g of gruppo) conta = Math.max(conta, posto[g] + 1);
+      const oltre: number[] = [];
+      for (let q = 0; q < n; q++) {
+        if (posto[q] < conta) continue;
+        const { top, height } = misure[q];
+        if (gruppo.some((g) => tocca(g, top, top + height))) oltre.push(q);
       }
       if (oltre.length === 0) return conta;
       gruppo = oltre;
     }
   });
-  const larghi = posti.map((p) => {
-    const width = 100 / colonne(p);
-    return { ...p, left: p.left * width, width };
-  });
+  const larghezze = misure.map((m) => 100 / colonne(m));
+  const sinistre = posto.map((colonna, i) => colonna * larghezze[i]);
   // A lesson reaches only as far as the first lesson to its right that overlaps it.
-  const aSinistra = unaPerSpan((p: Posto) => larghi.filter((altro) => tocca(altro, p.top, p.top + p.height)).map((altro) => altro.left).sort((x, y) => x - y));
-  return larghi.map((p) => {
-    const destra = aSinistra(p).find((left) => left > p.left);
-    return destra === undefined ? p : { ...p, width: destra - p.left };
+  const aSinistra = unaPerSpan((p: Posto) => toccano(p).map((j) => sinistre[j]).sort((x, y) => x - y));
+  return misure.map(({ event, top, height, startsBeforeDay, endsAfterDay }, i) => {
+    const left = sinistre[i];
+    const destra = aSinistra(misure[i]).find((altra) => altra > left);
+    return { event, top, height, startsBeforeDay, endsAfterDay, left, width: destra === undefined ? larghezze[i] : destra - left };
   });
 }
 
@@ -141,7 +151,7 @@ function unaPerSpan<T>(fai: (p: Posto) => T): (p: Posto) => T {
  * overlapping lessons apart. The library's filters, copies and searches grow with the cube of the
  * lessons that overlap, and a long list runs them once, before the engine has optimised them.
  */
-function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti): LezioneDisposta[] {
+function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: MisureGriglia): LezioneDisposta[] {
   const { dayStart, dayEnd, hourSegments, segmentHeight, hourDuration, minimumEventHeight } = args;
   const inizio = new Date(giorno);
   inizio.setHours(0, 0, 0, 0);
@@ -158,8 +168,8 @@ function colonna(eventi: readonly CalendarEvent[], giorno: Date, args: Argomenti
   const spans = new Map<string, Omit<Misura, 'event'>>();
   const misure = delGiorno.map((event): Misura => {
     const volta = `${event.start.getTime()}:${event.end?.getTime()}`;
-    const span = spans.get(volta) ?? spans.set(volta, spanDi(event)).get(volta)!;
-    return { event, ...span };
+    const { top, height, startsBeforeDay, endsAfterDay } = spans.get(volta) ?? spans.set(volta, spanDi(event)).get(volta)!;
+    return { event, top, height, startsBeforeDay, endsAfterDay };
   });
   return gruppi(misure).flatMap(disposti);
 
@@ -195,6 +205,22 @@ export class DisposizioneLezioni extends CalendarUtils {
   private readonly giorni = signal<ReadonlyMap<number, readonly LezioneDisposta[]>>(new Map());
   /** The lessons of each day's column on view, by the day's time stamp. */
   readonly perGiorno = this.giorni.asReadonly();
+  private preparata?: { eventi: readonly CalendarEvent[]; chiave: string; perData: Map<number, LezioneDisposta[]> };
+
+  /**
+   * The columns of every date of `eventi` laid out ahead, for a view that is handed these very
+   * events with these measures: a long list's layout then costs the frame that draws the calendar
+   * nothing. Undefined, and nothing kept, when some event is all-day or spans dates.
+   */
+  prepara(eventi: readonly CalendarEvent[], misure: MisureGriglia): ReadonlyMap<number, readonly LezioneDisposta[]> | undefined {
+    this.preparata = undefined;
+    const perData = eventi.some((evento) => evento.allDay) ? undefined : perGiornoDiCalendario(eventi);
+    if (!perData) return undefined;
+    const disposte = new Map<number, LezioneDisposta[]>();
+    for (const [giorno, delGiorno] of perData) disposte.set(giorno, colonna(delGiorno, delGiorno[0].start, misure));
+    this.preparata = { eventi, chiave: chiaveMisure(misure), perData: disposte };
+    return disposte;
+  }
 
   override getWeekView(args: CalendarGetWeekViewArgs): VistaSettimana {
     const eventi = args.events ?? [];
@@ -205,10 +231,11 @@ export class DisposizioneLezioni extends CalendarUtils {
     const da = startOfDay(args.viewStart ?? startOfWeek(viewDate, { weekStartsOn }));
     const a = endOfDay(args.viewEnd ?? endOfWeek(viewDate, { weekStartsOn }));
     const vista = super.getWeekView({ ...args, events: [] });
+    const periodo = { ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } };
+    const pronta = this.preparata;
+    if (pronta?.eventi === eventi && pronta.chiave === chiaveMisure(args)) return this.perColonna(periodo, (c) => pronta.perData.get(data(c.date)) ?? []);
     const perData = perGiornoDiCalendario(eventi);
-    return this.perColonna({ ...vista, period: { ...vista.period, events: eventi.filter((e) => nelPeriodo(e, da, a)) } }, (c) =>
-      colonna(perData ? (perData.get(data(c.date)) ?? []) : eventi, c.date, args),
-    );
+    return this.perColonna(periodo, (c) => colonna(perData ? (perData.get(data(c.date)) ?? []) : eventi, c.date, args));
   }
 
   private perColonna(vista: VistaSettimana, lezioni: (c: VistaSettimana['hourColumns'][number]) => LezioneDisposta[]): VistaSettimana {

@@ -20,6 +20,7 @@ import {
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
 import { provideIcons } from '@testing/icons.testing';
 import { settle } from '@testing/settle.testing';
+import { DisposizioneLezioni, LezioneDisposta } from './disposizione-lezioni';
 import { lezione } from './lezioni.testing';
 import { OrariPreferitiModule } from './orari-preferiti.module';
 import { FOGLIO_CALENDARIO, OrariPreferitiPage } from './orari-preferiti.page';
@@ -86,11 +87,11 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     // The calendar's stylesheet, already loaded unless a test holds it back.
     await settle();
     fixture.detectChanges();
-    await frames(3);
+    await frames(4);
     return page;
   }
 
-  /** The frames a new list is drawn in (the header's, the calendar's, its first lessons'), real or faked. */
+  /** The frames a first list is drawn in (the header's, its events', the calendar's, its first lessons'), real or faked. */
   async function frames(quanti: number) {
     for (let i = 0; i < quanti; i++) {
       if (vi.isFakeTimers() && vi.getTimerCount() > 0) vi.advanceTimersToNextFrame();
@@ -173,26 +174,37 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
     expect([page.dayStartHour, page.dayEndHour]).toEqual([7, 21]);
   });
 
-  it('draws a first list over frames: the period controls with the answer, the calendar after the next frame, its lessons after that', async () => {
+  it.each([
+    // What is drawn after each frame: the period controls, the calendar, the lessons; and whether the events are built.
+    ['a short list', settimana, [[1, 0, 0, true], [1, 0, 0, true], [1, 1, 0, true], [1, 1, 3, true]]],
+    [
+      'a long list, its events built a frame after the header',
+      Array.from({ length: 71 }, (_, i) => lezione(`L${i}`, '2025-03-12', '10:00', '12:00')),
+      [[1, 0, 0, false], [1, 0, 0, false], [1, 0, 0, true], [1, 1, 0, true], [1, 1, 70, true]],
+    ],
+  ] as const)('draws %s over frames: the period controls with the answer, then the calendar with the layout made before it, then its lessons', async (_caso, lezioni, attesi) => {
     vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     vi.setSystemTime(OGGI);
     await open([]);
-    arrivano({ lezioni: settimana });
-    const disegnati = () => ['ion-segment', 'mwl-calendar-week-view', '.evento-lezione'].map((selettore) => query(selettore).length);
-    const frame = () => {
-      vi.advanceTimersToNextFrame();
-      fixture.detectChanges();
-    };
-    expect(disegnati()).toEqual([1, 0, 0]);
-    frame();
-    expect(disegnati()).toEqual([1, 0, 0]);
-    frame();
-    expect(disegnati()).toEqual([1, 1, 0]);
-    frame();
-    expect(disegnati()).toEqual([1, 1, 3]);
+    const disposizione = fixture.debugElement.injector.get(DisposizioneLezioni);
+    const prepara = vi.spyOn(disposizione, 'prepara');
+    arrivano({ lezioni: [...lezioni] });
+    const disegnati = () => [...['ion-segment', 'mwl-calendar-week-view', '.evento-lezione'].map((selettore) => query(selettore).length), page.events().length > 0];
+    for (const [frame, atteso] of attesi.entries()) {
+      if (frame > 0) {
+        vi.advanceTimersToNextFrame();
+        fixture.detectChanges();
+      }
+      expect(disegnati()).toEqual(atteso);
+    }
+    // The calendar took the layout made before its drawing, not one of its own.
+    const disposte = [...(prepara.mock.results[0]?.value as ReadonlyMap<number, readonly LezioneDisposta[]>).values()].flat();
+    const nelCalendario = [...disposizione.perGiorno().values()].flat();
+    expect(nelCalendario).toHaveLength(lezioni.length);
+    expect(nelCalendario.every((lezione) => disposte.includes(lezione))).toBe(true);
     // Later lists come with the calendar already there.
     arrivano({ lezioni: settimana.slice(1) });
-    expect(disegnati()).toEqual([1, 1, 2]);
+    expect(disegnati()).toEqual([1, 1, 2, true]);
   });
 
   it('draws a crowded week a slice a frame, each lesson in the place and width it keeps once all are in', async () => {

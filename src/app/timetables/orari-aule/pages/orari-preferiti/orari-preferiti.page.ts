@@ -19,9 +19,18 @@ import {
   loadPreferitiOrariFail,
   loadPreferitiOrariSuccess,
 } from '../../store/orari-aule-preferiti/orari-aule-preferiti.actions';
-import { DisposizioneLezioni, LezioneDisposta } from './disposizione-lezioni';
+import { DisposizioneLezioni, LezioneDisposta, MisureGriglia } from './disposizione-lezioni';
 import { MarkupLezioni } from './markup-lezioni';
-import { EventoLezione, eventiLezioni, GIORNI_ESCLUSI_INIZIALI, giorniEsclusi, grigliaOre, LIMITI_INIZIALI, limitiGiornata } from './calendario-lezioni';
+import {
+  EventoLezione,
+  eventiLezioni,
+  GIORNI_ESCLUSI_INIZIALI,
+  giorniEsclusi,
+  giorniEsclusiLezioni,
+  grigliaOre,
+  LIMITI_INIZIALI,
+  limitiGiornata,
+} from './calendario-lezioni';
 import { dataIniziale, eventiNelPeriodo, isSegmento, SegmentoCalendario, spostaPeriodo, TITOLI_NAVIGAZIONE, VISTA_DEL_SEGMENTO } from './periodo-calendario';
 
 /** A lesson of the page in its day's column, where the library's layout puts it. */
@@ -33,9 +42,11 @@ export const FOGLIO_CALENDARIO = 'calendario.css';
  * What a slice of lessons may cost to draw: every frame also lays out and paints the whole week
  * drawn so far, so slices sized for a list's rows would stay at a handful of lessons.
  */
-const FETTA_MS = 150;
+const FETTA_MS = 110;
 /** The lessons drawn at once: a phone shows the whole week at once, and a full week has some seventy. */
 const PRIMA_FETTA = 70;
+/** The library's own minutes and least box height, which the week and day views are not given. */
+const MISURE_LIBRERIA = { minutoInizio: 0, minutoFine: 59, minimumEventHeight: 30 };
 
 /**
  * The lessons of the favourite activities by month, week or day, one colour pair per activity.
@@ -75,8 +86,11 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
   readonly foglioPronto = signal(false);
   /**
-   * The calendar comes a frame after the header's period controls, and the lessons of an empty
-   * grid a frame after it: each of the three frames is shorter than the one that drew them all.
+   * A first list comes over frames: the header's period controls with the answer, the lessons'
+   * layout a frame later and the calendar after it, and the lessons of the empty grid a frame
+   * after that; a long list's events are built in a frame of their own before the layout. Each
+   * frame is shorter than the one that drew them all. A later list comes at once into the calendar
+   * on view.
    */
   readonly grigliaPronta = signal(false);
   /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
@@ -194,6 +208,32 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
 
   private ricostruisci(lezioni: Lezione[] | null | undefined): void {
     this.lezioni = lezioni ?? [];
+    cancelAnimationFrame(this.frameGriglia);
+    if (this.grigliaPronta()) {
+      this.costruisci(lezioni);
+      return;
+    }
+    // The calendar, drawn with the layout of its lessons made in the frame before its drawing.
+    const griglia = () =>
+      (this.frameGriglia = requestAnimationFrame(() => {
+        if (this.view() !== CalendarView.Month) this.disposizione.prepara(this.eventiMostrati(), this.misure());
+        this.grigliaPronta.set(true);
+      }));
+    // The frame about to be drawn shows the header; the one after it, the calendar.
+    if (this.lezioni.length <= PRIMA_FETTA) {
+      if (this.costruisci(lezioni).length > 0) this.frameGriglia = requestAnimationFrame(griglia);
+      return;
+    }
+    // A long list's events are built a frame after the header, whose title names the days on view.
+    this.excludeDays = giorniEsclusiLezioni(this.lezioni);
+    this.frameGriglia = requestAnimationFrame(() => {
+      this.frameGriglia = requestAnimationFrame(() => {
+        if (this.costruisci(lezioni).length > 0) griglia();
+      });
+    });
+  }
+
+  private costruisci(lezioni: Lezione[] | null | undefined): EventoLezione[] {
     const eventi = lezioni ? eventiLezioni(lezioni, this.translate.instant('ORARI.PREFERITI_TS.LEZIONE_ANNULLATA')) : [];
     this.events.set(eventi);
     if (lezioni) {
@@ -204,9 +244,18 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
       this.oreEtichettate = grigliaOre(limiti, true);
     }
     this.excludeDays = giorniEsclusi(eventi);
-    // The frame about to be drawn shows the header; the one after it, the calendar.
-    if (eventi.length > 0 && !this.grigliaPronta() && !this.frameGriglia) {
-      this.frameGriglia = requestAnimationFrame(() => (this.frameGriglia = requestAnimationFrame(() => this.grigliaPronta.set(true))));
-    }
+    this.changeDetector.markForCheck();
+    return eventi;
+  }
+
+  /** The week and day views' measures, as the page hands them over and the library fills them in. */
+  private misure(): MisureGriglia {
+    return {
+      dayStart: { hour: this.dayStartHour, minute: MISURE_LIBRERIA.minutoInizio },
+      dayEnd: { hour: this.dayEndHour, minute: MISURE_LIBRERIA.minutoFine },
+      hourSegments: 1,
+      segmentHeight: this.ALTEZZA_ORA,
+      minimumEventHeight: MISURE_LIBRERIA.minimumEventHeight,
+    };
   }
 }
