@@ -176,13 +176,13 @@ describe('OrariPreferitiPage', { timeout: 20_000 }, () => {
 
   it.each([
     // What is drawn after each frame: the period controls, the calendar, the lessons; and whether the events are built.
-    ['a short list', settimana, [[1, 0, 0, true], [1, 0, 0, true], [1, 1, 0, true], [1, 1, 3, true]]],
+    ['a week', settimana, [[1, 0, 0, false], [1, 0, 0, false], [1, 1, 0, true], [1, 1, 3, true]]],
     [
-      'a long list, its events built a frame after the header',
+      'a list longer than its first slice',
       Array.from({ length: 71 }, (_, i) => lezione(`L${i}`, '2025-03-12', '10:00', '12:00')),
-      [[1, 0, 0, false], [1, 0, 0, false], [1, 0, 0, true], [1, 1, 0, true], [1, 1, 70, true]],
+      [[1, 0, 0, false], [1, 0, 0, false], [1, 1, 0, true], [1, 1, 70, true]],
     ],
-  ] as const)('draws %s over frames: the period controls with the answer, then the calendar with the layout made before it, then its lessons', async (_caso, lezioni, attesi) => {
+  ] as const)('draws %s over frames: the period controls with the answer, then its events, their layout and the calendar, then its lessons', async (_caso, lezioni, attesi) => {
     vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     vi.setSystemTime(OGGI);
     await open([]);

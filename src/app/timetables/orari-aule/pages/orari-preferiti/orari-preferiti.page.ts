@@ -86,11 +86,10 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   readonly titoli = computed(() => TITOLI_NAVIGAZIONE[this.segment()]);
   readonly foglioPronto = signal(false);
   /**
-   * A first list comes over frames: the header's period controls with the answer, the lessons'
-   * layout a frame later and the calendar after it, and the lessons of the empty grid a frame
-   * after that; a long list's events are built in a frame of their own before the layout. Each
-   * frame is shorter than the one that drew them all. A later list comes at once into the calendar
-   * on view.
+   * A first list comes over three frames: the header's period controls with the answer, the
+   * lessons' events and layout a frame later and the calendar after them, and the lessons of the
+   * empty grid a frame after that; each is shorter than the one that drew them all. A later list
+   * comes at once into the calendar on view.
    */
   readonly grigliaPronta = signal(false);
   /** The lessons of the period shown: a long list of lessons costs the calendar nothing outside it. */
@@ -209,26 +208,18 @@ export class OrariPreferitiPage implements OnInit, OnDestroy {
   private ricostruisci(lezioni: Lezione[] | null | undefined): void {
     this.lezioni = lezioni ?? [];
     cancelAnimationFrame(this.frameGriglia);
-    if (this.grigliaPronta()) {
+    if (this.grigliaPronta() || this.lezioni.length === 0) {
       this.costruisci(lezioni);
       return;
     }
-    // The calendar, drawn with the layout of its lessons made in the frame before its drawing.
-    const griglia = () =>
-      (this.frameGriglia = requestAnimationFrame(() => {
-        if (this.view() !== CalendarView.Month) this.disposizione.prepara(this.eventiMostrati(), this.misure());
-        this.grigliaPronta.set(true);
-      }));
-    // The frame about to be drawn shows the header; the one after it, the calendar.
-    if (this.lezioni.length <= PRIMA_FETTA) {
-      if (this.costruisci(lezioni).length > 0) this.frameGriglia = requestAnimationFrame(griglia);
-      return;
-    }
-    // A long list's events are built a frame after the header, whose title names the days on view.
+    // The frame about to be drawn shows the header, whose title names the days on view; the next
+    // builds the events and lays them out, and the calendar is drawn after it.
     this.excludeDays = giorniEsclusiLezioni(this.lezioni);
     this.frameGriglia = requestAnimationFrame(() => {
       this.frameGriglia = requestAnimationFrame(() => {
-        if (this.costruisci(lezioni).length > 0) griglia();
+        if (this.costruisci(lezioni).length === 0) return;
+        if (this.view() !== CalendarView.Month) this.disposizione.prepara(this.eventiMostrati(), this.misure());
+        this.grigliaPronta.set(true);
       });
     });
   }
