@@ -35,6 +35,20 @@ export function devRoadEnv(env = process.env) {
 /** The road's addresses, as its servers read them. */
 export const devRoadSettings = (env = process.env) => demoSettings(devRoadEnv(env));
 
+/** Why the road is not up: which addresses did not answer, the demo servers' own lines and the log's end. */
+export function notReady(exited, silent, logText) {
+  const lines = logText.split('\n');
+  const demoLines = lines.filter((line) => /^(Demo |demo:|oidc:|gateway:|start:)/.test(line));
+  return [
+    `npm start for the e2e road ${exited ? 'stopped' : 'did not answer in time'}`,
+    ...(silent.length ? [`no answer from: ${silent.join(', ')}`] : []),
+    `the demo servers said:`,
+    ...(demoLines.length ? demoLines : ['(nothing)']),
+    `the end of its log:`,
+    ...lines.slice(-30),
+  ].join('\n');
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function answers(url) {
@@ -46,11 +60,14 @@ async function answers(url) {
   }
 }
 
-/** Whether each of the road's servers answers: app, gateway, provider. */
-function serversUp(env) {
+/** The address each of the road's servers is asked at: app, gateway, provider. */
+function serverUrls(env) {
   const { appUrl, gatewayUrl, issuer } = devRoadSettings(env);
-  return Promise.all([`${appUrl}/`, `${gatewayUrl}/config/app_test.json`, `${issuer}/.well-known/openid-configuration`].map(answers));
+  return [`${appUrl}/`, `${gatewayUrl}/config/app_test.json`, `${issuer}/.well-known/openid-configuration`];
 }
+
+/** Whether each of the road's servers answers, in the order of serverUrls. */
+const serversUp = (env) => Promise.all(serverUrls(env).map(answers));
 
 /** True when the road's app, gateway and provider all answer. */
 export const devRoadUp = async (env = process.env) => (await serversUp(env)).every(Boolean);
@@ -71,12 +88,13 @@ export function startDevRoad({ env = process.env, log = '.test-results/dev-road.
 
   async function ready() {
     const deadline = Date.now() + READY_LIMIT_MS;
+    let up = [];
     while (!exited && Date.now() < deadline) {
-      if (await devRoadUp(env)) return;
+      up = await serversUp(env);
+      if (up.every(Boolean)) return;
       await sleep(1000);
     }
-    const tail = readFileSync(log, 'utf8').split('\n').slice(-30).join('\n');
-    throw new Error(`npm start for the e2e road ${exited ? 'stopped' : 'did not answer in time'}; the end of ${log}:\n${tail}`);
+    throw new Error(notReady(exited, serverUrls(env).filter((_, i) => !up[i]), readFileSync(log, 'utf8')));
   }
 
   async function stop() {
