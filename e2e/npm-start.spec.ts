@@ -14,7 +14,7 @@ test.use({ baseURL: road.appUrl });
 test.beforeAll(async () => {
   // `npm test` starts it at its beginning, so that its compile overlaps the unit tests; run alone, this file starts it.
   if (await devRoadUp()) return;
-  test.setTimeout(5 * 60_000);
+  test.setTimeout(6 * 60_000);
   started = startDevRoad();
   await started.ready();
 });

@@ -13,21 +13,26 @@ const children = [
 ];
 let stopping = false;
 
+const running = (child) => child.exitCode === null && child.signalCode === null;
+
+function signal(child, name) {
+  try {
+    process.kill(-child.pid, name);
+  } catch {
+    // already gone
+  }
+}
+
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) {
-    if (child.exitCode === null && child.signalCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
-  Promise.all(children.map((c) => (c.exitCode !== null || c.signalCode !== null
-    ? null
-    : new Promise((resolve) => c.once('exit', resolve))))).then(() => process.exit(code));
+  for (const child of children.filter(running)) signal(child, 'SIGTERM');
+  // A server too busy to handle its SIGTERM would keep its port: it is killed a few seconds later.
+  const hard = setTimeout(() => children.filter(running).forEach((child) => signal(child, 'SIGKILL')), 5000);
+  Promise.all(children.map((c) => (running(c) ? new Promise((resolve) => c.once('exit', resolve)) : null))).then(() => {
+    clearTimeout(hard);
+    process.exit(code);
+  });
 }
 
 for (const child of children) {
